@@ -1,0 +1,61 @@
+// Serves the built game (dist/) on 127.0.0.1 and drives it in headless Chromium.
+import { createServer, type Server } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+
+const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css",
+  ".json": "application/json", ".png": "image/png", ".ogg": "audio/ogg", ".wasm": "application/wasm",
+};
+
+export interface Served { url: string; server: Server; requests: string[] }
+
+/** A tiny static server over dist/, recording every path asked for. */
+export async function serveDist(): Promise<Served> {
+  const requests: string[] = [];
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    requests.push(path);
+    const file = normalize(join(DIST, path === "/" ? "index.html" : path));
+    if (!file.startsWith(DIST)) { res.writeHead(403).end(); return; }
+    try {
+      if (!(await stat(file)).isFile()) throw new Error("not a file");
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+      res.end(await readFile(file));
+    } catch {
+      res.writeHead(404).end("not found");
+    }
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const addr = server.address();
+  const port = typeof addr === "object" && addr ? addr.port : 0;
+  return { url: `http://127.0.0.1:${port}/`, server, requests };
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error("CHROMIUM_PATH is not set: run the browser tests through `npm test`");
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update",
+      "--disable-sync", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+}
+
+/** A phone-sized page (portrait), with console lines collected. */
+export async function phonePage(browser: Browser): Promise<{ page: Page; logs: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 720 }, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
+  page.on("pageerror", (e) => logs.push(`[pageerror] ${e.message}`));
+  return { page, logs };
+}
+
+export const SHOTS = join(new URL("../..", import.meta.url).pathname, ".tmp", "shots");

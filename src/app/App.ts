@@ -1,0 +1,109 @@
+import { EventDispatcher } from "../platform/core/events";
+import { GraphConfig } from "../platform/core/graph/GraphConfig";
+import { ResMgr, ResRootDef } from "../platform/core/res";
+import { ActionsExecutionMode, TaskList } from "../platform/core/tasks";
+import { LoadResGroup } from "../platform/core/res";
+import { Renderer3D } from "../platform/engine/render3d";
+import { Node3D } from "../platform/engine/scene";
+import { EngineExtension } from "./math/EngineExtension";
+import { GameCtrl } from "./GameCtrl";
+import { GameMgr } from "./GameMgr";
+import { NullSDKMgr } from "./sdk/SDKMgr";
+import { UIConfig } from "./ui/UIDef";
+
+/** What the application needs of its loading screen. */
+export interface LoadingScreen {
+  showUI(): void;
+  setStartTask(cb: () => void): void;
+  setProgress(p: number): void;
+  onFinish(): void;
+  hideUI(): void;
+}
+
+/** Until start-up installs the loading window, progress goes to the console only. */
+class DefaultLoading implements LoadingScreen {
+  showUI(): void {}
+  setStartTask(cb: () => void): void {
+    cb();
+  }
+  setProgress(p: number): void {
+    console.log("场景加载进度", p);
+  }
+  onFinish(): void {}
+  hideUI(): void {}
+}
+
+/**
+ * The application object: the one event bus of screens and graphs, owner of the 3D root and of the
+ * game controller, and the driver of the first load.
+ */
+export class App extends EventDispatcher {
+  private static _inst: App | null = null;
+  static get inst(): App {
+    return App._inst ?? new App();
+  }
+  /** For tests: forget the application object. */
+  static resetForTests(): void {
+    App._inst = null;
+  }
+
+  static readonly sceneUrl = ResRootDef.getUnityResUrl("GameScene.ls");
+
+  gameCtrl: GameCtrl = new GameCtrl();
+  loadingUI: LoadingScreen = new DefaultLoading();
+  sdkMgr = new NullSDKMgr();
+  d3Root: Node3D | null = null;
+  d3SceneRoot: Node3D | null = null;
+
+  constructor() {
+    super();
+    App._inst = this;
+  }
+
+  start(): void {
+    GameMgr.Inst.init();
+    EngineExtension.init();
+    this.sdkMgr.eventDispatcher = this;
+    GraphConfig.eventSystem = this;
+    GraphConfig.graphRoot = ResRootDef.graphRes;
+    UIConfig.packRootUrl = "uipack";
+    // the 3D root goes on the stage first, so every window draws above it
+    this.d3Root = new Node3D();
+    this.d3Root.name = "d3Root";
+    Renderer3D.root = this.d3Root;
+    this.gameCtrl.init();
+    this.loadingUI.setStartTask(() => this.loadFirstRes());
+    this.loadingUI.showUI();
+  }
+
+  loadFirstRes(): void {
+    const list = new TaskList(ActionsExecutionMode.RunInSequence);
+    list.addTask(new LoadResGroup([App.sceneUrl]));
+    list.addTask(this.gameCtrl.taskList);
+    list
+      .setProgressUpdate((p) => this.loadingUI.setProgress(p))
+      .setComplete(() => this.showScene())
+      .execute();
+  }
+
+  showScene(): void {
+    const scene = ResMgr.instance.getRes(App.sceneUrl) as Node3D | null;
+    if (!scene) throw new Error("游戏场景不能为空：" + App.sceneUrl);
+    this.d3SceneRoot = scene;
+    this.d3Root!.addChild(scene);
+    this.loadingUI.onFinish();
+    this.gameCtrl.onShowStartScene();
+  }
+
+  startGame(data: any = null, callback: (() => void) | null = null): void {
+    this.gameCtrl.startGame(data, callback);
+  }
+
+  gameOver(win: boolean, needPreload = false): void {
+    this.gameCtrl.gameOver(win, needPreload);
+  }
+
+  getGameCtrl(): GameCtrl {
+    return this.gameCtrl;
+  }
+}

@@ -1,0 +1,85 @@
+import { Engine } from "../platform/engine";
+import type { UIProgressBar } from "../platform/ui";
+import { GameData } from "../progress/GameData";
+import { GameAutor } from "../screens/home/GameAutor";
+import { GuideCtrl } from "../screens/home/GuideCtrl";
+import { MainUI } from "../screens/home/MainUI";
+import { SDKMgr } from "./sdk/SDKMgr";
+import type { LoadingScreen } from "./App";
+import { UIDef } from "./ui/UIDef";
+import { UIWind } from "./ui/UIWind";
+
+/** Frames an advertising cooldown lasts: 30 s at 60 frames a second. */
+export const AD_COOLDOWN_FRAMES = 1800;
+
+/** Counts the four advertising cooldowns one frame on: a running one grows, and ends at 1800. */
+export function tickAdCooldowns(): void {
+  const g = GameData as any;
+  for (const key of ["isShowTemplateTimeOut", "isShowNativeTimeOut", "isShowInsertTimeOut", "isShowBannerTimeOut"]) {
+    const v = g[key] as number;
+    if (v >= 0) g[key] = v + 1 >= AD_COOLDOWN_FRAMES ? -1 : v + 1;
+  }
+}
+
+/** The loading screen: runs the first load once on screen, shows its progress and routes to the first screen. */
+export class LoadingUI extends UIWind implements LoadingScreen {
+  progress: UIProgressBar | null = null;
+  private startTask: (() => void) | null = null;
+
+  constructor() {
+    super(UIDef.Pack.LoadingPack, UIDef.Res.LoadingUI);
+    this.addPack(UIDef.Pack.GuidePack);
+  }
+
+  static show(): void {
+    UIWind.showUI(UIDef.LoadingUI);
+  }
+
+  static hide(): void {
+    UIWind.hideUI(UIDef.LoadingUI);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.sortingOrder = 1000;
+    this.progress = (this.contentPane?.getChild("progress") as UIProgressBar | null) ?? null;
+    if (this.progress) this.progress.value = 0.1;
+    Engine.timer.frameLoop(1, this, tickAdCooldowns);
+  }
+
+  protected override onShown(): void {
+    super.onShown();
+    const task = this.startTask;
+    this.startTask = null;
+    task?.();
+  }
+
+  showUI(): void {
+    LoadingUI.show();
+  }
+
+  setStartTask(cb: () => void): void {
+    this.startTask = cb;
+  }
+
+  setProgress(p: number): void {
+    this.progress?.tweenValue(p * 100, 0.1);
+  }
+
+  onFinish(): void {
+    console.log("---------LoadingFinish-------");
+    if (GameData.Yinsitag === 1) {
+      SDKMgr.Instance.acceptRule();
+      MainUI.show();
+    } else {
+      GameAutor.showUI();
+    }
+  }
+
+  /** Hides at once, outside the queue, then hands over to the tutorial when it has steps left. */
+  hideUI(): void {
+    this.hideImmediately();
+    const guide = GuideCtrl.Inst;
+    if (guide.canShowGuide && guide.GuideStep < 5) guide.showGuide();
+  }
+}

@@ -1,0 +1,142 @@
+import { UIComponent, UIPackages, UIRoot, UIWindow, type UIObject } from "../../platform/ui";
+import { LoadUIPack } from "./LoadUIPack";
+import { UICMDType, UIWindCommand } from "./UIWindCommand";
+import { UIDef } from "./UIDef";
+
+export type UIWindClass = new () => UIWind;
+
+/**
+ * Base of every screen. Windows are registered once, found by their "ui://" address and shown,
+ * hidden and deleted through the window command queue; their packages load on the first show.
+ */
+export class UIWind extends UIWindow {
+  static mWinds = new Map<string, UIWind>();
+
+  packName: string;
+  resName: string;
+  mCloseBtnName = "BtnClose";
+  /** The parameter of the last command that reached this window. */
+  data: any = null;
+  /** True when this window's content could not be made (a package failed): it shows nothing. */
+  broken = false;
+  private mComplete: (() => void) | null = null;
+  protected sources: LoadUIPack[] = [];
+
+  constructor(packName: string, resName: string, withPackage = true) {
+    super();
+    this.packName = packName;
+    this.resName = resName;
+    if (withPackage) this.addPack(packName);
+  }
+
+  get url(): string {
+    return `${UIDef.prefix}${this.packName}/${this.resName}`;
+  }
+
+  /** Adds one more package that must load before this window's first show. */
+  protected addPack(name: string): void {
+    const src = new LoadUIPack(name);
+    this.sources.push(src);
+    this.addUISource(src);
+  }
+
+  // ---- registry -------------------------------------------------------------------------------
+
+  static add(cls: UIWindClass): UIWind {
+    const w = new cls();
+    UIWind.mWinds.set(w.url, w);
+    return w;
+  }
+
+  static get(url: string): UIWind | null {
+    return UIWind.mWinds.get(url) ?? null;
+  }
+
+  static remove(url: string): void {
+    const w = UIWind.mWinds.get(url);
+    if (!w) return;
+    UIWind.mWinds.delete(url);
+    w.dispose();
+  }
+
+  static showUI(url: string, param: any = null, callback: (() => void) | null = null): void {
+    if (!UIWind.mWinds.has(url)) {
+      console.error("显示窗口失败没有注册窗口 url:" + url);
+      return;
+    }
+    UIWindCommand.getCmd(UICMDType.Show).setCallback(callback).setUIData(url, param).run();
+  }
+
+  static hideUI(url: string, param: any = null): void {
+    if (!UIWind.mWinds.has(url)) {
+      console.error("隐藏窗口失败没有注册窗口 url:" + url);
+      return;
+    }
+    UIWindCommand.getCmd(UICMDType.Hide).setUIData(url, param).run();
+  }
+
+  static delUI(url: string): void {
+    if (!UIWind.mWinds.has(url)) return;
+    UIWindCommand.getCmd(UICMDType.Del).setUIData(url, null).run();
+  }
+
+  static hideAll(filter: string[] | null = null): void {
+    for (const [url, w] of UIWind.mWinds) if (w.isShowing && !filter?.includes(url)) w.hide();
+  }
+
+  static delAll(filter: string[] | null = null): void {
+    for (const url of [...UIWind.mWinds.keys()]) if (!filter?.includes(url)) UIWind.remove(url);
+  }
+
+  // ---- per window ------------------------------------------------------------------------------
+
+  /** A one-shot completion for the next show or hide step, and the data the command carries. */
+  setLoadData(handler: (() => void) | null, data: any): void {
+    this.mComplete = handler;
+    this.data = data;
+  }
+
+  /** The window's content: its package component. */
+  protected createContent(): UIObject | null {
+    return UIPackages.createObjectFromURL(this.url);
+  }
+
+  protected override onInit(): void {
+    const failed = this.sources.filter((s) => !s.loaded).map((s) => s.fileName);
+    const pane = failed.length ? null : this.createContent();
+    if (!(pane instanceof UIComponent)) {
+      console.error("创建窗口失败 url" + this.url);
+      this.broken = true;
+      this.contentPane = new UIComponent();
+      return;
+    }
+    this.broken = false;
+    this.contentPane = pane;
+    this.makeFullScreen();
+    this.center();
+    const close = pane.getChild(this.mCloseBtnName);
+    if (close instanceof UIComponent) this.closeButton = close as UIObject;
+  }
+
+  protected override doShowAnimation(): void {
+    super.doShowAnimation();
+    this.runComplete();
+    // a window without content must not cover the screen or hold the queue
+    if (this.broken) this.hideImmediately();
+  }
+
+  protected override doHideAnimation(): void {
+    super.doHideAnimation();
+    this.runComplete();
+  }
+
+  private runComplete(): void {
+    const fn = this.mComplete;
+    this.mComplete = null;
+    fn?.();
+  }
+}
+
+UIWindCommand.lookup = (url) => UIWind.get(url);
+UIWindCommand.removeWind = (url) => UIWind.remove(url);
+void UIRoot;

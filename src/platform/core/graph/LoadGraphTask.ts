@@ -1,0 +1,24 @@
+import { Loader } from "../../engine/loader";
+import { Task } from "../tasks";
+import { GraphConfig } from "./GraphConfig";
+
+/** Preloads one graph file ("<graphRoot>/<path>.bin") into the loader's cache. */
+export class LoadGraphTask extends Task {
+  constructor(public path: string) {
+    super();
+  }
+
+  get url(): string {
+    return `${GraphConfig.graphRoot || "res/graph"}/${this.path}.bin`;
+  }
+
+  override onExecute(): void {
+    super.onExecute();
+    const url = this.url;
+    Loader.load(url).then((res) => {
+      if (!this.isRunning) return;
+      if (res == null) this.errInfo = `failed to load: ${url}`;
+      this.endAction(res != null);
+    });
+  }
+}

@@ -1,0 +1,6 @@
+export * from "./events";
+export * from "./flags";
+export * from "./fsm";
+export * from "./tasks";
+export * from "./res";
+export * from "./utils";

@@ -1,0 +1,91 @@
+import { Loader } from "../platform/engine";
+import { Renderer3D } from "../platform/engine/render3d";
+import { UIRoot } from "../platform/ui";
+import { BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMaterial, PBRStandardOutLineMaterial,
+  PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial } from "../render/materials";
+import { BlitInkFillTexPainterShader, BlitInkMixPainter, BlitInkPainterShader, BlitInkReplacePainterShader,
+  InkCanvas } from "../toolkit/InkCanvas";
+import { SpriteMaskMaterials, SpriteMaterial, SpriteOutlineMaterial, SpriteShadowMaterials } from "../toolkit/SpriteMaterials";
+import { App } from "./App";
+import { DebugPanel } from "./DebugPanel";
+import { GameConfig, debugRequested } from "./GameConfig";
+import { MainCtrl } from "./MainCtrl";
+import { PhysicsComUtil } from "./scene/PhysicsComUtil";
+import { Utils } from "./scene/Utils";
+import { SDKMgr } from "./sdk/SDKMgr";
+import { UIDef } from "./ui/UIDef";
+import { UIWind } from "./ui/UIWind";
+import { UIWindCommand } from "./ui/UIWindCommand";
+import type { LoadingUI } from "./LoadingUI";
+
+export const VERSION_MANIFEST = "version.json";
+export const ATLAS_MANIFEST = "fileconfig.json";
+
+export interface MainOptions {
+  /** Where the game draws; absent in Node, where the scene tree runs without a renderer. */
+  container?: HTMLElement | null;
+  /** The launch address's query string. */
+  search?: string;
+}
+
+/** Registers every shader, material and scene-file hook, then starts the window command runner. */
+export function initCore(): void {
+  InkCanvas.init();
+  KZPBRSpecularMaterial.__init__();
+  KZPBRStandardMaterial.__init__();
+  BlinnPhongEmissionMaterial.__initDefine__();
+  PBRStandardPlanarShadowOutLineMaterial.__init__();
+  PBRStandardPlanarShadowMaterial.__init__();
+  PBRStandardOutLineMaterial.__init__();
+  SpriteMaterial.__initDefine__();
+  SpriteShadowMaterials.__initDefine__();
+  SpriteOutlineMaterial.__initDefine__();
+  SpriteMaskMaterials.__initDefine__();
+  BlitInkPainterShader.initShader();
+  BlitInkReplacePainterShader.initShader();
+  BlitInkMixPainter.initShader();
+  BlitInkFillTexPainterShader.initShader();
+  Utils.init();
+  PhysicsComUtil.init();
+  UIWindCommand.init();
+}
+
+/** Installs the game's controller and loading window in the application object and starts it. */
+export function Start(): void {
+  App.inst.gameCtrl = new MainCtrl();
+  App.inst.loadingUI = UIWind.get(UIDef.LoadingUI) as LoadingUI;
+  App.inst.start();
+  SDKMgr.Instance.init();
+}
+
+/** Configures the engine and the stage, registers the core services, reads the manifests, then starts. */
+export class Main {
+  /** Resolves once `Start` has run (or the manifests could not be read and start-up went on without them). */
+  readonly started: Promise<void>;
+
+  constructor(opts: MainOptions = {}) {
+    if (opts.container) Renderer3D.init(opts.container);
+    UIRoot.inst.setSize(GameConfig.width, GameConfig.height);
+    if (opts.container && (GameConfig.debug || debugRequested(opts.search ?? ""))) DebugPanel.show(opts.container, 0, 0);
+    if (opts.container && GameConfig.stat) DebugPanel.show(opts.container, 0, 60);
+    initCore();
+    this.started = this.loadManifests().then(() => Start());
+  }
+
+  /**
+   * The version manifest maps each resource path to the file name to request; the atlas manifest
+   * says which atlas holds which image. Either may be missing or damaged: the game then requests
+   * plain paths and start-up goes on.
+   */
+  private async loadManifests(): Promise<void> {
+    const versions = await Loader.load(VERSION_MANIFEST, "json");
+    if (isStringMap(versions)) Loader.setVersionMap(versions);
+    else if (versions != null) console.error(`${VERSION_MANIFEST}: not a map of paths, ignored`);
+    await Loader.load(ATLAS_MANIFEST, "json");
+  }
+}
+
+function isStringMap(v: unknown): v is Record<string, string> {
+  return !!v && typeof v === "object" && !Array.isArray(v) && Object.values(v).every((x) => typeof x === "string");
+}
+

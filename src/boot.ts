@@ -1,0 +1,20 @@
+import { Engine } from "./platform/engine";
+import { DomRenderer } from "./platform/ui";
+import { registerWindows } from "./app/windows";
+import "./app/sdk/SDKMgr";
+import { Main } from "./app/Main";
+
+// Portrait only: phones that let a page lock its orientation do so; the others simply ignore it.
+try {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  o.lock?.("portrait")?.catch(() => {});
+} catch {
+  /* not supported */
+}
+
+const container = document.getElementById("game")!;
+registerWindows();
+const main = new Main({ container, search: location.search });
+DomRenderer.mount(container);
+Engine.start();
+(globalThis as any).__game = { main, Engine };

@@ -1,0 +1,191 @@
+import type { Node3D } from "./Node3D";
+
+/**
+ * A behaviour attached to a node. Hooks run while the node is live: active in the hierarchy and
+ * inside a `Scene3D`.
+ *
+ * - `onAwake` once, the first time the component goes live;
+ * - `onEnable` each time it goes live, `onDisable` each time it stops being live;
+ * - `onStart` once, in the frame update before its first `onUpdate`;
+ * - `onUpdate` and `onLateUpdate` every frame while live;
+ * - `onDestroy` once, when the component or its node is destroyed.
+ */
+export class Component {
+  /** The node this component is attached to (null before attachment and after destruction). */
+  owner: Node3D = null as unknown as Node3D;
+  private _enabled = true;
+  /** @internal */ _awaked = false;
+  /** @internal */ _started = false;
+  /** @internal */ _live = false;
+  /** @internal */ _destroyed = false;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    v = !!v;
+    if (v === this._enabled) return;
+    this._enabled = v;
+    this._refreshLive();
+  }
+
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  /** True while the hooks run: enabled and the owner live. */
+  get isActive(): boolean {
+    return this._live;
+  }
+
+  onAwake(): void {}
+  onEnable(): void {}
+  onStart(): void {}
+  onUpdate(): void {}
+  onLateUpdate(): void {}
+  onDisable(): void {}
+  onDestroy(): void {}
+
+  /** Removes this component from its node and destroys it. */
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this.owner) this.owner._removeComponent(this);
+    this._setLive(false);
+    this._destroyed = true;
+    this.onDestroy();
+    this.owner = null as unknown as Node3D;
+  }
+
+  /**
+   * Copies this component's settings onto a fresh instance of the same class when its node is
+   * cloned. The default copies own fields holding numbers, strings, booleans, null and arrays or
+   * plain objects of those; fields beginning with an underscore are left to subclasses.
+   */
+  _cloneTo(dest: Component): void {
+    for (const key of Object.keys(this)) {
+      if (key === "owner" || key.startsWith("_")) continue;
+      const v = (this as any)[key];
+      const copy = copyPlain(v);
+      if (copy !== NOT_PLAIN) (dest as any)[key] = copy;
+    }
+  }
+
+  /** @internal Works out whether the hooks should run now, and runs the transitions. */
+  _refreshLive(): void {
+    this._setLive(!this._destroyed && this._enabled && !!this.owner && this.owner._isLive);
+  }
+
+  /** @internal */
+  _setLive(live: boolean): void {
+    if (live === this._live) return;
+    this._live = live;
+    if (live) {
+      if (!this._awaked) {
+        this._awaked = true;
+        this.onAwake();
+        // onAwake may have switched the component or its node off again
+        if (!this._live) return;
+      }
+      SceneUpdater._add(this);
+      this.onEnable();
+    } else {
+      SceneUpdater._remove(this);
+      this.onDisable();
+    }
+  }
+}
+
+const NOT_PLAIN = Symbol("notPlain");
+
+function copyPlain(v: any): any {
+  if (v === null || v === undefined) return v;
+  const t = typeof v;
+  if (t === "number" || t === "string" || t === "boolean") return v;
+  if (Array.isArray(v)) {
+    const out: any[] = [];
+    for (const item of v) {
+      const c = copyPlain(item);
+      if (c === NOT_PLAIN) return NOT_PLAIN;
+      out.push(c);
+    }
+    return out;
+  }
+  if (t === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, any> = {};
+    for (const k of Object.keys(v)) {
+      const c = copyPlain(v[k]);
+      if (c === NOT_PLAIN) return NOT_PLAIN;
+      out[k] = c;
+    }
+    return out;
+  }
+  return NOT_PLAIN;
+}
+
+export type FrameHook = (dtMs: number) => void;
+
+/**
+ * Drives the live components once per frame: pending `onStart`s, then the hooks registered with
+ * `beforeUpdate` (physics), then every `onUpdate`, then every `onLateUpdate`, then the hooks
+ * registered with `afterUpdate`. Components run in the order they went live.
+ */
+export class SceneUpdater {
+  private static _list: Component[] = [];
+  private static _before: FrameHook[] = [];
+  private static _after: FrameHook[] = [];
+  /** Scaled milliseconds of the frame being updated. */
+  static delta = 0;
+  /** Frames updated so far. */
+  static frame = 0;
+
+  /** @internal */
+  static _add(c: Component): void {
+    this._list.push(c);
+  }
+  /** @internal */
+  static _remove(c: Component): void {
+    const i = this._list.indexOf(c);
+    if (i >= 0) this._list.splice(i, 1);
+  }
+
+  /** Number of live components (for tests and diagnostics). */
+  static get liveCount(): number {
+    return this._list.length;
+  }
+
+  /** Adds a hook run each frame before the components' `onUpdate`; returns its remover. */
+  static beforeUpdate(fn: FrameHook): () => void {
+    this._before.push(fn);
+    return () => {
+      const i = this._before.indexOf(fn);
+      if (i >= 0) this._before.splice(i, 1);
+    };
+  }
+
+  /** Adds a hook run each frame after the components' `onLateUpdate`; returns its remover. */
+  static afterUpdate(fn: FrameHook): () => void {
+    this._after.push(fn);
+    return () => {
+      const i = this._after.indexOf(fn);
+      if (i >= 0) this._after.splice(i, 1);
+    };
+  }
+
+  /** One frame of scene logic; `dtMs` is the scaled frame time in milliseconds. */
+  static update(dtMs: number): void {
+    this.delta = dtMs;
+    this.frame++;
+    // a snapshot, so components that go live during this frame start next frame
+    const list = this._list.slice();
+    for (const c of list) {
+      if (c._live && !c._started) {
+        c._started = true;
+        c.onStart();
+      }
+    }
+    for (const fn of this._before.slice()) fn(dtMs);
+    for (const c of list) if (c._live && c._started) c.onUpdate();
+    for (const c of list) if (c._live && c._started) c.onLateUpdate();
+    for (const fn of this._after.slice()) fn(dtMs);
+  }
+}

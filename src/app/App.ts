@@ -82,7 +82,14 @@ export class App extends EventDispatcher {
     list.addTask(this.gameCtrl.taskList);
     list
       .setProgressUpdate((p) => this.loadingUI.setProgress(p))
-      .setComplete(() => this.showScene())
+      .setComplete(() => {
+        // the completion does not look at the success flag: only a missing main scene stops start-up
+        try {
+          this.showScene();
+        } catch (e) {
+          console.error(e instanceof Error ? e.message : e);
+        }
+      })
       .execute();
   }
 

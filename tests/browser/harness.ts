@@ -44,6 +44,8 @@ export async function launch(): Promise<Browser> {
       "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update",
       "--disable-sync", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader",
       "--autoplay-policy=no-user-gesture-required",
+      // the sandbox cannot start for root (containers, CI); a normal user keeps it
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
     ],
   });
 }

@@ -1,0 +1,68 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+
+let served: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  served = await serveDist();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  served?.server.close();
+});
+
+const LOADING = '[data-url="ui://LoadingPack/LoadingUI"]';
+const BAR = `${LOADING} [data-name="progress"]`;
+
+describe("boot", () => {
+  it("shows the loading window, fills its bar as the preload runs, then asks for consent", async () => {
+    const { page, logs } = await phonePage(browser);
+    await page.goto(served.url);
+    await page.waitForSelector(LOADING, { timeout: 60000 });
+    const bar = page.locator(BAR);
+    expect(await bar.getAttribute("role")).toBe("progressbar");
+    expect(await bar.getAttribute("aria-valuemax")).toBe("100");
+    await page.screenshot({ path: join(SHOTS, "boot-loading.png") });
+
+    // sample the bar until the first screen appears: it only ever rises, and reaches 100
+    const values: number[] = [];
+    for (let i = 0; i < 600; i++) {
+      const v = Number(await bar.getAttribute("aria-valuenow").catch(() => "NaN"));
+      if (!Number.isNaN(v)) values.push(v);
+      if (await page.locator('[data-url="ui://MainPack/GameAutor"]').count()) break;
+      await page.waitForTimeout(50);
+    }
+    await page.waitForSelector('[data-url="ui://MainPack/GameAutor"]', { timeout: 60000 });
+    expect(Math.max(...values)).toBe(100);
+    expect(values.every((v, i) => i === 0 || v >= values[i - 1])).toBe(true);
+    expect(await page.locator('[data-url="ui://MainPack/MainUI"]').count()).toBe(0);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    expect(logs.some((l) => l.includes("---------LoadingFinish-------"))).toBe(true);
+    await page.screenshot({ path: join(SHOTS, "boot-consent.png") });
+
+    // accepting consent brings up the home screen and is remembered
+    await page.locator('[data-url="ui://MainPack/GameAutor"] [data-name="btnSure"]').click();
+    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 10000 });
+    expect(await page.evaluate(() => localStorage.getItem("Kalvo_Yinsitag"))).toBe("1");
+    await page.context().close();
+  });
+
+  it("goes straight to the home screen once consent was given", async () => {
+    const { page, logs } = await phonePage(browser);
+    await page.addInitScript(() => localStorage.setItem("Kalvo_Yinsitag", "1"));
+    await page.goto(served.url);
+    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
+    expect(await page.locator('[data-url="ui://MainPack/GameAutor"]').count()).toBe(0);
+    // the loading window leaves once the home fighter is built
+    await page.waitForSelector(LOADING, { state: "detached", timeout: 10000 });
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.screenshot({ path: join(SHOTS, "boot-home.png") });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,35 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+/** What a fetch answers with; the loader needs no more of a response than this. */
+function respond(status: number, body: Buffer | string) {
+  const buf = typeof body === "string" ? Buffer.from(body) : body;
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => buf.toString("utf8"),
+    json: async () => JSON.parse(buf.toString("utf8")),
+    arrayBuffer: async () => buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength),
+  };
+}
+
+/**
+ * A fetcher that serves files from a folder (public/ by default) or from an in-memory table, and
+ * records every address asked for, in order.
+ */
+export function makeFetcher(opts: { root?: string | null; files?: Record<string, string>; missing?: string[] } = {}) {
+  const requested: string[] = [];
+  const root = opts.root === undefined ? join(process.cwd(), "public") : opts.root;
+  const fetcher = async (url: string) => {
+    const clean = url.replace(/^\.?\//, "").split("?")[0];
+    requested.push(clean);
+    if (opts.missing?.some((m) => clean === m || clean.startsWith(m))) return respond(404, "not found");
+    if (opts.files && clean in opts.files) return respond(200, opts.files[clean]);
+    if (root) {
+      const p = join(root, clean);
+      if (existsSync(p)) return respond(200, readFileSync(p));
+    }
+    return respond(404, "not found");
+  };
+  return { fetcher, requested };
+}

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../src/app/App";
+import { Main, initCore } from "../../src/app/Main";
+import { UIDef } from "../../src/app/ui/UIDef";
+import { UIWind } from "../../src/app/ui/UIWind";
+import { UIWindCommand } from "../../src/app/ui/UIWindCommand";
+import { registerWindows } from "../../src/app/windows";
+import * as materials from "../../src/render/materials";
+import * as ink from "../../src/toolkit/InkCanvas";
+import * as sprites from "../../src/toolkit/SpriteMaterials";
+import { PhysicsComUtil } from "../../src/app/scene/PhysicsComUtil";
+import { Utils } from "../../src/app/scene/Utils";
+import { Engine } from "../../src/platform/engine";
+import { Loader } from "../../src/platform/engine/loader";
+import { LocalStorage } from "../../src/platform/engine/storage";
+import { makeFetcher } from "./fakeFetch";
+
+const SCENE = "unitylib/Conventional/GameScene.ls";
+
+/** Runs frames and lets the loader's promises settle until `until` holds or the budget runs out. */
+async function run(until: () => boolean, frames = 400): Promise<void> {
+  for (let i = 0; i < frames && !until(); i++) {
+    Engine.step(16);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+function boot(missing: string[] = []) {
+  const rec = makeFetcher({ missing });
+  Loader.fetcher = rec.fetcher as any;
+  App.resetForTests();
+  UIWind.mWinds.clear();
+  UIWindCommand.curCMDs.length = 0;
+  registerWindows();
+  const main = new Main({});
+  return { main, requested: rec.requested };
+}
+
+const showing = (url: string) => UIWind.get(url)?.isShowing === true;
+
+beforeEach(() => {
+  Loader.clearAll();
+  LocalStorage.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("start-up", () => {
+  it("registers shaders, materials, scene hooks and the window runner in the fixed order", () => {
+    const calls: string[] = [];
+    const spy = (obj: any, key: string, label: string) =>
+      vi.spyOn(obj, key).mockImplementation((() => void calls.push(label)) as any);
+    spy(ink.InkCanvas, "init", "InkCanvas");
+    spy(materials.KZPBRSpecularMaterial, "__init__", "KZPBRSpecular");
+    spy(materials.KZPBRStandardMaterial, "__init__", "KZPBRStandard");
+    spy(materials.BlinnPhongEmissionMaterial, "__initDefine__", "BlinnPhong");
+    spy(materials.PBRStandardPlanarShadowOutLineMaterial, "__init__", "PlanarShadowOutLine");
+    spy(materials.PBRStandardPlanarShadowMaterial, "__init__", "PlanarShadow");
+    spy(materials.PBRStandardOutLineMaterial, "__init__", "OutLine");
+    spy(sprites.SpriteMaterial, "__initDefine__", "Sprite");
+    spy(sprites.SpriteShadowMaterials, "__initDefine__", "SpriteShadow");
+    spy(sprites.SpriteOutlineMaterial, "__initDefine__", "SpriteOutline");
+    spy(sprites.SpriteMaskMaterials, "__initDefine__", "SpriteMask");
+    spy(ink.BlitInkPainterShader, "initShader", "Blit");
+    spy(ink.BlitInkReplacePainterShader, "initShader", "BlitReplace");
+    spy(ink.BlitInkMixPainter, "initShader", "BlitMix");
+    spy(ink.BlitInkFillTexPainterShader, "initShader", "BlitFill");
+    spy(Utils, "init", "Utils");
+    spy(PhysicsComUtil, "init", "PhysicsComUtil");
+    spy(UIWindCommand, "init", "UIWindCommand");
+    initCore();
+    expect(calls).toEqual([
+      "InkCanvas", "KZPBRSpecular", "KZPBRStandard", "BlinnPhong", "PlanarShadowOutLine", "PlanarShadow", "OutLine",
+      "Sprite", "SpriteShadow", "SpriteOutline", "SpriteMask", "Blit", "BlitReplace", "BlitMix", "BlitFill",
+      "Utils", "PhysicsComUtil", "UIWindCommand",
+    ]);
+  });
+
+  it("reads both manifests, shows the loading window, then loads the main scene before the preload list", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const { main, requested } = boot();
+    await main.started;
+    expect(requested.slice(0, 2)).toEqual(["version.json", "fileconfig.json"]);
+    expect(App.inst.loadingUI).toBe(UIWind.get(UIDef.LoadingUI));
+    await run(() => requested.includes(SCENE));
+    const packs = requested.filter((u) => u.startsWith("uipack/"));
+    expect(packs.map((u) => u.replace(/\.\w+$/, ""))).toEqual(["uipack/LoadingPack", "uipack/GuidePack"]);
+    expect(showing(UIDef.LoadingUI)).toBe(true);
+    await run(() => requested.includes("res/table/Machin_AI.json"));
+    const scene = requested.indexOf(SCENE);
+    expect(scene).toBeGreaterThan(requested.indexOf(packs[1]));
+    expect(requested.indexOf("res/table/Machin_AI.json")).toBeGreaterThan(scene);
+  });
+
+  it("stops with the main-scene error and keeps the loading window when the scene is missing", async () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const { main } = boot([SCENE]);
+    await main.started;
+    await run(() => err.mock.calls.some((c) => String(c[0]).includes("游戏场景不能为空：")));
+    await run(() => false, 5);
+    const texts = err.mock.calls.map((c) => String(c[0] instanceof Error ? c[0].message : c[0]));
+    expect(texts).toContain("游戏场景不能为空：" + SCENE);
+    expect(showing(UIDef.LoadingUI)).toBe(true);
+    expect(showing(UIDef.MainUI) || showing(UIDef.GameAutor)).toBe(false);
+  });
+
+  it.each([
+    [0, UIDef.GameAutor],
+    [1, UIDef.MainUI],
+  ])("routes to the first screen by the consent flag (%i)", async (flag, screen) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    if (flag) LocalStorage.setItem("Kalvo_Yinsitag", "1");
+    const { main } = boot();
+    await main.started;
+    await run(() => showing(screen));
+    expect(showing(screen)).toBe(true);
+  });
+});

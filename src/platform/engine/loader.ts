@@ -1,0 +1,146 @@
+/**
+ * Resource loader with a cache keyed by address.
+ *
+ * `load` never rejects: a missing or broken file logs console.error with its address and resolves
+ * null (and is not cached, so a later load tries again). Concurrent loads of one address share one
+ * fetch, and `getRes` returns the same object every time. A version map changes only the address
+ * that is fetched; the cache keeps the plain address.
+ */
+
+export interface FetchResult {
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+  json(): Promise<any>;
+}
+
+export type Fetcher = (url: string) => Promise<FetchResult>;
+export type TypeParser = (url: string, res: FetchResult) => Promise<any>;
+
+const defaultFetcher: Fetcher = (url) => {
+  if (typeof fetch !== "function") return Promise.reject(new Error("fetch is not available"));
+  return fetch(url) as unknown as Promise<FetchResult>;
+};
+
+const builtInParsers: Record<string, TypeParser> = {
+  json: async (_url, res) => JSON.parse(await res.text()),
+  text: (_url, res) => res.text(),
+  binary: (_url, res) => res.arrayBuffer(),
+};
+
+const builtInExts: Record<string, string> = { json: "json", txt: "text", csv: "text", bin: "binary" };
+
+const cache = new Map<string, any>();
+const pending = new Map<string, Promise<any | null>>();
+let parsers: Record<string, TypeParser> = { ...builtInParsers };
+let exts: Record<string, string> = { ...builtInExts };
+let versionMap: Record<string, string> = {};
+let generation = 0;
+
+function extOf(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  const slash = path.lastIndexOf("/");
+  const dot = path.lastIndexOf(".");
+  return dot > slash ? path.slice(dot + 1).toLowerCase() : "";
+}
+
+function cleanExt(ext: string): string {
+  return ext.replace(/^\./, "").toLowerCase();
+}
+
+export const Loader = {
+  /** Prefix put before every fetched address. */
+  basePath: "",
+
+  fetcher: defaultFetcher as Fetcher,
+
+  /** The type that `load` uses for an address when none is given. */
+  typeOf(url: string): string {
+    return exts[extOf(url)] ?? "text";
+  },
+
+  /**
+   * Loads an address (or returns the cached object). `type` is a type name ("json", "text",
+   * "binary", or a registered extension such as "ls"); by default it follows the file extension.
+   */
+  load(url: string, type?: string): Promise<any | null> {
+    if (cache.has(url)) return Promise.resolve(cache.get(url));
+    const inFlight = pending.get(url);
+    if (inFlight) return inFlight;
+
+    const typeName = type ? (parsers[cleanExt(type)] ? cleanExt(type) : exts[cleanExt(type)] ?? "text") : Loader.typeOf(url);
+    const parse = parsers[typeName] ?? builtInParsers.text;
+    const fetchUrl = Loader.basePath + (versionMap[url] ?? url);
+    const gen = generation;
+
+    const run = async (): Promise<any | null> => {
+      await null; // everything below runs after `p` is stored, even if the fetcher throws at once
+      try {
+        const res = await Loader.fetcher(fetchUrl);
+        if (!res || !res.ok) {
+          console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
+          return null;
+        }
+        const obj = await parse(url, res);
+        if (obj == null) {
+          console.error(`load failed: ${url} (empty result)`);
+          return null;
+        }
+        if (gen === generation) cache.set(url, obj);
+        return obj;
+      } catch (e) {
+        console.error(`load failed: ${url}`, e);
+        return null;
+      } finally {
+        if (pending.get(url) === p) pending.delete(url);
+      }
+    };
+    const p = run();
+    pending.set(url, p);
+    return p;
+  },
+
+  /** The cached object for an address, or null. */
+  getRes(url: string): any | null {
+    return cache.has(url) ? cache.get(url) : null;
+  },
+
+  cacheRes(url: string, obj: any): void {
+    cache.set(url, obj);
+  },
+
+  clearRes(url: string): void {
+    cache.delete(url);
+    pending.delete(url);
+  },
+
+  /** Empties the cache; loads still on their way are not cached when they arrive. */
+  clearAll(): void {
+    cache.clear();
+    pending.clear();
+    generation++;
+  },
+
+  /** Address → address to fetch in its place (resource versioning). */
+  setVersionMap(map: Record<string, string> | null): void {
+    versionMap = { ...(map ?? {}) };
+  },
+
+  /** Adds (or replaces) the parser for an extension, also usable as the type name. */
+  registerType(ext: string, parse: TypeParser): void {
+    const e = cleanExt(ext);
+    parsers[e] = parse;
+    exts[e] = e;
+  },
+
+  /** For tests: built-in types, no version map, empty cache, default fetcher and base path. */
+  _reset(): void {
+    Loader.clearAll();
+    parsers = { ...builtInParsers };
+    exts = { ...builtInExts };
+    versionMap = {};
+    Loader.basePath = "";
+    Loader.fetcher = defaultFetcher;
+  },
+};

@@ -1,0 +1,131 @@
+/**
+ * The 3D view: a three.js WebGLRenderer whose canvas sits in the game's container beneath the UI
+ * layer and follows the container's size. Each frame it draws `root` with `camera`. In Node (or
+ * before `init`) there is no renderer and nothing is drawn; the scene tree works regardless.
+ */
+import * as THREE from "three";
+import { Engine } from "./index";
+import type { Node3D } from "./scene";
+
+/** Anything with a three.js object to draw. */
+type Drawable = Pick<Node3D, "object3D">;
+
+const MAX_PIXEL_RATIO = 2;
+
+let container: HTMLElement | null = null;
+let resizeObserver: ResizeObserver | null = null;
+let unhookFrame: (() => void) | null = null;
+let width = 1;
+let height = 1;
+
+function resize(): void {
+  const r = Renderer3D.renderer;
+  if (!r || !container) return;
+  width = Math.max(1, container.clientWidth || (typeof window !== "undefined" ? window.innerWidth : 1));
+  height = Math.max(1, container.clientHeight || (typeof window !== "undefined" ? window.innerHeight : 1));
+  r.setPixelRatio(Math.min(MAX_PIXEL_RATIO, typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1));
+  r.setSize(width, height, false);
+}
+
+function fitCamera(cam: THREE.Camera): void {
+  if ((cam as THREE.PerspectiveCamera).isPerspectiveCamera) {
+    const pc = cam as THREE.PerspectiveCamera;
+    const aspect = width / height;
+    if (pc.aspect !== aspect) {
+      pc.aspect = aspect;
+      pc.updateProjectionMatrix();
+    }
+  }
+}
+
+export const Renderer3D = {
+  /** Null in Node and before `init`. */
+  renderer: null as THREE.WebGLRenderer | null,
+  /** What is drawn. */
+  root: null as Node3D | null,
+  /** The active camera; a default one until a scene sets its own. */
+  camera: new THREE.PerspectiveCamera(60, 750 / 1334, 0.1, 1000) as THREE.Camera | null,
+
+  /** The canvas, or null. */
+  get canvas(): HTMLCanvasElement | null {
+    return Renderer3D.renderer?.domElement ?? null;
+  },
+
+  /**
+   * Creates the renderer and puts its canvas first in `el`, below the UI layer, then draws every
+   * frame. Does nothing a second time, or where WebGL cannot start (the error is logged).
+   */
+  init(el: HTMLElement): void {
+    if (Renderer3D.renderer || typeof document === "undefined") return;
+    let r: THREE.WebGLRenderer;
+    try {
+      r = new THREE.WebGLRenderer({ antialias: false, alpha: false, powerPreference: "high-performance" });
+    } catch (e) {
+      console.error("WebGL is not available; the 3D view stays blank", e);
+      return;
+    }
+    Renderer3D.renderer = r;
+    container = el;
+    const c = r.domElement;
+    c.style.position = "absolute";
+    c.style.left = "0";
+    c.style.top = "0";
+    c.style.width = "100%";
+    c.style.height = "100%";
+    c.style.zIndex = "0";
+    c.style.display = "block";
+    c.dataset.layer = "3d";
+    el.insertBefore(c, el.firstChild);
+    resize();
+    if (typeof ResizeObserver !== "undefined") {
+      resizeObserver = new ResizeObserver(() => resize());
+      resizeObserver.observe(el);
+    } else if (typeof window !== "undefined") {
+      window.addEventListener("resize", resize);
+    }
+    unhookFrame = Engine.onFrame(() => Renderer3D.render());
+  },
+
+  /** Draws `root` with `camera`; nothing when either is missing or there is no renderer. */
+  render(): void {
+    const r = Renderer3D.renderer;
+    const root = Renderer3D.root;
+    const cam = Renderer3D.camera;
+    if (!r || !root || !cam) return;
+    fitCamera(cam);
+    r.render(root.object3D, cam);
+  },
+
+  /** Compiles the materials under `node` for the active camera, so its first draw does not stall. */
+  warmUp(node: Drawable | null): void {
+    const r = Renderer3D.renderer;
+    const cam = Renderer3D.camera;
+    if (!r || !node || !cam) return;
+    try {
+      r.compile(node.object3D, cam);
+    } catch (e) {
+      console.error("shader warm-up failed", e);
+    }
+  },
+
+  /** Size of the drawing area in CSS pixels. */
+  get size(): { width: number; height: number } {
+    return { width, height };
+  },
+
+  /** Removes the canvas and frees the renderer. */
+  dispose(): void {
+    unhookFrame?.();
+    unhookFrame = null;
+    resizeObserver?.disconnect();
+    resizeObserver = null;
+    if (typeof window !== "undefined") window.removeEventListener("resize", resize);
+    const r = Renderer3D.renderer;
+    if (r) {
+      r.domElement.remove();
+      r.dispose();
+    }
+    Renderer3D.renderer = null;
+    container = null;
+  },
+};

@@ -79,10 +79,20 @@ export class Main {
    */
   private async loadManifests(): Promise<void> {
     const versions = await Loader.load(VERSION_MANIFEST, "json");
-    if (isStringMap(versions)) Loader.setVersionMap(versions);
+    if (isStringMap(versions)) Loader.setVersionMap(versionedAddresses(versions));
     else if (versions != null) console.error(`${VERSION_MANIFEST}: not a map of paths, ignored`);
     await Loader.load(ATLAS_MANIFEST, "json");
   }
+}
+
+/** The manifest names, for each resource path, the file to request in the same folder. */
+export function versionedAddresses(map: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [path, file] of Object.entries(map)) {
+    const dir = path.includes("/") ? path.slice(0, path.lastIndexOf("/") + 1) : "";
+    out[path] = file.includes("/") ? file : dir + file;
+  }
+  return out;
 }
 
 function isStringMap(v: unknown): v is Record<string, string> {

@@ -1,0 +1,89 @@
+import { Constants } from "./Constants";
+import { JsonData } from "./JsonData";
+import { ProgressEnv, readJSON, readKey, writeKey } from "./ProgressEnv";
+
+/** Top of the rank-score scale (score of the last rank). */
+export const BOARD_MAX_SCORE = 7754;
+/** Lowest score drawn for a rival (score of rank row 5). */
+export const BOARD_MIN_DRAW = 182;
+
+/** One made-up rival: the index of its nickname and its score. */
+export class BoardData {
+  id: number;
+  score: number;
+
+  constructor(src: number | { id?: number; score?: number }) {
+    if (typeof src === "number") {
+      this.id = src;
+      this.score = 0;
+    } else {
+      this.id = Number(src.id);
+      this.score = Number(src.score ?? 0);
+    }
+    // a missing or zero score is drawn anew
+    if (!this.score) this.score = Math.floor(ProgressEnv.random() * (BOARD_MAX_SCORE - BOARD_MIN_DRAW + 1)) + BOARD_MIN_DRAW;
+  }
+
+  toJSON(): Record<string, number> {
+    return { id: this.id, score: this.score };
+  }
+}
+
+/** The simulated leaderboard: one rival per nickname, drifted once a day. */
+export class BoardManager {
+  private static _ins: BoardManager | null = null;
+  static get Ins(): BoardManager {
+    if (!BoardManager._ins) {
+      BoardManager._ins = new BoardManager();
+      BoardManager._ins.Init();
+    }
+    return BoardManager._ins;
+  }
+  /** For tests: forget the instance. */
+  static resetForTests(): void {
+    BoardManager._ins = null;
+  }
+
+  private boardDataArr: BoardData[] = [];
+
+  get BoardDataArr(): BoardData[] {
+    return this.boardDataArr;
+  }
+
+  Init(): void {
+    const saved = readJSON(Constants.Leaderboard);
+    if (!Array.isArray(saved)) {
+      this.GenerateLeaderBoard();
+      return;
+    }
+    this.boardDataArr = saved
+      .filter((el) => el && typeof el === "object" && Number.isFinite(Number(el.id)))
+      .map((el) => new BoardData(el));
+    const drifted = readKey(Constants.DailyLeaderboard);
+    if (drifted == null || drifted === "") this.AdjustmentLeaderBoard();
+  }
+
+  GenerateLeaderBoard(): void {
+    const n = JsonData.Instance.MachinName.length;
+    this.boardDataArr = [];
+    for (let i = 0; i < n; i++) this.boardDataArr.push(new BoardData(i));
+    this.SaveLeaderBoard();
+  }
+
+  /** Moves every score by 100..200 in steps of 10, keeping it within 0..7754. */
+  AdjustmentLeaderBoard(): void {
+    for (const b of this.boardDataArr) {
+      const step = (Math.floor(ProgressEnv.random() * 11) + 10) * 10;
+      if (b.score + step > BOARD_MAX_SCORE) b.score -= step;
+      else if (b.score - step < 0) b.score += step;
+      else if (ProgressEnv.random() < 0.5) b.score -= step;
+      else b.score += step;
+    }
+    this.SaveLeaderBoard();
+  }
+
+  SaveLeaderBoard(): void {
+    writeKey(Constants.Leaderboard, JSON.stringify(this.boardDataArr));
+    writeKey(Constants.DailyLeaderboard, "1");
+  }
+}

@@ -1,0 +1,535 @@
+import { App } from "../app/App";
+import { EventDef } from "../app/EventDef";
+import { GamingCtrl } from "../battle/GamingCtrl";
+import { GamingUI } from "../battle/GamingUI";
+import { Character } from "./Character";
+import { Constants } from "./Constants";
+import { EquipmentData, EquipmentPart } from "./EquipmentData";
+import { GameData } from "./GameData";
+import { JsonData } from "./JsonData";
+import { MissonData } from "./MissonData";
+import { BuffType, PlayerBuffData } from "./PlayerBuffData";
+import { PlayerTechData } from "./PlayerTechData";
+import { ProgressEnv, readKey, writeKey } from "./ProgressEnv";
+
+export const DEFAULT_PLAYER_NAME = "玩家";
+const RANK_COUNT = 26;
+const TECH_STEP = 0.025;
+
+/** The keys of the saved record, in the order they are written. */
+export const PLAYER_RECORD_KEYS = [
+  "m_name",
+  "m_pilotModelID", "m_weaponModelID", "m_machinModelID", "m_shieldModelID", "m_missleModelID",
+  "m_previousPoiltModelID", "m_previousWeaponModelID", "m_previousMachinModelID", "m_previousShieldModelID", "m_previousMissleModelID",
+  "m_battleModeRecord", "m_rank", "m_rankScore", "m_rankData",
+  "m_musicVolume", "m_soundVolume", "m_isShakeOn",
+  "m_coins", "m_jewNum", "m_ticketNum", "m_isGuided",
+  "m_tryPilotID", "m_tryWeaponID", "m_tryMachinID", "m_tryShieldID", "m_tryMissleID",
+  "isClearTryInfo",
+] as const;
+
+/** Keys read back from the store at start; the others take their start values. */
+const NUMBER_KEYS = [
+  "m_pilotModelID", "m_weaponModelID", "m_machinModelID", "m_shieldModelID", "m_missleModelID",
+  "m_previousPoiltModelID", "m_previousWeaponModelID", "m_previousMachinModelID", "m_previousShieldModelID", "m_previousMissleModelID",
+  "m_battleModeRecord", "m_rank", "m_rankScore", "m_musicVolume", "m_soundVolume",
+  "m_coins", "m_jewNum", "m_ticketNum", "m_isGuided",
+] as const;
+
+/**
+ * The player's saved record and battle numbers. Every setter of a saved field writes the whole
+ * record at once; trial rows, current hit points and battle numbers stay in memory.
+ */
+export class CharacterPlayer extends Character {
+  m_pilotModelID = 1001;
+  m_weaponModelID = 1001;
+  m_machinModelID = 1001;
+  m_shieldModelID = 1001;
+  m_missleModelID = 1001;
+  m_previousPoiltModelID = 1001;
+  m_previousWeaponModelID = 1001;
+  m_previousMachinModelID = 1001;
+  m_previousShieldModelID = 1001;
+  m_previousMissleModelID = 1001;
+  m_battleModeRecord = 0;
+  m_rank = 0;
+  m_rankScore = 0;
+  m_rankData: number[] = [2, ...new Array(RANK_COUNT - 1).fill(0)];
+  m_musicVolume = 50;
+  m_soundVolume = 50;
+  m_isShakeOn = true;
+  m_coins = 0;
+  m_jewNum = 0;
+  m_ticketNum = 0;
+  m_isGuided = 0;
+  m_tryPilotID = -1;
+  m_tryWeaponID = -1;
+  m_tryMachinID = -1;
+  m_tryShieldID = -1;
+  m_tryMissleID = -1;
+  /** The inventories' daily trial flags still need clearing (set by a new day). */
+  isClearTryInfo = false;
+
+  protected m_recoverEff = false;
+  protected m_blockFirstHurt = false;
+  protected m_tyrantsEff = false;
+
+  private m_equipData: EquipmentData | null = null;
+  private m_missonData: MissonData | null = null;
+  private m_buffData: PlayerBuffData | null = null;
+  private m_techData: PlayerTechData | null = null;
+
+  /** A text makes a new player of that name; a parsed record restores a stored player. */
+  constructor(data: string | Record<string, unknown>) {
+    super();
+    if (typeof data === "string") {
+      this.m_name = data;
+      writeKey(Constants.LoginTime, ProgressEnv.today());
+      return;
+    }
+    this.restore(data);
+    this.checkNewDay(data.isClearTryInfo === true);
+  }
+
+  /** Takes the stored fields one by one; a field of the wrong type keeps its default. */
+  private restore(data: Record<string, unknown>): void {
+    const own = (k: string) => Object.prototype.hasOwnProperty.call(data, k);
+    if (own("m_name") && typeof data.m_name === "string") this.m_name = data.m_name;
+    else this.m_name = DEFAULT_PLAYER_NAME;
+    for (const k of NUMBER_KEYS) {
+      const v = own(k) ? data[k] : undefined;
+      if (typeof v === "number" && Number.isFinite(v)) (this as any)[k] = v;
+    }
+    const rd = own("m_rankData") ? data.m_rankData : undefined;
+    if (Array.isArray(rd) && rd.length === RANK_COUNT && rd.every((x) => typeof x === "number" && Number.isFinite(x))) {
+      this.m_rankData = rd.slice();
+    }
+    if (own("m_isShakeOn") && typeof data.m_isShakeOn === "boolean") this.m_isShakeOn = data.m_isShakeOn;
+  }
+
+  /**
+   * Same day: only a clearing of trials that the last run had not got to yet stays due.
+   * Another day (or none stored): the daily reset.
+   */
+  private checkNewDay(clearStillDue: boolean): void {
+    const today = ProgressEnv.today();
+    if (readKey(Constants.LoginTime) === today) {
+      this.isClearTryInfo = clearStillDue;
+      return;
+    }
+    this.DailyReset();
+  }
+
+  DailyReset(): void {
+    this.isClearTryInfo = true;
+    this.SetPreviousEquipment();
+    writeKey(Constants.LoginTime, ProgressEnv.today());
+    for (const key of [
+      Constants.CoinsCount, Constants.PartCount, Constants.MissonData, Constants.DailyLeaderboard,
+      Constants.BattleEnemyInfo, Constants.BattleDailyRewardInfo, Constants.DailyRankWinNum, Constants.DailyRankReward,
+      Constants.IsSigned, Constants.OnLineTime, Constants.OnLineStage, Constants.OnLineReward,
+    ]) {
+      ProgressEnv.store.removeItem(key);
+    }
+  }
+
+  /** The record as stored: exactly the record's keys. */
+  toJSON(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const k of PLAYER_RECORD_KEYS) out[k] = (this as any)[k];
+    return out;
+  }
+
+  private save(): void {
+    if (GameData.playData === this) GameData.SavePlayerInfo();
+  }
+
+  // ------------------------------------------------------------ worn and previous models
+
+  override get Name(): string {
+    return this.m_name;
+  }
+
+  get PilotModelID(): number {
+    return this.m_pilotModelID;
+  }
+  set PilotModelID(v: number) {
+    this.m_pilotModelID = v;
+    App.inst.dispatchEventWith(EventDef.Change_Pilot);
+    this.save();
+  }
+  get WeaponModelID(): number {
+    return this.m_weaponModelID;
+  }
+  set WeaponModelID(v: number) {
+    this.m_weaponModelID = v;
+    this.save();
+  }
+  get MachinModelID(): number {
+    return this.m_machinModelID;
+  }
+  set MachinModelID(v: number) {
+    this.m_machinModelID = v;
+    this.save();
+  }
+  get ShieldModelID(): number {
+    return this.m_shieldModelID;
+  }
+  set ShieldModelID(v: number) {
+    this.m_shieldModelID = v;
+    this.save();
+  }
+  get MissleModelID(): number {
+    return this.m_missleModelID;
+  }
+  set MissleModelID(v: number) {
+    this.m_missleModelID = v;
+    this.save();
+  }
+
+  get PreviousPoiltModelID(): number {
+    return this.m_previousPoiltModelID;
+  }
+  set PreviousPoiltModelID(v: number) {
+    this.m_previousPoiltModelID = v;
+    this.save();
+  }
+  get PreviousWeaponModelID(): number {
+    return this.m_previousWeaponModelID;
+  }
+  set PreviousWeaponModelID(v: number) {
+    this.m_previousWeaponModelID = v;
+    this.save();
+  }
+  get PreviousMachinModelID(): number {
+    return this.m_previousMachinModelID;
+  }
+  set PreviousMachinModelID(v: number) {
+    this.m_previousMachinModelID = v;
+    this.save();
+  }
+  get PreviousShieldModelID(): number {
+    return this.m_previousShieldModelID;
+  }
+  set PreviousShieldModelID(v: number) {
+    this.m_previousShieldModelID = v;
+    this.save();
+  }
+  get PreviousMissleModelID(): number {
+    return this.m_previousMissleModelID;
+  }
+  set PreviousMissleModelID(v: number) {
+    this.m_previousMissleModelID = v;
+    this.save();
+  }
+
+  /** Puts the previous models back on (the daily reset). */
+  SetPreviousEquipment(): void {
+    this.PilotModelID = this.m_previousPoiltModelID;
+    this.WeaponModelID = this.m_previousWeaponModelID;
+    this.MachinModelID = this.m_previousMachinModelID;
+    this.ShieldModelID = this.m_previousShieldModelID;
+    this.MissleModelID = this.m_previousMissleModelID;
+  }
+
+  // ------------------------------------------------------------ part rows in use
+
+  private rowInUse(tryId: number, modelID: number, kind: EquipmentPart): number {
+    if (tryId !== -1) return tryId;
+    return this.EquipData.GetDataByModelID(modelID, kind)?.ID ?? -1;
+  }
+  get PilotID(): number {
+    return this.rowInUse(this.m_tryPilotID, this.m_pilotModelID, EquipmentPart.Pilot);
+  }
+  get WeaponID(): number {
+    return this.rowInUse(this.m_tryWeaponID, this.m_weaponModelID, EquipmentPart.Weapon);
+  }
+  get MachinID(): number {
+    return this.rowInUse(this.m_tryMachinID, this.m_machinModelID, EquipmentPart.Machin);
+  }
+  get ShieldID(): number {
+    return this.rowInUse(this.m_tryShieldID, this.m_shieldModelID, EquipmentPart.Shield);
+  }
+  get MissleID(): number {
+    return this.rowInUse(this.m_tryMissleID, this.m_missleModelID, EquipmentPart.Missle);
+  }
+
+  get TryPilotID(): number {
+    return this.m_tryPilotID;
+  }
+  set TryPilotID(v: number) {
+    this.m_tryPilotID = v;
+  }
+  get TryWeaponID(): number {
+    return this.m_tryWeaponID;
+  }
+  set TryWeaponID(v: number) {
+    this.m_tryWeaponID = v;
+  }
+  get TryMachinID(): number {
+    return this.m_tryMachinID;
+  }
+  set TryMachinID(v: number) {
+    this.m_tryMachinID = v;
+  }
+  get TryShieldID(): number {
+    return this.m_tryShieldID;
+  }
+  set TryShieldID(v: number) {
+    this.m_tryShieldID = v;
+  }
+  get TryMissleID(): number {
+    return this.m_tryMissleID;
+  }
+  set TryMissleID(v: number) {
+    this.m_tryMissleID = v;
+  }
+
+  // ------------------------------------------------------------ battle state
+
+  override get CurHp(): number {
+    return this.m_curHp;
+  }
+  override set CurHp(v: number) {
+    this.m_curHp = Math.min(v, this.m_maxHp);
+    GamingUI.Ins.SetPlayerHpPro(this.m_curHp);
+  }
+  get RecoverEff(): boolean {
+    return this.m_recoverEff;
+  }
+  get TyrantsEff(): boolean {
+    return this.m_tyrantsEff;
+  }
+  get BlockFirstHurt(): boolean {
+    return this.m_blockFirstHurt;
+  }
+
+  // ------------------------------------------------------------ sub-records, made on first use
+
+  get EquipData(): EquipmentData {
+    this.m_equipData ??= new EquipmentData();
+    if (this.isClearTryInfo) {
+      this.m_equipData.ClearEquipmentTryInfo(() => {
+        this.isClearTryInfo = false;
+        // keep the mark in step with the store, so a restart today does not clear newer trials
+        this.save();
+      });
+    }
+    return this.m_equipData;
+  }
+  get MissonData(): MissonData {
+    return (this.m_missonData ??= new MissonData());
+  }
+  get BuffData(): PlayerBuffData {
+    return (this.m_buffData ??= new PlayerBuffData());
+  }
+  get TechData(): PlayerTechData {
+    return (this.m_techData ??= new PlayerTechData());
+  }
+
+  // ------------------------------------------------------------ rank, settings, currencies
+
+  get BattleModeRecord(): number {
+    return this.m_battleModeRecord || 0;
+  }
+  set BattleModeRecord(v: number) {
+    if (!(v > this.BattleModeRecord)) return;
+    this.m_battleModeRecord = v;
+    this.save();
+  }
+
+  get Rank(): number {
+    return this.m_rank;
+  }
+  set Rank(v: number) {
+    this.m_rank = v;
+    if (this.m_rankData[v] === 0) this.m_rankData[v] = 1;
+    this.save();
+  }
+  get RankScore(): number {
+    return this.m_rankScore;
+  }
+  set RankScore(v: number) {
+    this.m_rankScore = v;
+    this.save();
+  }
+  get RankData(): number[] {
+    return this.m_rankData;
+  }
+  set RankData(v: number[]) {
+    this.m_rankData = v;
+    this.save();
+  }
+
+  get RankUrl(): string {
+    const row = JsonData.Instance.PlayRank[this.m_rank];
+    return `ui://MainPack/Rank${row?.Phase}_${row?.Stage}`;
+  }
+  get MedalUrl(): string {
+    return `ui://MainPack/medal_${JsonData.Instance.PlayRank[this.m_rank]?.Phase}`;
+  }
+  get IconUrl(): string {
+    return `ui://MainPack/pilot_${this.PilotModelID % 10}`;
+  }
+
+  get MusicVolume(): number {
+    return this.m_musicVolume;
+  }
+  set MusicVolume(v: number) {
+    this.m_musicVolume = Math.floor(v);
+    ProgressEnv.setMusicVolume(this.m_musicVolume / 100);
+    this.save();
+  }
+  get SoundVolume(): number {
+    return this.m_soundVolume;
+  }
+  set SoundVolume(v: number) {
+    this.m_soundVolume = Math.floor(v);
+    ProgressEnv.setSoundVolume(this.m_soundVolume / 100);
+    this.save();
+  }
+  get IsShakeOn(): boolean {
+    return this.m_isShakeOn;
+  }
+  set IsShakeOn(v: boolean) {
+    this.m_isShakeOn = v;
+    this.save();
+  }
+
+  get Coins(): number {
+    return this.m_coins;
+  }
+  set Coins(v: number) {
+    if (v < this.m_coins) this.MissonData.OnMissonProgress(5, this.m_coins - v);
+    this.m_coins = v;
+    App.inst.dispatchEventWith(EventDef.Refresh_Coins);
+    this.save();
+  }
+  get JewNum(): number {
+    return this.m_jewNum;
+  }
+  set JewNum(v: number) {
+    this.m_jewNum = v;
+    this.save();
+    this.TechData.CheckJewRedPoint();
+  }
+  get TicketNum(): number {
+    return this.m_ticketNum;
+  }
+  set TicketNum(v: number) {
+    this.m_ticketNum = v;
+    this.save();
+    App.inst.dispatchEventWith(EventDef.Refresh_Coins);
+  }
+  get IsGuided(): number {
+    return this.m_isGuided;
+  }
+  set IsGuided(v: number) {
+    this.m_isGuided = v;
+    this.save();
+  }
+
+  // ------------------------------------------------------------ battle numbers
+
+  /**
+   * Builds the battle numbers from five part rows (a row left out is the one in use), the tech
+   * levels and the run's buffs. A current HP of 0 or none means the fighter starts full.
+   */
+  override CreateBattleInfo(
+    pilotID?: number | null,
+    machinID?: number | null,
+    missleID?: number | null,
+    shieldID?: number | null,
+    weaponID?: number | null,
+    curHp?: number | null,
+  ): void {
+    const j = JsonData.Instance;
+    const buffs = this.BuffData.GotBuffArr;
+    const pilot = j.GetItemByID(pilotID ?? this.PilotID, j.PartPilot)!;
+    const machin = j.GetItemByID(machinID ?? this.MachinID, j.PartMachin)!;
+    const missle = j.GetItemByID(missleID ?? this.MissleID, j.PartRocket)!;
+    const shield = j.GetItemByID(shieldID ?? this.ShieldID, j.PartShield)!;
+    const weapon = j.GetItemByID(weaponID ?? this.WeaponID, j.PartWeapon)!;
+
+    let maxHp = pilot.HP + machin.HP;
+    let weaponAttack = pilot.WeaponAttack + weapon.WeaponAttack;
+    let missleAttack = missle.RocketAttack;
+    const defense = pilot.Defense + shield.Defense;
+    let moveSpeed = machin.Mspeed * (1 + pilot.MspeedAdd);
+    let crit = pilot.Hit;
+    let critHurt = 1 + pilot.Damage;
+    let hurtReduce = 1;
+    let energyRecover = 1;
+    let missleCD = GameData.missleCD;
+
+    const tech = this.TechData;
+    weaponAttack *= 1 + TECH_STEP * tech.AtkLevel;
+    missleAttack *= 1 + TECH_STEP * tech.AtkLevel;
+    maxHp *= 1 + TECH_STEP * tech.HpLevel;
+    crit += TECH_STEP * tech.CritLevel;
+    moveSpeed *= 1 + TECH_STEP * tech.MoveSpeedLevel;
+    energyRecover *= 1 + TECH_STEP * tech.EnergyRecoverLevel;
+
+    const startsFull = !curHp;
+    let hp = startsFull ? 0 : (curHp as number);
+
+    for (const b of buffs) {
+      const v = b.Value;
+      switch (b.Type) {
+        case BuffType.AttackAdd:
+          weaponAttack *= 1 + v;
+          missleAttack *= 1 + v;
+          break;
+        case BuffType.HpAdd: {
+          const wasFull = !startsFull && hp === maxHp;
+          maxHp *= 1 + v;
+          if (wasFull) hp = maxHp;
+          break;
+        }
+        case BuffType.MoveSpAdd:
+          moveSpeed *= 1 + v;
+          break;
+        case BuffType.CritAdd:
+          crit += v;
+          break;
+        case BuffType.CritHurtAdd:
+          critHurt *= 1 + v;
+          break;
+        case BuffType.HurtReduce:
+          hurtReduce *= 1 - v;
+          break;
+        case BuffType.EnergyAdd:
+          energyRecover *= 1 + v;
+          break;
+        case BuffType.MissleCD:
+          missleCD *= 1 - v;
+          break;
+        default:
+          break;
+      }
+    }
+
+    const has = (id: number) => buffs.some((b) => b.ID === id);
+    this.m_recoverEff = has(19);
+    this.m_blockFirstHurt = has(18);
+    if (has(20)) {
+      missleAttack *= 0.5;
+      missleCD *= 0.1;
+    }
+    this.m_tyrantsEff = has(21);
+
+    this.m_maxHp = Math.round(maxHp);
+    this.m_defense = Math.round(defense);
+    this.m_weaponAttack = Math.round(weaponAttack);
+    this.m_missleAttack = Math.round(missleAttack);
+    this.m_curHp = startsFull ? this.m_maxHp : hp;
+    this.m_moveSpeedRate = moveSpeed;
+    this.m_critRate = crit;
+    this.m_critHurt = critHurt;
+    this.m_hurtReduce = hurtReduce;
+    this.m_energyRecover = energyRecover;
+    this.m_missleCD = missleCD;
+
+    GamingCtrl.showBuffEffect();
+  }
+}

@@ -1,0 +1,391 @@
+import { App } from "../app/App";
+import { EventDef } from "../app/EventDef";
+import { SDKMgr } from "../app/sdk/SDKMgr";
+import { GamingCtrl } from "../battle/GamingCtrl";
+import { Engine } from "../platform/engine";
+import { Toast } from "../screens/home/Toast";
+import { CharacterEnemy } from "./CharacterEnemy";
+import { CharacterPlayer, DEFAULT_PLAYER_NAME } from "./CharacterPlayer";
+import { Constants } from "./Constants";
+import type { Equip } from "./Equip";
+import { EquipmentPart, partTable } from "./EquipmentData";
+import { JsonData, type PartRow } from "./JsonData";
+import { ProgressEnv, readInt, readJSON, readKey, writeKey } from "./ProgressEnv";
+
+/** Fragments granted to one inventory entry; coin grants use eq −1, type −1. */
+export interface PieceGrant {
+  eq: Equip | -1;
+  type: EquipmentPart | -1;
+  num: number;
+}
+
+/** One reward draw of a finished fight: fragments (an entry and its row), coins (−1) or crystals (−2). */
+export interface SettlementRewardItem {
+  eq: Equip | -1 | -2;
+  res: PartRow | -1 | -2;
+  num: number;
+}
+
+/** One entrant of the golden grand prix: its side in its match, its record, and whether it is out. */
+export interface GoldenEntrant {
+  pos: number;
+  res: CharacterPlayer | CharacterEnemy;
+  isDefeated: number;
+}
+
+/** One match: two entrants. */
+export type GoldenPair = GoldenEntrant[];
+
+/** Part slots of the fighter body, as the fighter's part bits. */
+const PART_SLOT = { Center: 1, UpHead: 2, DaPao: 4, LeftHand: 16, Dun: 256 } as const;
+
+const HOUR = 3600;
+const RANDOM_SPAN = 2147483647;
+
+/** The progression model's hub: the player record, the current opponent, the day's counters and the draws. */
+export class GameData {
+  static playData: CharacterPlayer = null as unknown as CharacterPlayer;
+  static enemyData: CharacterEnemy | null = null;
+
+  static version = "1.0.0";
+  static missleCD = 5;
+  static roundTime = 90;
+  static dailyMissonAmount = 8;
+  static onlineRewardNeedTime = [300, 600, 900, 1800];
+
+  static onlineStage = 0;
+  static isOnlineReward = false;
+  static isScoreAdv = false;
+  static isRewardAdv = false;
+  static coinsCount = 0;
+  static partCount = 0;
+  static scoreAdvLeftTime = 0;
+  static rewardAdvLeftTime = 0;
+  static onlineTime = 0;
+  static rewardGetInfo: number[] = [2, 2, 2, 2];
+  static signedDay = 0;
+  static isSigned = false;
+
+  /** Frames since an ad of the kind was shown; −1 idle. */
+  static isShowBannerTimeOut = -1;
+  static isShowNativeTimeOut = -1;
+  static isShowTemplateTimeOut = -1;
+  static isShowInsertTimeOut = -1;
+  static adRateYuansheng = 0;
+
+  // ------------------------------------------------------------ start-up
+
+  /** Runs once at start, before the tables load: storage version, player record, counters, the one-second timer. */
+  static Init(): void {
+    const store = ProgressEnv.store;
+    const version = readKey(Constants.Version);
+    if (version !== GameData.version) {
+      store.clear();
+      writeKey(Constants.Version, GameData.version);
+    }
+
+    // no save may land while the record is being built
+    GameData.playData = null as unknown as CharacterPlayer;
+    const saved = readJSON(Constants.PlayerInfo);
+    const record =
+      saved && typeof saved === "object" && !Array.isArray(saved)
+        ? new CharacterPlayer(saved as Record<string, unknown>)
+        : new CharacterPlayer(DEFAULT_PLAYER_NAME);
+    GameData.playData = record;
+    GameData.SavePlayerInfo();
+
+    const info = readJSON(Constants.OnLineReward);
+    GameData.rewardGetInfo =
+      Array.isArray(info) && info.length === 4 && info.every((x) => typeof x === "number") ? info.slice() : [2, 2, 2, 2];
+    GameData.coinsCount = readInt(Constants.CoinsCount);
+    GameData.partCount = readInt(Constants.PartCount);
+    GameData.scoreAdvLeftTime = readInt(Constants.ScoreAdvLeftTime);
+    GameData.rewardAdvLeftTime = readInt(Constants.RewardAdvLeftTime);
+    GameData.onlineTime = readInt(Constants.OnLineTime);
+    GameData.onlineStage = readInt(Constants.OnLineStage);
+    GameData.isScoreAdv = readKey(Constants.ScoreAdv) === "1";
+    GameData.isRewardAdv = readKey(Constants.RewardAdv) === "1";
+
+    // running time, not game time: hit-stops and pauses must not stretch the seconds
+    Engine.systemTimer.loop(1000, GameData, GameData.ProfileTick);
+
+    GameData.signedDay = readInt(Constants.SignedDay);
+    if (GameData.signedDay >= 7) GameData.signedDay = 0;
+    GameData.isSigned = readKey(Constants.IsSigned) === "1";
+    GameData.CheckOnlineRewardState();
+  }
+
+  static SavePlayerInfo(): void {
+    if (!GameData.playData) return;
+    writeKey(Constants.PlayerInfo, JSON.stringify(GameData.playData));
+  }
+
+  // ------------------------------------------------------------ the one-second timer
+
+  static ProfileTick(): void {
+    GameData.onlineTime += 1;
+    writeKey(Constants.OnLineTime, String(GameData.onlineTime));
+
+    const stage = GameData.onlineStage;
+    if (stage < 4 && GameData.onlineTime >= GameData.onlineRewardNeedTime[stage] && GameData.rewardGetInfo[stage] === 2) {
+      GameData.rewardGetInfo[stage] = 1;
+      GameData.isOnlineReward = true;
+      App.inst.dispatchEventWith(EventDef.CheckRedPoint);
+      writeKey(Constants.OnLineReward, JSON.stringify(GameData.rewardGetInfo));
+      GameData.onlineStage = stage + 1;
+      writeKey(Constants.OnLineStage, String(GameData.onlineStage));
+    }
+
+    if (GameData.coinsCount > 0) {
+      GameData.coinsCount -= 1;
+      writeKey(Constants.CoinsCount, String(GameData.coinsCount));
+    }
+    if (GameData.partCount > 0) {
+      GameData.partCount -= 1;
+      writeKey(Constants.PartCount, String(GameData.partCount));
+    }
+    if (GameData.scoreAdvLeftTime > 0) {
+      GameData.scoreAdvLeftTime -= 1;
+      writeKey(Constants.ScoreAdvLeftTime, String(GameData.scoreAdvLeftTime));
+    } else if (GameData.isScoreAdv) {
+      GameData.isScoreAdv = false;
+      writeKey(Constants.ScoreAdv, "0");
+    }
+    if (GameData.rewardAdvLeftTime > 0) {
+      GameData.rewardAdvLeftTime -= 1;
+      writeKey(Constants.RewardAdvLeftTime, String(GameData.rewardAdvLeftTime));
+    } else if (GameData.isRewardAdv) {
+      GameData.isRewardAdv = false;
+      writeKey(Constants.RewardAdv, "0");
+    }
+  }
+
+  static CheckOnlineRewardState(): void {
+    const any = GameData.rewardGetInfo.some((s) => s === 1);
+    if (any === GameData.isOnlineReward) return;
+    GameData.isOnlineReward = any;
+    App.inst.dispatchEventWith(EventDef.CheckRedPoint);
+  }
+
+  static GetScoreAdv(): void {
+    GameData.isScoreAdv = true;
+    writeKey(Constants.ScoreAdv, "1");
+    GameData.scoreAdvLeftTime = HOUR;
+  }
+
+  static GetRewardAdv(): void {
+    GameData.isRewardAdv = true;
+    writeKey(Constants.RewardAdv, "1");
+    GameData.rewardAdvLeftTime = HOUR;
+  }
+
+  static ResetCoinsCount(): void {
+    GameData.coinsCount = HOUR;
+  }
+
+  static ResetPartCount(): void {
+    GameData.partCount = HOUR;
+  }
+
+  static SignFinish(cb: (() => void) | null = null): void {
+    GameData.isSigned = true;
+    writeKey(Constants.IsSigned, "1");
+    GameData.signedDay += 1;
+    writeKey(Constants.SignedDay, String(GameData.signedDay));
+    App.inst.dispatchEventWith(EventDef.CheckRedPoint);
+    cb?.();
+  }
+
+  /** "hh:mm:ss" where mm is the total of whole minutes (3600 s reads "01:60:00"). */
+  static GetCount(seconds: number): string {
+    const pad = (n: number) => (n < 10 ? "0" + n : String(n));
+    const h = Math.floor(seconds / 3600);
+    const m = Math.floor(seconds / 60);
+    const s = seconds % 60;
+    return `${pad(h)}:${pad(m)}:${pad(s)}`;
+  }
+
+  static get CoinsCount(): number {
+    return GameData.coinsCount;
+  }
+  static get PartCount(): number {
+    return GameData.partCount;
+  }
+  static get IsScoreAdv(): boolean {
+    return GameData.isScoreAdv;
+  }
+  static get IsRewardAdv(): boolean {
+    return GameData.isRewardAdv;
+  }
+  static get ScoreAdvLeftTime(): number {
+    return GameData.scoreAdvLeftTime;
+  }
+  static get RewardAdvLeftTime(): number {
+    return GameData.rewardAdvLeftTime;
+  }
+  static get RewardGetInfo(): number[] {
+    return GameData.rewardGetInfo;
+  }
+  static get OnlineRewardNeedTime(): number[] {
+    return GameData.onlineRewardNeedTime;
+  }
+  static get OnlineStage(): number {
+    return GameData.onlineStage;
+  }
+
+  // ------------------------------------------------------------ consent and ad gates
+
+  static get Yinsitag(): number {
+    const n = Number(readKey(Constants.Yinsitag) ?? 0);
+    return Number.isFinite(n) ? n : 0;
+  }
+  static set Yinsitag(v: number) {
+    writeKey(Constants.Yinsitag, String(v));
+  }
+
+  private static get blockAd(): boolean {
+    return (SDKMgr.Instance as { blockAd?: boolean }).blockAd === true;
+  }
+  static get canShowBannerAD(): boolean {
+    return !GameData.blockAd || GameData.isShowBannerTimeOut === -1;
+  }
+  static get canShowNativeAD(): boolean {
+    return !GameData.blockAd || GameData.isShowNativeTimeOut === -1;
+  }
+  static get canShowTemplateAD(): boolean {
+    return !GameData.blockAd || GameData.isShowTemplateTimeOut === -1;
+  }
+  static get canShowInsertAD(): boolean {
+    return !GameData.blockAd;
+  }
+
+  // ------------------------------------------------------------ the player's fighter
+
+  /** Puts the worn models back on the player's fighter, dropping trial and previewed parts. */
+  static SetDefaultEquipment(): void {
+    const player = GamingCtrl.player;
+    if (!player) return;
+    const p = GameData.playData;
+    player.changePart(PART_SLOT.LeftHand, p.WeaponModelID);
+    player.changePart(PART_SLOT.UpHead, p.PilotModelID);
+    player.changePart(PART_SLOT.Center, p.MachinModelID);
+    player.changePart(PART_SLOT.Dun, p.ShieldModelID);
+    player.changePart(PART_SLOT.DaPao, p.MissleModelID);
+  }
+
+  // ------------------------------------------------------------ draws
+
+  /** count distinct whole numbers from min to max − 1 in the order drawn; null when the range is too small. */
+  static GetRandomArray(min: number, max: number, count: number): number[] | null {
+    const span = max - min;
+    if (span < count) {
+      console.log("余额不足");
+      return null;
+    }
+    const taken = new Array<boolean>(Math.max(span, 0)).fill(false);
+    const out: number[] = [];
+    while (out.length < count) {
+      const v = (Math.trunc(ProgressEnv.random() * RANDOM_SPAN) % span) + min;
+      if (taken[v - min]) continue;
+      taken[v - min] = true;
+      out.push(v);
+    }
+    return out;
+  }
+
+  /** A uniformly drawn inventory entry of the kind, and its current row. */
+  private static drawEntry(kind: EquipmentPart): { eq: Equip; row: PartRow } {
+    const list = GameData.playData.EquipData.GetList(kind);
+    const eq = list[Math.floor(ProgressEnv.random() * list.length)];
+    const row = JsonData.Instance.GetItemByID(eq.ID, partTable(kind))!;
+    return { eq, row };
+  }
+
+  /** Grants amount fragments to one random entry (of the kind, or of a random kind); a delay ≥ 0 also toasts it. */
+  static GetRandomPieceByType(amount = 1, type: EquipmentPart | null = null, toastDelay = 0): PieceGrant {
+    const kind: EquipmentPart = type == null ? Math.floor(ProgressEnv.random() * 5) : type;
+    const { eq, row } = GameData.drawEntry(kind);
+    GameData.playData.EquipData.OnPieceNumChange(eq, amount);
+    if (toastDelay >= 0) Toast.Inst.showMsg("恭喜获得" + row.Name + "碎片*" + amount + "!", toastDelay);
+    return { eq, type: kind, num: amount };
+  }
+
+  /** times reward draws, granting nothing; undefined on bad arguments. */
+  static GetSettlementReward(
+    minPiece: number,
+    maxPiece: number,
+    minCoins: number,
+    maxCoins: number,
+    times: number,
+  ): SettlementRewardItem[] | undefined {
+    if (maxCoins < minCoins || maxPiece < minPiece || times < 0) {
+      console.error("最大值小于最小值或产出次数小于0!!");
+      return undefined;
+    }
+    const out: SettlementRewardItem[] = [];
+    for (let i = 0; i < times; i++) {
+      const r = ProgressEnv.random();
+      if (r < 0.35) {
+        const kind = Math.floor(ProgressEnv.random() * 5) as EquipmentPart;
+        const { eq, row } = GameData.drawEntry(kind);
+        const num = Math.floor(ProgressEnv.random() * (maxPiece - minPiece + 1)) + minPiece;
+        out.push({ eq, res: row, num });
+      } else if (r < 0.7) {
+        out.push({ eq: -1, res: -1, num: Math.floor(ProgressEnv.random() * (maxCoins - minCoins + 1)) + minCoins });
+      } else {
+        out.push({ eq: -2, res: -2, num: 100 });
+      }
+    }
+    return out;
+  }
+
+  /** A ranked opponent from the AI rows one level around the player's rank phase; rebuilds the player's numbers. */
+  static CreateRandomEnemy(name: string | null = null): void {
+    const j = JsonData.Instance;
+    const phase = j.PlayRank[GameData.playData.Rank].Phase;
+    const candidates = j.MachinAI.filter((r) => r.Level >= phase - 1 && r.Level <= phase + 1);
+    const row = candidates[Math.floor(ProgressEnv.random() * candidates.length)];
+    GameData.enemyData = new CharacterEnemy(row, name);
+    GameData.playData.CreateBattleInfo();
+  }
+
+  /** Without a round: the eight matches of a new field. With one: the matches of the next round. */
+  static SetGoldenEnemyInfo(round: GoldenPair[] = []): GoldenPair[] {
+    if (!round || round.length === 0) return GameData.newGoldenField();
+    const next: GoldenPair[] = [];
+    let group: GoldenEntrant[] = [];
+    round.forEach((pair, i) => {
+      for (const e of pair) if (e.isDefeated === 0) group.push({ pos: i % 2, res: e.res, isDefeated: 0 });
+      if (i % 2 === 1) {
+        next.push(group);
+        group = [];
+      }
+    });
+    return next.length > 0 ? next : round;
+  }
+
+  private static newGoldenField(): GoldenPair[] {
+    const j = JsonData.Instance;
+    const picks = GameData.GetRandomArray(0, j.MachinName.length, 15) ?? [];
+    const names = picks.map((i) => j.MachinName[i]);
+    // the player takes the last name slot; it is recognised by that slot, never by its name
+    const playerSlot = names.length;
+    names.push(GameData.playData.Name);
+    const seats = GameData.GetRandomArray(0, names.length, names.length) ?? [];
+    const pool = j.MachinAI.filter((r) => r.Level <= 6);
+    const pairs: GoldenPair[] = [];
+    let pair: GoldenEntrant[] = [];
+    seats.forEach((nameIndex, k) => {
+      const res =
+        nameIndex === playerSlot
+          ? GameData.playData
+          : new CharacterEnemy(pool[Math.floor(ProgressEnv.random() * pool.length)], names[nameIndex]);
+      pair.push({ pos: k % 2, res, isDefeated: 0 });
+      if (k % 2 === 1) {
+        pairs.push(pair);
+        pair = [];
+      }
+    });
+    return pairs;
+  }
+}

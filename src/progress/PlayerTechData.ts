@@ -1,0 +1,77 @@
+import { App } from "../app/App";
+import { EventDef } from "../app/EventDef";
+import { Constants } from "./Constants";
+import { GameData } from "./GameData";
+import { readInt, writeKey } from "./ProgressEnv";
+
+/** Five permanent upgrades bought with crystals, 2.5 % a level up to level 20. */
+export class PlayerTechData {
+  maxLevel = 20;
+  private atkLevel = 0;
+  private hpLevel = 0;
+  private critLevel = 0;
+  private moveSpeedLevel = 0;
+  private energyRecoverLevel = 0;
+  private isRedPointVisible = false;
+
+  constructor() {
+    this.atkLevel = readInt(Constants.TechAtk);
+    this.hpLevel = readInt(Constants.TechHp);
+    this.critLevel = readInt(Constants.TechCrit);
+    this.moveSpeedLevel = readInt(Constants.TechMoveSpeed);
+    this.energyRecoverLevel = readInt(Constants.TechEnergyRecover);
+    this.CheckJewRedPoint(false);
+  }
+
+  get AtkLevel(): number {
+    return this.atkLevel;
+  }
+  get HpLevel(): number {
+    return this.hpLevel;
+  }
+  get CritLevel(): number {
+    return this.critLevel;
+  }
+  get MoveSpeedLevel(): number {
+    return this.moveSpeedLevel;
+  }
+  get EnergyRecoverLevel(): number {
+    return this.energyRecoverLevel;
+  }
+  get IsRedPointVisible(): boolean {
+    return this.isRedPointVisible;
+  }
+
+  /** Below the top level: adds n, saves, runs cb. At the top nothing happens. */
+  private raise(level: number, key: string, n: number, cb: (() => void) | null): number {
+    if (level >= this.maxLevel) return level;
+    level += n;
+    writeKey(key, String(level));
+    cb?.();
+    return level;
+  }
+
+  AtkLevelUp(n = 1, cb: (() => void) | null = null): void {
+    this.atkLevel = this.raise(this.atkLevel, Constants.TechAtk, n, cb);
+  }
+  HpLevelUp(n = 1, cb: (() => void) | null = null): void {
+    this.hpLevel = this.raise(this.hpLevel, Constants.TechHp, n, cb);
+  }
+  CritLevelUp(n = 1, cb: (() => void) | null = null): void {
+    this.critLevel = this.raise(this.critLevel, Constants.TechCrit, n, cb);
+  }
+  MoveSpeedLevelUp(n = 1, cb: (() => void) | null = null): void {
+    this.moveSpeedLevel = this.raise(this.moveSpeedLevel, Constants.TechMoveSpeed, n, cb);
+  }
+  EnergyRecoverLevelUp(n = 1, cb: (() => void) | null = null): void {
+    this.energyRecoverLevel = this.raise(this.energyRecoverLevel, Constants.TechEnergyRecover, n, cb);
+  }
+
+  /** The red point shows while the cheapest level below the top is affordable: (level + 1) × 25 crystals. */
+  CheckJewRedPoint(isDispatch = true): void {
+    const lowest = Math.min(this.atkLevel, this.hpLevel, this.critLevel, this.moveSpeedLevel, this.energyRecoverLevel);
+    const jew = GameData.playData?.JewNum ?? 0;
+    this.isRedPointVisible = lowest < this.maxLevel && jew >= (lowest + 1) * 25;
+    if (isDispatch) App.inst.dispatchEventWith(EventDef.CheckRedPoint);
+  }
+}

@@ -46,6 +46,20 @@ export class Component {
   onDisable(): void {}
   onDestroy(): void {}
 
+  // physics events (the other collider, or a collision whose `other` is the other collider)
+  onTriggerEnter(_other: any): void {}
+  onTriggerStay(_other: any): void {}
+  onTriggerExit(_other: any): void {}
+  onCollisionEnter(_collision: any): void {}
+  onCollisionStay(_collision: any): void {}
+  onCollisionExit(_collision: any): void {}
+
+  /** 0: scripts, 1: animators (updated after every script's onUpdate). */
+  protected _updatePhase = 0;
+
+  /** @internal Called while live when the owner or an ancestor was re-parented. */
+  _onOwnerMoved(): void {}
+
   /** Removes this component from its node and destroys it. */
   destroy(): void {
     if (this._destroyed) return;
@@ -125,14 +139,16 @@ function copyPlain(v: any): any {
 export type FrameHook = (dtMs: number) => void;
 
 /**
- * Drives the live components once per frame: pending `onStart`s, then the hooks registered with
- * `beforeUpdate` (physics), then every `onUpdate`, then every `onLateUpdate`, then the hooks
- * registered with `afterUpdate`. Components run in the order they went live.
+ * Drives the live components once per frame: pending `onStart`s, the hooks registered with
+ * `beforeUpdate`, each live scene's own step (its clock and physics, with the physics events), every
+ * script's `onUpdate`, every animator, every `onLateUpdate`, then the `afterUpdate` hooks.
+ * Components run in the order they went live.
  */
 export class SceneUpdater {
   private static _list: Component[] = [];
   private static _before: FrameHook[] = [];
   private static _after: FrameHook[] = [];
+  private static _scenes: FrameHook[] = [];
   /** Scaled milliseconds of the frame being updated. */
   static delta = 0;
   /** Frames updated so far. */
@@ -162,6 +178,15 @@ export class SceneUpdater {
     };
   }
 
+  /** @internal Scenes' own frame step (clock, physics), run after `beforeUpdate` hooks. */
+  static _addScene(fn: FrameHook): () => void {
+    this._scenes.push(fn);
+    return () => {
+      const i = this._scenes.indexOf(fn);
+      if (i >= 0) this._scenes.splice(i, 1);
+    };
+  }
+
   /** Adds a hook run each frame after the components' `onLateUpdate`; returns its remover. */
   static afterUpdate(fn: FrameHook): () => void {
     this._after.push(fn);
@@ -184,7 +209,9 @@ export class SceneUpdater {
       }
     }
     for (const fn of this._before.slice()) fn(dtMs);
-    for (const c of list) if (c._live && c._started) c.onUpdate();
+    for (const sc of this._scenes.slice()) sc(dtMs);
+    for (const c of list) if (c._live && c._started && (c as any)._updatePhase === 0) c.onUpdate();
+    for (const c of list) if (c._live && c._started && (c as any)._updatePhase === 1) c.onUpdate();
     for (const c of list) if (c._live && c._started) c.onLateUpdate();
     for (const fn of this._after.slice()) fn(dtMs);
   }

@@ -14,7 +14,11 @@ type NodeListener = { caller: any; fn: (...args: any[]) => void; args: any[] | n
  * as templates stay quiet until placed in a scene.
  */
 export class Node3D {
-  name = "";
+  /** The node for a three.js object that a node wraps, or null. */
+  static fromObject3D(o: THREE.Object3D | null | undefined): Node3D | null {
+    return (o?.userData?.node as Node3D | undefined) ?? null;
+  }
+
   /** Physics layer, 0–31. */
   layer = 0;
   /** Free slot for game code. */
@@ -29,12 +33,22 @@ export class Node3D {
   private _destroyed = false;
   private _events: Map<string, NodeListener[]> | null = null;
   /** @internal */ _isLive = false;
+  /** @internal inside a scene that is not held back by a loader */ _inScene = false;
   /** @internal set by Scene3D */ protected _isScene = false;
+  /** @internal while a loader builds the tree below this node, nothing in it goes live */
+  _suspended = false;
 
   constructor(object3D?: THREE.Object3D) {
     this.object3D = object3D ?? new THREE.Object3D();
     this.object3D.userData.node = this;
     this.transform = new Transform3D(this);
+  }
+
+  get name(): string {
+    return this.object3D.name;
+  }
+  set name(v: string) {
+    this.object3D.name = v ?? "";
   }
 
   // ---- tree ----
@@ -174,7 +188,8 @@ export class Node3D {
     v = !!v;
     if (v === this._active) return;
     this._active = v;
-    this._updateHierarchy();
+    const p = this._parent;
+    this._applyHierarchy(p ? p._activeInHierarchy : true, p ? p._inScene : false, false);
   }
 
   get activeInHierarchy(): boolean {
@@ -183,31 +198,39 @@ export class Node3D {
 
   /** @internal Recomputes activity and liveness of this subtree and runs the hooks it implies. */
   _updateHierarchy(): void {
-    const pActive = this._parent ? this._parent._activeInHierarchy : true;
-    const inScene = this.scene !== null;
-    this._applyHierarchy(pActive, inScene);
+    const p = this._parent;
+    this._applyHierarchy(p ? p._activeInHierarchy : true, p ? p._inScene : false, true);
   }
 
-  private _applyHierarchy(parentActive: boolean, inScene: boolean): void {
+  private _applyHierarchy(parentActive: boolean, parentInScene: boolean, moved: boolean): void {
     const aih = parentActive && this._active;
     this._activeInHierarchy = aih;
     this.object3D.visible = this._active;
-    const live = aih && (inScene || this._isScene);
+    const inScene = (parentInScene || this._isScene) && !this._suspended;
+    this._inScene = inScene;
+    const live = aih && inScene;
     const wasLive = this._isLive;
     this._isLive = live;
-    const below = inScene || this._isScene;
     if (live && !wasLive) {
       // parents before children, so a child's onAwake sees its parent's components ready
       for (const c of this._components.slice()) c._refreshLive();
       this._onLiveChanged(true);
-      for (const ch of this._children.slice()) ch._applyHierarchy(aih, below);
+      for (const ch of this._children.slice()) ch._applyHierarchy(aih, inScene, moved);
     } else if (!live && wasLive) {
-      for (const ch of this._children.slice()) ch._applyHierarchy(aih, below);
+      for (const ch of this._children.slice()) ch._applyHierarchy(aih, inScene, moved);
       for (const c of this._components.slice()) c._refreshLive();
       this._onLiveChanged(false);
     } else {
-      for (const ch of this._children.slice()) ch._applyHierarchy(aih, below);
+      if (live && moved) for (const c of this._components.slice()) c._onOwnerMoved();
+      for (const ch of this._children.slice()) ch._applyHierarchy(aih, inScene, moved);
     }
+  }
+
+  /** @internal Holds the subtree back from going live (loaders), or lets it go. */
+  _setSuspended(v: boolean): void {
+    if (this._suspended === v) return;
+    this._suspended = v;
+    this._updateHierarchy();
   }
 
   /** Hook for subclasses and physics: the node went live or stopped being live. */
@@ -250,6 +273,22 @@ export class Node3D {
       if (c) return c;
     }
     return null;
+  }
+
+  /**
+   * Calls the method `name` with `args` on every component of this node that has one, in the order
+   * they were added; returns how many were called.
+   */
+  _callComponents(name: string, args: any[]): number {
+    let n = 0;
+    for (const c of this._components.slice()) {
+      const fn = (c as any)[name];
+      if (typeof fn === "function") {
+        fn.apply(c, args);
+        n++;
+      }
+    }
+    return n;
   }
 
   get componentsCount(): number {

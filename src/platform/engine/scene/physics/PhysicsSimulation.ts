@@ -1,0 +1,241 @@
+import * as THREE from "three";
+import { CharacterController } from "./CharacterController";
+import { Physics3D } from "./Physics3D";
+import type { PhysicsComponent } from "./PhysicsComponent";
+import { Rigidbody3D } from "./Rigidbody3D";
+
+/** One contact of a collision. */
+export interface ContactPoint {
+  /** World position of the contact. */
+  position: THREE.Vector3;
+  /** World normal, pointing from the other collider towards this one. */
+  normal: THREE.Vector3;
+}
+
+/** What `onCollisionEnter` / `Stay` / `Exit` receive. */
+export class Collision {
+  constructor(public other: PhysicsComponent, public contacts: ContactPoint[] = []) {}
+}
+
+/** One ray-cast hit. */
+export class HitResult {
+  constructor(
+    public collider: PhysicsComponent,
+    public point: THREE.Vector3,
+    public normal: THREE.Vector3,
+    /** 0 at the start of the ray, 1 at its end. */
+    public hitFraction: number,
+  ) {}
+  get succeeded(): boolean {
+    return !!this.collider;
+  }
+}
+
+type Pair = { a: PhysicsComponent; b: PhysicsComponent; trigger: boolean };
+
+/** Longest single step; longer frames are split so fast bodies do not tunnel. */
+const MAX_SUBSTEP = 1 / 30;
+const MAX_SUBSTEPS = 4;
+
+/**
+ * The physics world of one scene. Each step: poses are brought up to date from the scene graph,
+ * the world advances, character controllers move, moving bodies write their poses back, and the
+ * enter / stay / exit events go to the scripts of both nodes of each pair.
+ */
+export class PhysicsSimulation {
+  gravity = new THREE.Vector3(0, -10, 0);
+  /** @internal */ world: any = null;
+  /** @internal */ _lastDt = 0;
+  private _comps: PhysicsComponent[] = [];
+  private _waiting: PhysicsComponent[] = [];
+  private _byHandle = new Map<number, PhysicsComponent>();
+  private _pairs = new Map<string, Pair>();
+  private _events: any = null;
+  /** Colliders were added since the last step, so queries need the broad phase brought up to date. */
+  private _dirty = false;
+
+  /** @internal */
+  _has(c: PhysicsComponent): boolean {
+    return this._comps.includes(c) || this._waiting.includes(c);
+  }
+
+  /** @internal */
+  _add(c: PhysicsComponent): void {
+    if (this._has(c)) return;
+    if (!Physics3D.isReady) {
+      this._waiting.push(c);
+      Physics3D._whenReady(() => this._flushWaiting());
+      return;
+    }
+    this._ensureWorld();
+    this._comps.push(c);
+    this._dirty = true;
+    c._createIn(this);
+    if (c._collider) this._byHandle.set(c._collider.handle, c);
+  }
+
+  /** @internal */
+  _remove(c: PhysicsComponent): void {
+    const w = this._waiting.indexOf(c);
+    if (w >= 0) this._waiting.splice(w, 1);
+    const i = this._comps.indexOf(c);
+    if (i < 0) return;
+    this._comps.splice(i, 1);
+    if (c._collider) this._byHandle.delete(c._collider.handle);
+    // its pairs end silently: a component that comes back reports fresh enters
+    for (const [k, p] of this._pairs) if (p.a === c || p.b === c) this._pairs.delete(k);
+    c._destroyIn(this);
+  }
+
+  private _flushWaiting(): void {
+    for (const c of this._waiting.splice(0)) this._add(c);
+  }
+
+  private _ensureWorld(): void {
+    if (this.world) return;
+    const R = Physics3D.R!;
+    this.world = new R.World({ x: 0, y: 0, z: 0 }); // gravity is applied per body
+    this._events = new R.EventQueue(true);
+  }
+
+  /** Components in the world (for tests and diagnostics). */
+  get count(): number {
+    return this._comps.length;
+  }
+
+  /** Advances by `dt` seconds. */
+  step(dt: number): void {
+    if (this._waiting.length && Physics3D.isReady) this._flushWaiting();
+    if (!this.world || dt <= 0) return;
+    const n = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(dt / MAX_SUBSTEP - 1e-9)));
+    const h = dt / n;
+    for (let i = 0; i < n; i++) this._substep(h);
+    this._deliverStays();
+  }
+
+  private _substep(dt: number): void {
+    this._lastDt = dt;
+    const list = this._comps.slice();
+    for (const c of list) if (this._comps.includes(c)) c._syncToPhysics();
+    for (const c of this._comps) {
+      if (c instanceof Rigidbody3D) c._beforeStep();
+      else if (c instanceof CharacterController) c._beforeStep(dt);
+    }
+    this.world.timestep = dt;
+    this.world.step(this._events);
+    this._dirty = false;
+    for (const c of this._comps) c._syncFromPhysics();
+    const started: Pair[] = [];
+    const stopped: Pair[] = [];
+    this._events.drainCollisionEvents((h1: number, h2: number, isStart: boolean) => {
+      const a = this._byHandle.get(h1);
+      const b = this._byHandle.get(h2);
+      if (!a || !b || a === b) return;
+      const key = h1 < h2 ? `${h1}:${h2}` : `${h2}:${h1}`;
+      if (isStart) {
+        if (this._pairs.has(key)) return;
+        const p = { a, b, trigger: a.isTrigger || b.isTrigger };
+        this._pairs.set(key, p);
+        started.push(p);
+      } else {
+        const p = this._pairs.get(key);
+        if (!p) return;
+        this._pairs.delete(key);
+        stopped.push(p);
+      }
+    });
+    for (const p of started) this._deliver(p, "Enter");
+    for (const p of stopped) this._deliver(p, "Exit");
+  }
+
+  private _deliverStays(): void {
+    for (const p of [...this._pairs.values()]) this._deliver(p, "Stay");
+  }
+
+  private _deliver(p: Pair, phase: "Enter" | "Stay" | "Exit"): void {
+    if (p.trigger) {
+      callScripts(p.a, "onTrigger" + phase, p.b);
+      callScripts(p.b, "onTrigger" + phase, p.a);
+    } else {
+      const contacts = phase === "Exit" ? [] : this._contacts(p.a, p.b);
+      callScripts(p.a, "onCollision" + phase, new Collision(p.b, contacts));
+      callScripts(p.b, "onCollision" + phase, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
+    }
+  }
+
+  private _contacts(a: PhysicsComponent, b: PhysicsComponent): ContactPoint[] {
+    const out: ContactPoint[] = [];
+    if (!a._collider || !b._collider) return out;
+    this.world.contactPair(a._collider, b._collider, (m: any, flipped: boolean) => {
+      const n = m.normal();
+      const normal = new THREE.Vector3(n.x, n.y, n.z);
+      // the manifold normal points from the first collider to the second; ours points at `a`
+      if (!flipped) normal.negate();
+      for (let i = 0; i < m.numSolverContacts(); i++) {
+        const pt = m.solverContactPoint(i);
+        out.push({ position: new THREE.Vector3(pt.x, pt.y, pt.z), normal: normal.clone() });
+      }
+    });
+    return out;
+  }
+
+  // ---- queries ----
+  /** The first hit from `from` to `to` among colliders whose groups meet `group`/`mask`, or null. */
+  raycastFromTo(from: THREE.Vector3, to: THREE.Vector3, out: HitResult | null = null, group = 0xffff, mask = 0xffff): HitResult | null {
+    const hits = this.raycastAllFromTo(from, to, [], group, mask);
+    const h = hits[0] ?? null;
+    if (h && out) Object.assign(out, h);
+    return h ? (out ?? h) : null;
+  }
+
+  /** Every hit from `from` to `to`, nearest first, written into `out` (which is also returned). */
+  raycastAllFromTo(from: THREE.Vector3, to: THREE.Vector3, out: HitResult[] = [], group = 0xffff, mask = 0xffff): HitResult[] {
+    out.length = 0;
+    if (!this.world || !Physics3D.isReady) return out;
+    for (const c of this._comps.slice()) if (c._syncToPhysics()) this._dirty = true;
+    if (this._dirty) {
+      // a near-zero step files new colliders into the broad phase; its events wait for the next step
+      this.world.timestep = 1e-7;
+      this.world.step(this._events);
+      this._dirty = false;
+    }
+    const R = Physics3D.R!;
+    const dir = to.clone().sub(from);
+    const len = dir.length();
+    if (len < 1e-9) return out;
+    dir.divideScalar(len);
+    const ray = new R.Ray({ x: from.x, y: from.y, z: from.z }, { x: dir.x, y: dir.y, z: dir.z });
+    const groups = ((group & 0xffff) << 16 | (mask & 0xffff)) >>> 0;
+    this.world.intersectionsWithRay(ray, len, true, (hit: any) => {
+      const comp = this._byHandle.get(hit.collider.handle);
+      if (comp) {
+        const toi = hit.timeOfImpact ?? hit.toi;
+        const point = from.clone().addScaledVector(dir, toi);
+        const nm = hit.normal;
+        out.push(new HitResult(comp, point, new THREE.Vector3(nm.x, nm.y, nm.z), toi / len));
+      }
+      return true;
+    }, undefined, groups);
+    out.sort((x, y) => x.hitFraction - y.hitFraction);
+    return out;
+  }
+
+  /** Frees the world. */
+  destroy(): void {
+    for (const c of this._comps.slice()) this._remove(c);
+    this._waiting.length = 0;
+    this.world?.free();
+    this._events?.free();
+    this.world = null;
+    this._events = null;
+  }
+}
+
+function callScripts(self: PhysicsComponent, method: string, arg: any): void {
+  const node = self.owner;
+  if (!node || node.destroyed) return;
+  for (const c of node.getComponents()) {
+    const fn = (c as any)[method];
+    if (c.isActive && typeof fn === "function") fn.call(c, arg);
+  }
+}

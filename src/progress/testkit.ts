@@ -59,3 +59,68 @@ export function freshEnv(): void {
   ProgressEnv.today = () => DAY1;
   ProgressEnv.random = seeded(7);
 }
+
+/** What the progress model told its neighbours during a test. */
+export const hooks = {
+  events: [] as string[],
+  playerHp: [] as number[],
+  enemyHp: [] as number[],
+  buffEffects: 0,
+  toasts: [] as [string, number][],
+  guide: false,
+  blockAd: false,
+  player: null as null | { changePart(slot: number, model: number): void },
+  reset(): void {
+    hooks.events = [];
+    hooks.playerHp = [];
+    hooks.enemyHp = [];
+    hooks.buffEffects = 0;
+    hooks.toasts = [];
+    hooks.guide = false;
+    hooks.blockAd = false;
+    hooks.player = null;
+  },
+  count(type: string): number {
+    return hooks.events.filter((e) => e === type).length;
+  },
+};
+
+/** Stand-ins for the modules around the progress model, for `vi.mock(path, () => mocks.<name>)`. */
+export const mocks = {
+  App: { App: { inst: { dispatchEventWith: (type: string) => void hooks.events.push(type) } } },
+  GamingUI: {
+    GamingUI: {
+      Ins: {
+        SetPlayerHpPro: (v: number) => void hooks.playerHp.push(v),
+        SetEnemyHpPro: (v: number) => void hooks.enemyHp.push(v),
+      },
+    },
+  },
+  GamingCtrl: {
+    GamingCtrl: {
+      showBuffEffect: () => void hooks.buffEffects++,
+      get player() {
+        return hooks.player;
+      },
+    },
+  },
+  GuideCtrl: {
+    GuideCtrl: {
+      Inst: {
+        get canShowGuide() {
+          return hooks.guide;
+        },
+      },
+    },
+  },
+  Toast: { Toast: { Inst: { showMsg: (m: string, d: number) => void hooks.toasts.push([m, d]) } } },
+  SDKMgr: {
+    SDKMgr: {
+      Instance: {
+        get blockAd() {
+          return hooks.blockAd;
+        },
+      },
+    },
+  },
+};

@@ -1,5 +1,6 @@
 import { Loader } from "../../engine/loader";
 import { Task } from "../tasks";
+import { GameGraphCanvas, GRAPH_RES_TYPE } from "./GameGraphCanvas";
 import { GraphConfig } from "./GraphConfig";
 
 /** Preloads one graph file ("<graphRoot>/<path>.bin") into the loader's cache. */
@@ -15,7 +16,8 @@ export class LoadGraphTask extends Task {
   override onExecute(): void {
     super.onExecute();
     const url = this.url;
-    Loader.load(url).then((res) => {
+    GameGraphCanvas.registerLoaderType();
+    Loader.load(url, GRAPH_RES_TYPE).then((res) => {
       if (!this.isRunning) return;
       if (res == null) this.errInfo = `failed to load: ${url}`;
       this.endAction(res != null);

@@ -1,0 +1,116 @@
+import { Node3D } from "../../engine/scene/Node3D";
+import { Func } from "./Func";
+import type { Node } from "./Node";
+
+/** What travels along flow links; nodes pass the one they received on. */
+export class Flow {
+  constructor(public readonly source: Node | null = null) {}
+}
+
+/** What a graph's owner offers to the owner-defaulting inputs. */
+export interface GraphOwnerLike {
+  getOwnerGo(): Node3D | null;
+  getOwnerCom(type: any): any;
+}
+
+export class Slot {
+  constructor(
+    public name: string,
+    public node: Node,
+  ) {}
+}
+
+/** A value input. Linked, every read evaluates the linked output anew; unlinked, it reads null. */
+export class ValueInputSlot extends Slot {
+  getter: Func | null = null;
+
+  get connected(): boolean {
+    return this.getter != null;
+  }
+
+  get value(): any {
+    return this.getter ? this.getter.run() : null;
+  }
+}
+
+/** A value output: a function that gives the value at each read. */
+export class ValueOutputSlot extends Slot {
+  getter: Func = new Func(() => null);
+
+  static create(name: string, node: Node, getter: Func): ValueOutputSlot {
+    const s = new ValueOutputSlot(name, node);
+    s.getter = getter;
+    return s;
+  }
+
+  get value(): any {
+    return this.getter.run();
+  }
+}
+
+/** A flow input: runs its function with the incoming flow. */
+export class FlowInputSlot extends Slot {
+  pointer: Func = new Func(() => undefined);
+
+  static create(name: string, node: Node, func: Func): FlowInputSlot {
+    const s = new FlowInputSlot(name, node);
+    s.pointer = func;
+    return s;
+  }
+}
+
+/** A flow output: `call` runs every linked input at once, in link order; unlinked it does nothing. */
+export class FlowOutputSlot extends Slot {
+  targets: FlowInputSlot[] = [];
+
+  get connected(): boolean {
+    return this.targets.length > 0;
+  }
+
+  call(flow: Flow = new Flow(this.node)): void {
+    const g = this.node.graph;
+    if (g && !g.isRunning) return;
+    for (const t of this.targets.slice()) t.pointer.run(flow);
+  }
+}
+
+/**
+ * A 3D-object input that defaults to the host fighter's object: linked, it reads the linked value;
+ * unlinked, the owner's `getOwnerGo`.
+ */
+export class ValueInputForOwnerGO extends ValueInputSlot {
+  static createSlot(name: string, node: Node): ValueInputForOwnerGO {
+    return new ValueInputForOwnerGO(name, node);
+  }
+
+  override get value(): any {
+    if (this.getter) return this.getter.run();
+    const owner = this.node.graph?.owner as GraphOwnerLike | null | undefined;
+    return owner ? owner.getOwnerGo() : null;
+  }
+}
+
+/**
+ * A component input that defaults to the owner's component of `type`. Linked to a 3D object, it
+ * reads that object's component of `type` (null when it has none); linked to anything else, the
+ * value unchanged; unlinked, `getOwnerCom(type)` of the owner.
+ */
+export class ValueInputForOwnerCom extends ValueInputSlot {
+  type: any = null;
+
+  static createSlot(type: any, name: string, node: Node): ValueInputForOwnerCom {
+    const s = new ValueInputForOwnerCom(name, node);
+    s.type = type;
+    return s;
+  }
+
+  override get value(): any {
+    if (this.getter) {
+      const v = this.getter.run();
+      if (v instanceof Node3D) return v.getComponent(this.type);
+      return v;
+    }
+    const owner = this.node.graph?.owner as GraphOwnerLike | null | undefined;
+    return owner ? owner.getOwnerCom(this.type) : null;
+  }
+}

@@ -1,0 +1,538 @@
+import { Tween } from "../engine/tween";
+import { UITween } from "./UITween";
+import { STAGE_HEIGHT, STAGE_WIDTH, UIEmitter, UIEvents } from "./UIEmitter";
+import type { UIComponent } from "./UIComponent";
+import type { UIController } from "./UIController";
+import type { UIGroup } from "./widgets";
+
+/** What changed on an object since the renderer last drew it. */
+export const Dirty = {
+  Geom: 1,
+  Look: 2,
+  Content: 4,
+  Children: 8,
+  Scroll: 16,
+  All: 31,
+} as const;
+
+/** The properties a controller page can drive on an object. */
+export type GearKind = "visible" | "xy" | "size" | "alpha" | "text" | "icon";
+
+/**
+ * A gear ties one property of an object to the pages of a controller of its parent. A "visible"
+ * gear shows the object only on its pages; the others hold a value per page (or a default).
+ */
+export interface Gear {
+  kind: GearKind;
+  controller: UIController;
+  /** visible: page indices where the object shows */
+  pages?: Set<number>;
+  /** other kinds: value per page index */
+  values?: Map<number, any>;
+  /** other kinds: value on pages without their own */
+  default?: any;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The base of every UI object: place, size, pivot, scale, rotation, visibility, touch switch,
+ * alpha, drawing order among siblings, events, and the gears that controller pages drive.
+ */
+export class UIObject extends UIEmitter {
+  /** Set by the renderer while it is mounted: objects that changed since the last frame. */
+  static _renderQueue: Set<UIObject> | null = null;
+
+  name = "";
+  /** The "ui://Pack/Res" address this object was made from, or "" for objects made in code. */
+  resourceURL = "";
+
+  /** @internal */ _parent: UIComponent | null = null;
+  /** @internal */ _dirty = 0;
+  /** @internal */ _onStage = false;
+  /** @internal */ _disposed = false;
+  /** @internal */ _gears: Gear[] | null = null;
+  /** @internal */ _gearVisible = true;
+
+  private _x = 0;
+  private _y = 0;
+  private _width = 0;
+  private _height = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _pivotAsAnchor = false;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _touchable = true;
+  private _grayed = false;
+  private _sortingOrder = 0;
+  private _group: UIGroup | null = null;
+  private _applyingGear = false;
+
+  get parent(): UIComponent | null {
+    return this._parent;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  /** True while the object is under the UI root. */
+  get onStage(): boolean {
+    return this._onStage;
+  }
+
+  // ---- place and size ----------------------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this.setXY(v, this._y);
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this.setXY(this._x, v);
+  }
+
+  setXY(x: number, y: number): this {
+    x = Number(x) || 0;
+    y = Number(y) || 0;
+    if (x === this._x && y === this._y) return this;
+    this._x = x;
+    this._y = y;
+    this.markDirty(Dirty.Geom);
+    this._gearStore("xy", [x, y]);
+    this._boundsChanged();
+    return this;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setSize(this._width, v);
+  }
+
+  setSize(w: number, h: number): this {
+    w = Math.max(0, Number(w) || 0);
+    h = Math.max(0, Number(h) || 0);
+    if (w === this._width && h === this._height) return this;
+    this._width = w;
+    this._height = h;
+    this.markDirty(Dirty.Geom);
+    this._gearStore("size", [w, h]);
+    this._sizeChanged();
+    this.emit(UIEvents.SizeChanged);
+    this._boundsChanged();
+    return this;
+  }
+
+  /** Pivot as fractions of the size; scale and rotation turn about it. As anchor, x and y place the pivot. */
+  setPivot(px: number, py: number = px, asAnchor = false): this {
+    this._pivotX = Number(px) || 0;
+    this._pivotY = Number(py) || 0;
+    this._pivotAsAnchor = !!asAnchor;
+    this.markDirty(Dirty.Geom);
+    return this;
+  }
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  set pivotX(v: number) {
+    this.setPivot(v, this._pivotY, this._pivotAsAnchor);
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  set pivotY(v: number) {
+    this.setPivot(this._pivotX, v, this._pivotAsAnchor);
+  }
+  get pivotAsAnchor(): boolean {
+    return this._pivotAsAnchor;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this.setScale(v, this._scaleY);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this.setScale(this._scaleX, v);
+  }
+  setScale(sx: number, sy: number = sx): this {
+    sx = Number(sx);
+    sy = Number(sy);
+    if (!Number.isFinite(sx)) sx = 1;
+    if (!Number.isFinite(sy)) sy = 1;
+    if (sx === this._scaleX && sy === this._scaleY) return this;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this.markDirty(Dirty.Geom);
+    this._boundsChanged();
+    return this;
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    v = Number(v) || 0;
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.markDirty(Dirty.Geom);
+    this._boundsChanged();
+  }
+
+  /** Places the object in the middle of its parent (or of the stage). */
+  center(): this {
+    const pw = this._parent ? this._parent.width : STAGE_WIDTH;
+    const ph = this._parent ? this._parent.height : STAGE_HEIGHT;
+    const ax = this._pivotAsAnchor ? this._pivotX * this._width : 0;
+    const ay = this._pivotAsAnchor ? this._pivotY * this._height : 0;
+    return this.setXY(Math.floor((pw - this._width) / 2) + ax, Math.floor((ph - this._height) / 2) + ay);
+  }
+
+  /** Takes the size of the stage. */
+  makeFullScreen(): this {
+    return this.setSize(STAGE_WIDTH, STAGE_HEIGHT);
+  }
+
+  // ---- look -----------------------------------------------------------------------------------------
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    v = Number(v);
+    if (!Number.isFinite(v)) v = 1;
+    if (v === this._alpha) return;
+    this._alpha = v;
+    this.markDirty(Dirty.Look);
+    this._gearStore("alpha", v);
+    this._lookChanged();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    v = !!v;
+    if (v === this._visible) return;
+    this._visible = v;
+    this.markDirty(Dirty.Look);
+    this._lookChanged();
+    this._boundsChanged();
+  }
+
+  /** Visible on screen: itself, its visibility gear and its group (not its ancestors). */
+  get internalVisible(): boolean {
+    return this._visible && this._gearVisible && (this._group ? this._group.internalVisible : true);
+  }
+
+  /** False: neither it nor anything inside it takes touches; they go to what lies beneath. */
+  get touchable(): boolean {
+    return this._touchable;
+  }
+  set touchable(v: boolean) {
+    this._touchable = !!v;
+  }
+
+  get grayed(): boolean {
+    return this._grayed;
+  }
+  set grayed(v: boolean) {
+    v = !!v;
+    if (v === this._grayed) return;
+    this._grayed = v;
+    this.markDirty(Dirty.Look);
+  }
+
+  /** Drawing order among siblings: 0 keeps the order of adding, higher numbers draw above. */
+  get sortingOrder(): number {
+    return this._sortingOrder;
+  }
+  set sortingOrder(v: number) {
+    v = Math.max(0, Math.floor(Number(v) || 0));
+    if (v === this._sortingOrder) return;
+    this._sortingOrder = v;
+    this._parent?._childSortingOrderChanged(this);
+  }
+
+  /** The group this object belongs to: the group's visibility and alpha apply to it too. */
+  get group(): UIGroup | null {
+    return this._group;
+  }
+  set group(g: UIGroup | null) {
+    if (g === this._group) return;
+    this._group = g;
+    this.markDirty(Dirty.Look);
+  }
+
+  /** Generic text of the object (a text's text, a button's title); null when it has none. */
+  get text(): string | null {
+    return null;
+  }
+  set text(_v: string | null) {}
+
+  /** Generic picture of the object (a loader's address, a button's icon); null when it has none. */
+  get icon(): string | null {
+    return null;
+  }
+  set icon(_v: string | null) {}
+
+  // ---- events -----------------------------------------------------------------------------------------
+
+  onClick(caller: any, fn: (...args: any[]) => any): this {
+    return this.on(UIEvents.Click, caller, fn);
+  }
+
+  offClick(caller: any, fn: (...args: any[]) => any): this {
+    return this.off(UIEvents.Click, caller, fn);
+  }
+
+  // ---- tree -----------------------------------------------------------------------------------------
+
+  removeFromParent(): void {
+    this._parent?.removeChild(this);
+  }
+
+  /** Is this object, or one of its ancestors, an instance of cls? Returns the first such. */
+  findAncestor<T extends UIObject>(cls: Ctor<T>): T | null {
+    let o: UIObject | null = this;
+    while (o) {
+      if (o instanceof cls) return o as T;
+      o = o._parent;
+    }
+    return null;
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this.removeFromParent();
+    this._disposed = true;
+    Tween.killAll(this);
+    UITween.kill(this);
+    this.offAll();
+    this._gears = null;
+  }
+
+  // ---- coordinates ------------------------------------------------------------------------------------
+
+  /** A point in this object's own space, in its parent's (before the parent's scrolling). */
+  _toParent(px: number, py: number): Point {
+    const ox = this._pivotX * this._width;
+    const oy = this._pivotY * this._height;
+    let dx = (px - ox) * this._scaleX;
+    let dy = (py - oy) * this._scaleY;
+    if (this._rotation) {
+      const r = (this._rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      const rx = dx * c - dy * s;
+      dy = dx * s + dy * c;
+      dx = rx;
+    }
+    const tlx = this._x - (this._pivotAsAnchor ? ox : 0);
+    const tly = this._y - (this._pivotAsAnchor ? oy : 0);
+    return { x: tlx + ox + dx, y: tly + oy + dy };
+  }
+
+  /** The inverse of _toParent; null when the object is scaled to nothing. */
+  _fromParent(px: number, py: number): Point | null {
+    if (this._scaleX === 0 || this._scaleY === 0) return null;
+    const ox = this._pivotX * this._width;
+    const oy = this._pivotY * this._height;
+    const tlx = this._x - (this._pivotAsAnchor ? ox : 0);
+    const tly = this._y - (this._pivotAsAnchor ? oy : 0);
+    let dx = px - tlx - ox;
+    let dy = py - tly - oy;
+    if (this._rotation) {
+      const r = (-this._rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      const rx = dx * c - dy * s;
+      dy = dx * s + dy * c;
+      dx = rx;
+    }
+    return { x: ox + dx / this._scaleX, y: oy + dy / this._scaleY };
+  }
+
+  /** A point of this object's space in stage coordinates. */
+  localToGlobal(x = 0, y = 0): Point {
+    let p: Point = { x, y };
+    let o: UIObject | null = this;
+    while (o) {
+      p = o._toParent(p.x, p.y);
+      const par: UIComponent | null = o._parent;
+      if (par) {
+        p.x -= par._scrollX;
+        p.y -= par._scrollY;
+      }
+      o = par;
+    }
+    return p;
+  }
+
+  /** A stage point in this object's space. */
+  globalToLocal(x = 0, y = 0): Point {
+    const chain: UIObject[] = [];
+    for (let o: UIObject | null = this; o; o = o._parent) chain.push(o);
+    let p: Point = { x, y };
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const o = chain[i];
+      const par = o._parent;
+      if (par) {
+        p.x += par._scrollX;
+        p.y += par._scrollY;
+      }
+      const q = o._fromParent(p.x, p.y);
+      if (!q) return { x: NaN, y: NaN };
+      p = q;
+    }
+    return p;
+  }
+
+  /** A rectangle of this object's space as the stage rectangle that bounds it. */
+  localToGlobalRect(x = 0, y = 0, w = this._width, h = this._height): Rect {
+    return boundsOf([this.localToGlobal(x, y), this.localToGlobal(x + w, y), this.localToGlobal(x, y + h), this.localToGlobal(x + w, y + h)]);
+  }
+
+  /** A stage rectangle as the rectangle of this object's space that bounds it. */
+  globalToLocalRect(x: number, y: number, w: number, h: number): Rect {
+    return boundsOf([this.globalToLocal(x, y), this.globalToLocal(x + w, y), this.globalToLocal(x, y + h), this.globalToLocal(x + w, y + h)]);
+  }
+
+  // ---- hit testing --------------------------------------------------------------------------------------
+
+  /** Whether a point of its own space falls on something this object draws. */
+  protected _hitSelf(px: number, py: number): boolean {
+    return px >= 0 && py >= 0 && px < this._width && py < this._height;
+  }
+
+  /** @internal The deepest object under a point of the parent's space, or null. */
+  _hitTest(px: number, py: number): UIObject | null {
+    if (!this.internalVisible || !this._touchable) return null;
+    const p = this._fromParent(px, py);
+    if (!p) return null;
+    return this._hitSelf(p.x, p.y) ? this : null;
+  }
+
+  // ---- gears ---------------------------------------------------------------------------------------------
+
+  /** Ties a property to a controller's pages (see Gear). */
+  addGear(gear: Gear): void {
+    (this._gears ??= []).push(gear);
+    this._applyGear(gear);
+  }
+
+  /** @internal called by the parent when one of its controllers changes page */
+  _gearControllerChanged(c: UIController): void {
+    if (!this._gears) return;
+    for (const g of this._gears) if (g.controller === c) this._applyGear(g);
+  }
+
+  private _applyGear(g: Gear): void {
+    const page = g.controller.selectedIndex;
+    if (g.kind === "visible") {
+      const v = g.pages!.has(page);
+      if (v !== this._gearVisible) {
+        this._gearVisible = v;
+        this.markDirty(Dirty.Look);
+        this._lookChanged();
+        this._boundsChanged();
+      }
+      return;
+    }
+    const value = g.values!.has(page) ? g.values!.get(page) : g.default;
+    if (value === undefined) return;
+    this._applyingGear = true;
+    try {
+      switch (g.kind) {
+        case "xy":
+          this.setXY(value[0], value[1]);
+          break;
+        case "size":
+          this.setSize(value[0], value[1]);
+          break;
+        case "alpha":
+          this.alpha = value;
+          break;
+        case "text":
+          this.text = value;
+          break;
+        case "icon":
+          this.icon = value;
+          break;
+      }
+    } finally {
+      this._applyingGear = false;
+    }
+  }
+
+  /** A value set by code while a gear drives it becomes the value of the current page. */
+  protected _gearStore(kind: GearKind, value: any): void {
+    if (!this._gears || this._applyingGear) return;
+    for (const g of this._gears) if (g.kind === kind) g.values!.set(g.controller.selectedIndex, value);
+  }
+
+  // ---- rendering hooks -------------------------------------------------------------------------------------
+
+  /** Marks what the renderer must redraw. */
+  markDirty(flags: number): void {
+    this._dirty |= flags;
+    UIObject._renderQueue?.add(this);
+  }
+
+  /** @internal the stage state changed (the component passes it on to its children) */
+  _setOnStage(on: boolean): void {
+    if (on === this._onStage) return;
+    this._onStage = on;
+    this.emit(on ? UIEvents.AddedToStage : UIEvents.RemovedFromStage);
+  }
+
+  /** Hook: the size changed. */
+  protected _sizeChanged(): void {}
+  /** Hook: visibility or alpha changed. */
+  protected _lookChanged(): void {}
+  /** Hook: place, size, visibility or scale changed (a list lays out again). */
+  protected _boundsChanged(): void {
+    this._parent?._childBoundsChanged(this);
+  }
+}
+
+function boundsOf(ps: Point[]): Rect {
+  const xs = ps.map((p) => p.x);
+  const ys = ps.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}

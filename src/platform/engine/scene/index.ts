@@ -11,6 +11,15 @@ export { PhysicsComponent, PhysicsCollider } from "./physics/PhysicsComponent";
 export { Rigidbody3D } from "./physics/Rigidbody3D";
 export { CharacterController } from "./physics/CharacterController";
 export { PhysicsSimulation, Collision, HitResult, type ContactPoint } from "./physics/PhysicsSimulation";
+export { Materials, type MaterialFactory, type TextureLookup } from "./render/Materials";
+export { PrimitiveMesh } from "./render/PrimitiveMesh";
+export { MeshSprite3D, SkinnedMeshSprite3D, SimpleSkinnedMeshSprite3D } from "./render/MeshSprite3D";
+export { Camera } from "./render/Camera";
+export { LightSprite, DirectionLight, PointLight, SpotLight } from "./render/Lights";
+export { ParticleSprite3D, ParticleSystem, type ParticleSettings } from "./render/ParticleSystem";
+export { TrailSprite3D, ReflectionProbe } from "./render/Misc";
+export { AnimationClip, type ClipTrack, type ClipEvent, type Keyframe, type TrackProperty } from "./animation/AnimationClip";
+export { Animator, AnimatorState, AnimatorControllerLayer, AnimatorPlayState } from "./animation/Animator";
 
 let unhook: (() => void) | null = null;
 

@@ -1,0 +1,146 @@
+import * as THREE from "three";
+import type { Node3D } from "../Node3D";
+
+/** What a track animates on its node. */
+export type TrackProperty = "localPosition" | "localRotationEuler" | "localRotation" | "localScale" | "active";
+
+/** One key: a time in seconds and the value (3 numbers, 4 for a quaternion, 1 for active). */
+export interface Keyframe {
+  time: number;
+  value: number[];
+}
+
+/** Keys of one property of one node, found by its path below the animator's node ("" is itself). */
+export interface ClipTrack {
+  path: string;
+  property: TrackProperty;
+  keys: Keyframe[];
+}
+
+/** A named event at a time of the clip, delivered to the node's components. */
+export interface ClipEvent {
+  time: number;
+  eventName: string;
+  params: any[];
+}
+
+const DEG = Math.PI / 180;
+const _qa = new THREE.Quaternion();
+const _qb = new THREE.Quaternion();
+const _e = new THREE.Euler(0, 0, 0, "YXZ");
+
+/**
+ * An animation: tracks of node properties keyed over time, events, a length and whether it loops.
+ * Values between keys are linear (rotations are slerped).
+ */
+export class AnimationClip {
+  name = "";
+  islooping = false;
+  tracks: ClipTrack[] = [];
+  events: ClipEvent[] = [];
+  private _duration = 1;
+
+  /** Length in seconds. */
+  duration(): number {
+    return this._duration;
+  }
+  setDuration(sec: number): void {
+    this._duration = Math.max(1e-4, sec);
+  }
+
+  /** Builds a clip from its record `{ name, duration, loop, tracks, events }`. */
+  static fromData(d: any): AnimationClip {
+    const c = new AnimationClip();
+    c.name = d?.name ?? "";
+    c.islooping = !!(d?.loop ?? d?.islooping);
+    const tracks: ClipTrack[] = Array.isArray(d?.tracks)
+      ? d.tracks.map((t: any) => ({
+          path: t.path ?? "",
+          property: t.property,
+          keys: (t.keys ?? []).map((k: any) => ({ time: +k.time || 0, value: Array.isArray(k.value) ? k.value.map(Number) : [Number(k.value)] })).sort((a: Keyframe, b: Keyframe) => a.time - b.time),
+        }))
+      : [];
+    c.tracks = tracks;
+    c.events = Array.isArray(d?.events)
+      ? d.events.map((e: any) => ({ time: +e.time || 0, eventName: String(e.eventName ?? e.name), params: Array.isArray(e.params) ? e.params : [] })).sort((a: ClipEvent, b: ClipEvent) => a.time - b.time)
+      : [];
+    const lastKey = Math.max(0, ...tracks.map((t) => t.keys[t.keys.length - 1]?.time ?? 0));
+    c.setDuration(typeof d?.duration === "number" ? d.duration : lastKey || 1);
+    return c;
+  }
+
+  /** The value of a track at `t` seconds, written into `out`. */
+  static sample(track: ClipTrack, t: number, out: number[]): number[] {
+    const k = track.keys;
+    out.length = 0;
+    if (!k.length) return out;
+    if (t <= k[0].time || k.length === 1) return pushAll(out, k[0].value);
+    const last = k[k.length - 1];
+    if (t >= last.time) return pushAll(out, last.value);
+    let i = 1;
+    while (k[i].time < t) i++;
+    const a = k[i - 1], b = k[i];
+    const f = (t - a.time) / Math.max(1e-9, b.time - a.time);
+    if (track.property === "active") return pushAll(out, a.value);
+    if (track.property === "localRotation") {
+      _qa.fromArray(a.value).slerp(_qb.fromArray(b.value), f);
+      out.push(_qa.x, _qa.y, _qa.z, _qa.w);
+      return out;
+    }
+    for (let j = 0; j < a.value.length; j++) out.push(a.value[j] + (b.value[j] - a.value[j]) * f);
+    return out;
+  }
+
+  /** Writes a sampled value into a node. */
+  static apply(node: Node3D, property: TrackProperty, v: number[]): void {
+    const o = node.object3D;
+    switch (property) {
+      case "localPosition":
+        o.position.set(v[0], v[1], v[2]);
+        break;
+      case "localScale":
+        o.scale.set(v[0], v[1], v[2]);
+        break;
+      case "localRotation":
+        o.quaternion.set(v[0], v[1], v[2], v[3]).normalize();
+        break;
+      case "localRotationEuler":
+        o.quaternion.setFromEuler(_e.set(v[0] * DEG, v[1] * DEG, v[2] * DEG, "YXZ"));
+        break;
+      case "active":
+        node.active = v[0] > 0.5;
+        break;
+    }
+  }
+
+  /** Reads a node's current value of a property. */
+  static read(node: Node3D, property: TrackProperty, out: number[]): number[] {
+    const o = node.object3D;
+    out.length = 0;
+    switch (property) {
+      case "localPosition":
+        out.push(o.position.x, o.position.y, o.position.z);
+        break;
+      case "localScale":
+        out.push(o.scale.x, o.scale.y, o.scale.z);
+        break;
+      case "localRotation":
+        out.push(o.quaternion.x, o.quaternion.y, o.quaternion.z, o.quaternion.w);
+        break;
+      case "localRotationEuler": {
+        _e.setFromQuaternion(o.quaternion, "YXZ");
+        out.push(_e.x / DEG, _e.y / DEG, _e.z / DEG);
+        break;
+      }
+      case "active":
+        out.push(node.active ? 1 : 0);
+        break;
+    }
+    return out;
+  }
+}
+
+function pushAll(out: number[], v: number[]): number[] {
+  for (const x of v) out.push(x);
+  return out;
+}

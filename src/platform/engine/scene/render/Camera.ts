@@ -1,0 +1,103 @@
+import * as THREE from "three";
+import { Renderer3D } from "../../render3d";
+import { Node3D } from "../Node3D";
+
+const live: Camera[] = [];
+
+function apply(): void {
+  const cam = live[live.length - 1] ?? null;
+  if (cam) {
+    Renderer3D.camera = cam.object3D;
+    Renderer3D.renderer?.setClearColor(cam.clearColor, 1);
+  }
+}
+
+/**
+ * A perspective (or orthographic) camera. It looks along its node's forward (−Z). The camera that
+ * went live last is the one the renderer draws with; when it stops, the one before takes over.
+ */
+export class Camera extends Node3D {
+  declare readonly object3D: THREE.PerspectiveCamera | THREE.OrthographicCamera;
+  clearColor = new THREE.Color(0x1a2233);
+  private _orthographic: boolean;
+  private _orthoSize = 10;
+
+  constructor(orthographic = false) {
+    super(orthographic ? new THREE.OrthographicCamera(-5, 5, 5, -5, 0.3, 1000) : new THREE.PerspectiveCamera(60, 750 / 1334, 0.3, 1000));
+    this._orthographic = orthographic;
+  }
+
+  /** The camera the renderer draws with now, or null. */
+  static get current(): Camera | null {
+    return live[live.length - 1] ?? null;
+  }
+
+  get orthographic(): boolean {
+    return this._orthographic;
+  }
+
+  /** Vertical field of view in degrees. */
+  get fieldOfView(): number {
+    return (this.object3D as THREE.PerspectiveCamera).fov ?? 60;
+  }
+  set fieldOfView(v: number) {
+    const c = this.object3D as THREE.PerspectiveCamera;
+    if (!c.isPerspectiveCamera) return;
+    c.fov = v;
+    c.updateProjectionMatrix();
+  }
+  get nearPlane(): number {
+    return this.object3D.near;
+  }
+  set nearPlane(v: number) {
+    this.object3D.near = v;
+    this.object3D.updateProjectionMatrix();
+  }
+  get farPlane(): number {
+    return this.object3D.far;
+  }
+  set farPlane(v: number) {
+    this.object3D.far = v;
+    this.object3D.updateProjectionMatrix();
+  }
+  /** Half the vertical extent an orthographic camera sees. */
+  get orthographicVerticalSize(): number {
+    return this._orthoSize;
+  }
+  set orthographicVerticalSize(v: number) {
+    this._orthoSize = v;
+    const c = this.object3D as THREE.OrthographicCamera;
+    if (!c.isOrthographicCamera) return;
+    c.top = v;
+    c.bottom = -v;
+    c.left = -v * 0.5625;
+    c.right = v * 0.5625;
+    c.updateProjectionMatrix();
+  }
+
+  protected override _onLiveChanged(isLive: boolean): void {
+    const i = live.indexOf(this);
+    if (i >= 0) live.splice(i, 1);
+    if (isLive) live.push(this);
+    else if (Renderer3D.camera === this.object3D && !live.length) {
+      // keep drawing from the last pose rather than switching to nothing
+    }
+    apply();
+  }
+
+  protected override _cloneTo(dest: Node3D): void {
+    super._cloneTo(dest);
+    const d = dest as Camera;
+    d.clearColor.copy(this.clearColor);
+    d.nearPlane = this.nearPlane;
+    d.farPlane = this.farPlane;
+    if (!this._orthographic) d.fieldOfView = this.fieldOfView;
+    else d.orthographicVerticalSize = this._orthoSize;
+  }
+
+  override clone(): this {
+    const d = new (this.constructor as new (o?: boolean) => Camera)(this._orthographic);
+    this._cloneTo(d);
+    return d as this;
+  }
+}

@@ -1,0 +1,108 @@
+import * as THREE from "three";
+
+/** Textures a material record names, already loaded, by resolved address. */
+export type TextureLookup = (url: string) => THREE.Texture | null;
+
+/** Makes a material from the property block of a material record. */
+export type MaterialFactory = (props: Record<string, any>, textures: TextureLookup) => THREE.Material;
+
+const factories = new Map<string, MaterialFactory>();
+const warned = new Set<string>();
+
+function color(v: any, fallback: number): THREE.Color {
+  if (Array.isArray(v)) return new THREE.Color(v[0] ?? 1, v[1] ?? 1, v[2] ?? 1);
+  if (typeof v === "string" || typeof v === "number") return new THREE.Color(v as any);
+  return new THREE.Color(fallback);
+}
+
+function alphaOf(v: any): number {
+  return Array.isArray(v) && typeof v[3] === "number" ? v[3] : 1;
+}
+
+/** Settings every material kind shares: transparency, sidedness, alpha test. */
+function common(m: THREE.Material, p: Record<string, any>): THREE.Material {
+  const a = alphaOf(p.albedoColor ?? p.color);
+  if (p.renderMode === "transparent" || p.renderMode === "additive" || a < 1) {
+    m.transparent = true;
+    m.opacity = a;
+    m.depthWrite = p.depthWrite ?? false;
+  }
+  if (p.renderMode === "additive") m.blending = THREE.AdditiveBlending;
+  if (p.cull === "none" || p.doubleSided) m.side = THREE.DoubleSide;
+  if (typeof p.alphaTestValue === "number" && p.alphaTest) m.alphaTest = p.alphaTestValue;
+  return m;
+}
+
+function tex(p: Record<string, any>, key: string, textures: TextureLookup): THREE.Texture | null {
+  const url = p[key];
+  if (typeof url !== "string" || !url) return null;
+  const t = textures(url);
+  return t;
+}
+
+function standard(p: Record<string, any>, textures: TextureLookup): THREE.Material {
+  const m = new THREE.MeshStandardMaterial({
+    color: color(p.albedoColor ?? p.color, 0xffffff),
+    metalness: p.metallic ?? 0,
+    roughness: p.roughness ?? (typeof p.smoothness === "number" ? 1 - p.smoothness : 0.6),
+    emissive: color(p.emissionColor, 0x000000),
+    emissiveIntensity: p.emissionIntensity ?? 1,
+    flatShading: !!p.flatShading,
+  });
+  m.map = tex(p, "albedoTexture", textures);
+  if (m.map) m.map.colorSpace = THREE.SRGBColorSpace;
+  m.normalMap = tex(p, "normalTexture", textures);
+  m.emissiveMap = tex(p, "emissionTexture", textures);
+  return common(m, p);
+}
+
+function blinnPhong(p: Record<string, any>, textures: TextureLookup): THREE.Material {
+  const m = new THREE.MeshPhongMaterial({
+    color: color(p.albedoColor ?? p.color, 0xffffff),
+    specular: color(p.specularColor, 0x222222),
+    shininess: (p.shininess ?? 0.08) * 128,
+    emissive: color(p.emissionColor, 0x000000),
+  });
+  m.map = tex(p, "albedoTexture", textures);
+  if (m.map) m.map.colorSpace = THREE.SRGBColorSpace;
+  return common(m, p);
+}
+
+function unlit(p: Record<string, any>, textures: TextureLookup): THREE.Material {
+  const m = new THREE.MeshBasicMaterial({ color: color(p.albedoColor ?? p.color, 0xffffff) });
+  m.map = tex(p, "albedoTexture", textures);
+  if (m.map) m.map.colorSpace = THREE.SRGBColorSpace;
+  return common(m, p);
+}
+
+/**
+ * Material kinds by class key. The built-in keys are "Standard", "BlinnPhong" and "Unlit";
+ * the game registers its own ("KZ.<Material>"). A key nobody registered is drawn as "Standard"
+ * (one warning per key), so a scene still shows.
+ */
+export const Materials = {
+  register(key: string, factory: MaterialFactory): void {
+    factories.set(key, factory);
+  },
+  has(key: string): boolean {
+    return factories.has(key);
+  },
+  /** Builds a material from a record `{ type, props }`. */
+  create(type: string, props: Record<string, any> = {}, textures: TextureLookup = () => null): THREE.Material {
+    const f = factories.get(type);
+    if (f) return f(props, textures);
+    if (!warned.has(type)) {
+      warned.add(type);
+      console.warn(`material kind "${type}" is not registered; drawn as Standard`);
+    }
+    return standard(props, textures);
+  },
+  /** The built-in makers, for registered kinds that extend them. */
+  standard,
+  blinnPhong,
+  unlit,
+};
+
+Materials.register("Standard", standard);
+Materials.register("BlinnPhong", blinnPhong);
+Materials.register("Unlit", unlit);

@@ -1,0 +1,103 @@
+import * as THREE from "three";
+import type { Node3D } from "../platform/engine/scene";
+
+/** The live play state of one animator layer. */
+export interface AnimatorPlayState {
+  normalizedTime: number;
+  animatorState: { name: string } | null;
+}
+
+/** What the fighter needs of a part's animator. */
+export interface FighterAnimator {
+  speed: number;
+  play(name: string, layerIndex?: number, normalizedTime?: number): void;
+  getCurrentAnimatorPlayState(layerIndex?: number): AnimatorPlayState;
+  getControllerLayer(layerIndex?: number): {
+    getAnimatorState(name: string): { clip: { duration(): number } | null } | null;
+  } | null;
+}
+
+/** A capsule as the fighter copies it from the torso's hit box. */
+export interface CapsuleInfo {
+  radius: number;
+  length: number;
+  orientation: number;
+  localOffset: THREE.Vector3;
+}
+
+/** What the fighter needs of its rigid body. */
+export interface FighterBody {
+  enabled: boolean;
+  linearVelocity: THREE.Vector3;
+  angularVelocity: THREE.Vector3;
+  angularFactor: THREE.Vector3;
+  gravity: THREE.Vector3;
+  friction: number;
+  restitution: number;
+  mass: number;
+  angularDamping: number;
+  collisionGroup: number;
+  canCollideWith: number;
+}
+
+/** What the effects need of a particle system. */
+export interface FighterParticles {
+  play(): void;
+  stop(): void;
+}
+
+function isAnimator(c: any): c is FighterAnimator {
+  return !!c && typeof c.play === "function" && typeof c.getCurrentAnimatorPlayState === "function";
+}
+
+function isParticles(c: any): c is FighterParticles {
+  return !!c && typeof c.play === "function" && typeof c.stop === "function" && !isAnimator(c);
+}
+
+/**
+ * The engine services the fighter stands on, found by what they offer rather than by class, so the
+ * fighter code does not depend on the engine's class layout; tests replace `createBody`.
+ */
+export const FighterEngine = {
+  /** The animator on a node, or null. */
+  getAnimator(node: Node3D | null): FighterAnimator | null {
+    if (!node) return null;
+    for (const c of node.getComponents()) if (isAnimator(c)) return c;
+    return null;
+  },
+
+  /** The particle system on a node (a component, or the node itself), or null. */
+  getParticles(node: Node3D | null): FighterParticles | null {
+    if (!node) return null;
+    const self = (node as any).particleSystem;
+    if (isParticles(self)) return self;
+    for (const c of node.getComponents()) {
+      if (isParticles(c)) return c;
+      if (isParticles((c as any).particleSystem)) return (c as any).particleSystem;
+    }
+    return null;
+  },
+
+  /** The capsule of the first collider on a node that has one, or null. */
+  getCapsule(node: Node3D | null): CapsuleInfo | null {
+    if (!node) return null;
+    for (const c of node.getComponents()) {
+      const s = (c as any).colliderShape;
+      if (s && typeof s.radius === "number" && typeof s.length === "number") {
+        return {
+          radius: s.radius,
+          length: s.length,
+          orientation: s.orientation ?? 1,
+          localOffset: (s.localOffset as THREE.Vector3 | undefined)?.clone() ?? new THREE.Vector3(),
+        };
+      }
+    }
+    return null;
+  },
+
+  /** Adds a capsule rigid body to a node; the engine's physics supplies it. */
+  createBody: ((_node: Node3D, _capsule: CapsuleInfo): FighterBody | null => null) as (
+    node: Node3D,
+    capsule: CapsuleInfo,
+  ) => FighterBody | null,
+};

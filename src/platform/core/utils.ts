@@ -7,9 +7,10 @@ const tmpB = new THREE.Vector3();
 const tmpC = new THREE.Vector3();
 
 type Named = THREE.Object3D;
+const UP = new THREE.Vector3(0, 1, 0);
 
 export const GameUtils = {
-  UP: new THREE.Vector3(0, 1, 0) as Readonly<THREE.Vector3>,
+  UP: UP as Readonly<THREE.Vector3>,
   /** Random source for `random`; tests replace it. */
   rand: Math.random as () => number,
 
@@ -45,7 +46,7 @@ export const GameUtils = {
     return cur ?? null;
   },
   FindPath(root: Named | null | undefined, path: string): Named | null {
-    return GameUtils.GetChildByPath(root, path);
+    return this.GetChildByPath(root, path);
   },
 
   /** The world position of a point given in the object's local space. */
@@ -55,7 +56,7 @@ export const GameUtils = {
   },
 
   /** Signed angle in degrees (−180..180) from one direction to another, positive when from × to points along up. */
-  getAngle(from: THREE.Vector3, to: THREE.Vector3, up: THREE.Vector3 = GameUtils.UP as THREE.Vector3): number {
+  getAngle(from: THREE.Vector3, to: THREE.Vector3, up: THREE.Vector3 = UP): number {
     const a = tmpA.copy(from);
     const b = tmpB.copy(to);
     const la = a.length();
@@ -71,6 +72,6 @@ export const GameUtils = {
   random(max: number, min: number): number {
     const lo = Math.ceil(Math.min(min, max));
     const hi = Math.floor(Math.max(min, max));
-    return lo + Math.floor(GameUtils.rand() * (hi - lo + 1));
+    return lo + Math.floor(this.rand() * (hi - lo + 1));
   },
 };

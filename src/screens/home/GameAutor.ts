@@ -11,11 +11,11 @@ export class GameAutor extends PlaceholderWind {
     super(UIDef.Pack.MainPack, UIDef.Res.GameAutor, 1500, "用户协议与隐私政策");
   }
 
-  static showUI(param: any = null, callback: (() => void) | null = null): void {
+  static override showUI(param: any = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.GameAutor, param, callback);
   }
 
-  static hideUI(param: any = null): void {
+  static override hideUI(param: any = null): void {
     UIWind.hideUI(UIDef.GameAutor, param);
   }
 

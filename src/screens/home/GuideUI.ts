@@ -8,11 +8,11 @@ export class GuideUI extends PlaceholderWind {
     super(UIDef.Pack.GuidePack, UIDef.Res.GuideUI, 100, "新手引导");
   }
 
-  static showUI(param: any = null, callback: (() => void) | null = null): void {
+  static override showUI(param: any = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.GuideUI, param, callback);
   }
 
-  static hideUI(param: any = null): void {
+  static override hideUI(param: any = null): void {
     UIWind.hideUI(UIDef.GuideUI, param);
   }
 }

@@ -313,14 +313,18 @@ export class UIComponent extends UIObject {
   // ---- masking and scrolling ---------------------------------------------------------------------------------
 
   /**
-   * A child whose rectangle clips the others. Reversed, it is a hole instead: nothing of this
-   * component is drawn there, and touches there pass to what lies beneath.
+   * A child whose rectangle clips the others; the mask itself is not drawn. Reversed, it is a hole
+   * instead in the children drawn beneath it (and in the component's own background): they are
+   * not drawn there and touches there pass through them. Children above the mask are untouched.
    */
   get mask(): UIObject | null {
     return this._mask;
   }
   set mask(m: UIObject | null) {
+    const old = this._mask;
     this._mask = m;
+    old?.markDirty(Dirty.Look);
+    m?.markDirty(Dirty.Look);
     this.markDirty(Dirty.Content | Dirty.Children);
   }
 
@@ -368,17 +372,21 @@ export class UIComponent extends UIObject {
     const cx = p.x + this._scrollX;
     const cy = p.y + this._scrollY;
     const m = this._mask;
+    // children below this index are cut away at the point (a reversed mask's hole)
+    let holeBelow = -1;
     if (m) {
       const q = m._fromParent(cx, cy);
       const inMask = !!q && m.internalVisible && q.x >= 0 && q.y >= 0 && q.x < m.width && q.y < m.height;
-      if (this._reversedMask ? inMask : !inMask) return null;
+      if (!this._reversedMask && !inMask) return null;
+      if (this._reversedMask && inMask) holeBelow = this._children.indexOf(m);
     }
-    for (let i = this._children.length - 1; i >= 0; i--) {
+    for (let i = this._children.length - 1; i >= 0 && i >= holeBelow; i--) {
       const c = this._children[i];
       if (c === m) continue;
       const hit = c._hitTest(cx, cy);
       if (hit) return hit;
     }
+    if (holeBelow >= 0) return null;
     return (this.opaque || this._overflow === "scroll") && inside ? this : null;
   }
 

@@ -22,3 +22,4 @@ export { UIWindow } from "./UIWindow";
 export type { UISource } from "./UIWindow";
 export { UITween, UITweener, TweenValue } from "./UITween";
 export type { TweenProp } from "./UITween";
+export { DomRenderer } from "./DomRenderer";

@@ -1,9 +1,3 @@
-import * as THREE from "three";
-import { GamingCtrl } from "../battle/GamingCtrl";
-import { GamingData } from "../battle/GamingData";
-import { GamingUI } from "../battle/GamingUI";
-import { App } from "../app/App";
-import { GameData } from "../progress/GameData";
 import { GameFlag } from "../platform/core/flags";
 import { ResRootDef } from "../platform/core/res";
 import { Engine, Input, Loader } from "../platform/engine";
@@ -112,57 +106,30 @@ export class Delegate {
   }
 }
 
-type Partial2<T> = { [K in keyof T]?: T[K] };
-
-/** The battle controller's members when it offers them; a local stand-in otherwise. */
+/** Fighters' frame list and battle bits when no battle controller is wired in (tools, tests). */
 const localLogic: LogicUpdatable[] = [];
-const localFlag = new GameFlag();
-const ctrlOf = (): any => GamingCtrl;
 
-const defaultBattle: BattleHooks = {
-  get gameLogicFlag(): GameFlag {
-    return ctrlOf().gameLogicFlag instanceof GameFlag ? ctrlOf().gameLogicFlag : localFlag;
-  },
-  get battleType(): number {
-    return Number(ctrlOf().battleType ?? 1);
-  },
+const localBattle: BattleHooks = {
+  gameLogicFlag: new GameFlag(),
+  battleType: 1,
   attachLogic(o) {
-    if (typeof ctrlOf().attachLogic === "function") ctrlOf().attachLogic(o);
-    else if (!localLogic.includes(o)) localLogic.push(o);
+    if (!localLogic.includes(o)) localLogic.push(o);
   },
   detachLogic(o) {
-    if (typeof ctrlOf().detachLogic === "function") ctrlOf().detachLogic(o);
     const i = localLogic.indexOf(o);
     if (i >= 0) localLogic.splice(i, 1);
   },
-  pauseGame(scale) {
-    if (typeof ctrlOf().pauseGame === "function") ctrlOf().pauseGame(scale);
-  },
-  resumeGame() {
-    if (typeof ctrlOf().resumeGame === "function") ctrlOf().resumeGame();
-  },
-  slowTimeLinear(slowTo, fram = 1) {
-    if (typeof ctrlOf().slowTimeLinear === "function") ctrlOf().slowTimeLinear(slowTo, fram);
-  },
-  get stage(): Node3D | null {
-    return (ctrlOf().stage as Node3D | undefined) ?? null;
-  },
-};
-
-const defaultScreen: BattleScreenHooks = {
-  ShowHitEffect(type) {
-    const ui = GamingUI.Ins as unknown as Partial2<BattleScreenHooks>;
-    if (typeof ui.ShowHitEffect === "function") ui.ShowHitEffect(type);
-  },
-  get isCanGuideQuickMove(): boolean {
-    return !!(GamingUI.Ins as unknown as Partial2<BattleScreenHooks>).isCanGuideQuickMove;
-  },
+  pauseGame() {},
+  resumeGame() {},
+  slowTimeLinear() {},
+  stage: null,
 };
 
 /**
- * The services a fighter uses outside its own code, gathered in one place so tests can replace
- * them: engine timer and clock, random source, keyboard, sound, the battle controller, the battle
- * screen, the camera, the statistics records, tables, the skill and AI graph hosts, models.
+ * The services a fighter uses outside its own code, gathered in one place: engine timer and clock,
+ * random source, keyboard, sound, the battle controller, the battle screen, the camera, the
+ * statistics records, the skill and AI graph hosts, models. The defaults stand alone; the game's
+ * own services are plugged in by FighterWiring, and tests put their own in.
  */
 export const FighterEnv = {
   /** game timer (scaled by the global time scale) */
@@ -173,18 +140,16 @@ export const FighterEnv = {
   now: () => Date.now(),
   keyDown: (code: string): boolean => Input.isKeyDown(code),
   playSound(_url: string, _loops = 1): void {},
-  /** the application bus */
-  dispatchApp(type: string): void {
-    App.inst.dispatchEventWith(type);
-  },
-  battle: defaultBattle as BattleHooks,
-  screen: defaultScreen as BattleScreenHooks,
+  /** raises an event on the application bus */
+  dispatchApp(_type: string): void {},
+  battle: localBattle as BattleHooks,
+  screen: { ShowHitEffect() {}, isCanGuideQuickMove: false } as BattleScreenHooks,
   /** Flies the battle camera along a path; with no battle camera the shot ends at once. */
   followThePath(info: CameraPathRequest): void {
     info.followCb?.();
   },
-  playerRecord: (): FighterRecord | null => (GameData.playData as unknown as FighterRecord | null) ?? null,
-  enemyRecord: (): FighterRecord | null => (GameData.enemyData as unknown as FighterRecord | null) ?? null,
+  playerRecord: (): FighterRecord | null => null,
+  enemyRecord: (): FighterRecord | null => null,
   /** the player has finished the tutorial */
   isGuided(): boolean {
     const r = FighterEnv.playerRecord();
@@ -193,7 +158,7 @@ export const FighterEnv = {
   createSkillHost: null as null | ((slot: { type: number; id: number }, fighter: any) => SkillHost | null),
   createAIHost: null as null | ((url: string, fighter: any) => AIHost | null),
   /** the AI graph id of the next fight */
-  aiLogicUrl: (): string => String(GamingData.AILogicUrl),
+  aiLogicUrl: (): string => "1001",
   /** a loaded model or prefab, by its name under the scene-file root */
   getModel(name: string): Node3D | null {
     return (Loader.getRes(ResRootDef.getUnityResUrl(name)) as Node3D | null) ?? null;
@@ -201,7 +166,6 @@ export const FighterEnv = {
   loadModel(name: string): Promise<Node3D | null> {
     return Loader.load(ResRootDef.getUnityResUrl(name)) as Promise<Node3D | null>;
   },
-  /** The fighters' frame list when no battle controller drives them (home scene, tests, tools). */
+  /** the fighters' frame list of the local battle hooks */
   localLogic,
-  scratch: new THREE.Vector3(),
 };

@@ -1,0 +1,69 @@
+import { App } from "../app/App";
+import { GamingCtrl } from "../battle/GamingCtrl";
+import { GamingData } from "../battle/GamingData";
+import { GamingUI } from "../battle/GamingUI";
+import { GameFlag } from "../platform/core/flags";
+import { GameData } from "../progress/GameData";
+import { FighterEnv, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
+
+/** Reads a member the battle flow may not offer yet. */
+const ctrl = (): any => GamingCtrl;
+const screen = (): any => GamingUI.Ins;
+
+/** Battle bits kept here until the battle controller has its own. */
+const ownFlag = new GameFlag();
+
+const battle: BattleHooks = {
+  get gameLogicFlag(): GameFlag {
+    const f = ctrl().gameLogicFlag;
+    return f instanceof GameFlag ? f : ownFlag;
+  },
+  get battleType(): number {
+    return Number(ctrl().battleType ?? 1);
+  },
+  attachLogic(o) {
+    if (typeof ctrl().attachLogic === "function") ctrl().attachLogic(o);
+    else FighterEnv.localLogic.includes(o) || FighterEnv.localLogic.push(o);
+  },
+  detachLogic(o) {
+    if (typeof ctrl().detachLogic === "function") ctrl().detachLogic(o);
+    const i = FighterEnv.localLogic.indexOf(o);
+    if (i >= 0) FighterEnv.localLogic.splice(i, 1);
+  },
+  pauseGame(scale) {
+    if (typeof ctrl().pauseGame === "function") ctrl().pauseGame(scale);
+  },
+  resumeGame() {
+    if (typeof ctrl().resumeGame === "function") ctrl().resumeGame();
+  },
+  slowTimeLinear(slowTo, fram = 1) {
+    if (typeof ctrl().slowTimeLinear === "function") ctrl().slowTimeLinear(slowTo, fram);
+  },
+  get stage() {
+    return ctrl().stage ?? null;
+  },
+};
+
+const battleScreen: BattleScreenHooks = {
+  ShowHitEffect(type) {
+    const ui = screen();
+    if (typeof ui.ShowHitEffect === "function") ui.ShowHitEffect(type);
+  },
+  get isCanGuideQuickMove(): boolean {
+    return !!screen().isCanGuideQuickMove;
+  },
+};
+
+let wired = false;
+
+/** Plugs the game's battle controller, battle screen, records, bus and AI graph id into the fighter. */
+export function wireFighter(): void {
+  if (wired) return;
+  wired = true;
+  FighterEnv.battle = battle;
+  FighterEnv.screen = battleScreen;
+  FighterEnv.dispatchApp = (type) => void App.inst.dispatchEventWith(type);
+  FighterEnv.playerRecord = () => (GameData.playData as unknown as FighterRecord | null) ?? null;
+  FighterEnv.enemyRecord = () => (GameData.enemyData as unknown as FighterRecord | null) ?? null;
+  FighterEnv.aiLogicUrl = () => String(GamingData.AILogicUrl);
+}

@@ -20,6 +20,7 @@ export { ParticleSprite3D, ParticleSystem, type ParticleSettings } from "./rende
 export { TrailSprite3D, ReflectionProbe } from "./render/Misc";
 export { AnimationClip, type ClipTrack, type ClipEvent, type Keyframe, type TrackProperty } from "./animation/AnimationClip";
 export { Animator, AnimatorState, AnimatorControllerLayer, AnimatorPlayState } from "./animation/Animator";
+export { SceneLoader, ClassRegistry, ResourceKind, type NodeRecord, type InnerUrl } from "./loader";
 
 let unhook: (() => void) | null = null;
 

@@ -16,10 +16,11 @@ export abstract class ColliderShape {
   localRotation = new THREE.Quaternion();
 
   abstract clone(): ColliderShape;
-  protected _copyBase(d: ColliderShape): this {
-    d.localOffset.copy(this.localOffset);
-    d.localRotation.copy(this.localRotation);
-    return d as this;
+  /** Takes the offset and rotation of `src`; returns itself. */
+  protected _copyBase(src: ColliderShape): this {
+    this.localOffset.copy(src.localOffset);
+    this.localRotation.copy(src.localRotation);
+    return this;
   }
 }
 

@@ -79,29 +79,40 @@ export class ParticleSystem {
   readonly points: THREE.Points;
 
   constructor(private node: ParticleSprite3D, settings: Partial<ParticleSettings> = {}) {
-    this.settings = { ...DEFAULTS, ...settings, shape: { ...DEFAULTS.shape, ...(settings.shape ?? {}) } };
-    const n = this.settings.maxParticles;
+    this.settings = DEFAULTS;
+    this._pos = this._vel = new Float32Array(0);
+    this._age = this._life = this._size = new Float32Array(0);
+    this.points = new THREE.Points(new THREE.BufferGeometry(), new THREE.PointsMaterial());
+    this.points.frustumCulled = false;
+    this.points.matrixAutoUpdate = false;
+    this.points.name = "__particles";
+    this.configure(settings);
+  }
+
+  /** Replaces the settings (missing ones take their defaults) and clears the particles. */
+  configure(settings: Partial<ParticleSettings>): void {
+    this.settings = { ...DEFAULTS, ...settings, shape: { ...DEFAULTS.shape, ...(settings.shape ?? {}) }, bursts: (settings.bursts ?? []).map((b) => [b[0], b[1]] as [number, number]) };
+    const n = Math.max(1, this.settings.maxParticles | 0);
     this._pos = new Float32Array(n * 3);
     this._vel = new Float32Array(n * 3);
     this._age = new Float32Array(n);
     this._life = new Float32Array(n);
     this._size = new Float32Array(n);
+    this._count = 0;
     const g = new THREE.BufferGeometry();
     g.setAttribute("position", new THREE.BufferAttribute(new Float32Array(n * 3), 3));
     g.setAttribute("color", new THREE.BufferAttribute(new Float32Array(n * 4), 4));
     g.setDrawRange(0, 0);
-    const m = new THREE.PointsMaterial({
-      size: this.settings.startSize[1],
-      map: dot(),
-      vertexColors: true,
-      transparent: true,
-      depthWrite: false,
-      blending: this.settings.additive ? THREE.AdditiveBlending : THREE.NormalBlending,
-    });
-    this.points = new THREE.Points(g, m);
-    this.points.frustumCulled = false;
-    this.points.matrixAutoUpdate = false;
-    this.points.name = "__particles";
+    this.points.geometry.dispose();
+    this.points.geometry = g;
+    const m = this.points.material as THREE.PointsMaterial;
+    m.size = this.settings.startSize[1];
+    m.map = dot();
+    m.vertexColors = true;
+    m.transparent = true;
+    m.depthWrite = false;
+    m.blending = this.settings.additive ? THREE.AdditiveBlending : THREE.NormalBlending;
+    m.needsUpdate = true;
   }
 
   get aliveCount(): number {
@@ -162,7 +173,7 @@ export class ParticleSystem {
   }
 
   private _emit(): void {
-    if (this._count >= this.settings.maxParticles) return;
+    if (this._count >= this._age.length) return;
     const s = this.settings;
     const o = this.node.object3D;
     o.updateWorldMatrix(true, false);
@@ -254,15 +265,7 @@ export class ParticleSprite3D extends Node3D {
 
   protected override _cloneTo(dest: Node3D): void {
     super._cloneTo(dest);
-    const d = dest as ParticleSprite3D;
-    const s = this.particleSystem.settings;
-    d.particleSystem.settings = { ...s, shape: { ...s.shape }, bursts: s.bursts.map((b) => [b[0], b[1]] as [number, number]) };
+    (dest as ParticleSprite3D).particleSystem.configure(this.particleSystem.settings);
   }
 
-  override clone(): this {
-    const s = this.particleSystem.settings;
-    const d = new (this.constructor as new (s: Partial<ParticleSettings>) => ParticleSprite3D)({ ...s, shape: { ...s.shape } });
-    this._cloneTo(d);
-    return d as this;
-  }
 }

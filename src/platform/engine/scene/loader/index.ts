@@ -1,0 +1,19 @@
+export { ClassRegistry } from "./ClassRegistry";
+export { folderOf, resolvePath } from "./paths";
+export {
+  SceneLoader,
+  ResourceKind,
+  BUILTIN_NODE_TYPES,
+  defaultCreateNodeInstance,
+  defaultGetInnerUrls,
+  collectNodeUrls,
+  collectComponentUrls,
+  applyNodeProps,
+  createComponent,
+  instantiate,
+  parseSceneFile,
+  type NodeRecord,
+  type InnerUrl,
+  type NodeFactory,
+  type InnerUrlCollector,
+} from "./SceneLoader";

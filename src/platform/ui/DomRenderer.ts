@@ -210,6 +210,7 @@ class DomView {
     if (o.grayed) f.push("grayscale(1)");
     if (o instanceof UIButton && o.isDown && o.downEffect === "dark") f.push("brightness(0.8)");
     css(n, n.el, "filter", f.length ? f.join(" ") : "none");
+    this.pointer(o, n);
   }
 
   private content(o: UIObject, n: Node): void {
@@ -231,7 +232,20 @@ class DomView {
     if (o instanceof UIWindow) {
       const url = typeof (o as any).url === "string" ? (o as any).url : o.contentPane?.resourceURL || o.resourceURL;
       attr(n.el, "data-url", url || null);
-    } else attr(n.el, "data-url", o.resourceURL || null);
+    }
+    this.pointer(o, n);
+  }
+
+  /**
+   * Elements of objects that catch touches take pointer events, so the page (and tools driving it)
+   * find them where a player would; everything else lets events through to the 3D canvas. Which
+   * object gets a touch is still decided by the tree's own hit test.
+   */
+  private pointer(o: UIObject, n: Node): void {
+    let on = o._catchesTouches();
+    for (let p: UIObject | null = o; on && p; p = p.parent) if (!p.touchable) on = false;
+    css(n, n.el, "pointer-events", on ? "auto" : "none");
+    if (n.inner !== n.el) css(n, n.inner, "pointer-events", "none");
   }
 
   private button(o: UIButton, n: Node): void {

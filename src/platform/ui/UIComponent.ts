@@ -387,7 +387,16 @@ export class UIComponent extends UIObject {
       if (hit) return hit;
     }
     if (holeBelow >= 0) return null;
-    return (this.opaque || this._overflow === "scroll") && inside ? this : null;
+    return this._catchesTouches() && inside ? this : null;
+  }
+
+  override _catchesTouches(): boolean {
+    return this.opaque || this._overflow === "scroll";
+  }
+
+  override _touchableChanged(): void {
+    super._touchableChanged();
+    for (const c of this._children) c._touchableChanged();
   }
 
   // ---- package set-up hooks -----------------------------------------------------------------------------------------

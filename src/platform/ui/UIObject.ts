@@ -263,7 +263,20 @@ export class UIObject extends UIEmitter {
     return this._touchable;
   }
   set touchable(v: boolean) {
-    this._touchable = !!v;
+    v = !!v;
+    if (v === this._touchable) return;
+    this._touchable = v;
+    this._touchableChanged();
+  }
+
+  /** @internal the touch switch of this object or an ancestor changed */
+  _touchableChanged(): void {
+    this.markDirty(Dirty.Look);
+  }
+
+  /** @internal Whether the object catches touches on what it draws (an empty text or graph does not). */
+  _catchesTouches(): boolean {
+    return true;
   }
 
   get grayed(): boolean {
@@ -435,7 +448,7 @@ export class UIObject extends UIEmitter {
 
   /** Whether a point of its own space falls on something this object draws. */
   protected _hitSelf(px: number, py: number): boolean {
-    return px >= 0 && py >= 0 && px < this._width && py < this._height;
+    return this._catchesTouches() && px >= 0 && py >= 0 && px < this._width && py < this._height;
   }
 
   /** @internal The deepest object under a point of the parent's space, or null. */

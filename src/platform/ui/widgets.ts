@@ -37,6 +37,10 @@ export class UIGroup extends UIObject {
     return null;
   }
 
+  override _catchesTouches(): boolean {
+    return false;
+  }
+
   protected override _lookChanged(): void {
     const p = this.parent;
     if (!p) return;
@@ -121,8 +125,8 @@ export class UIText extends UIObject {
     this.markDirty(Dirty.Content);
   }
 
-  protected override _hitSelf(px: number, py: number): boolean {
-    return this._text !== "" && super._hitSelf(px, py);
+  override _catchesTouches(): boolean {
+    return this._text !== "";
   }
 
   /** @internal */
@@ -288,8 +292,8 @@ export class UIGraph extends UIObject {
     this.markDirty(Dirty.Content);
   }
 
-  protected override _hitSelf(px: number, py: number): boolean {
-    return this._shape !== "empty" && super._hitSelf(px, py);
+  override _catchesTouches(): boolean {
+    return this._shape !== "empty";
   }
 
   /** @internal */
@@ -359,8 +363,8 @@ export class UILoader extends UIObject {
     this.markDirty(Dirty.Content);
   }
 
-  protected override _hitSelf(px: number, py: number): boolean {
-    return this._url !== "" && super._hitSelf(px, py);
+  override _catchesTouches(): boolean {
+    return this._url !== "";
   }
 
   /** @internal */

@@ -21,3 +21,5 @@ export { encodeGraph, decodeGraph, GraphFormatError, GRAPH_MAGIC, GRAPH_VERSION,
 export { NodeRegistry, type NodeClass } from "./registry";
 export * from "./coreNodes";
 export { GraphBuilder, type NodeRef } from "./GraphBuilder";
+export { AnimatorListener } from "./AnimatorListener";
+export { GameGraphOwner } from "./GameGraphOwner";

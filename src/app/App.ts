@@ -10,6 +10,8 @@ import { GameCtrl } from "./GameCtrl";
 import { GameMgr } from "./GameMgr";
 import { NullSDKMgr } from "./sdk/SDKMgr";
 import { UIConfig } from "./ui/UIDef";
+import { CallFuncTask } from "./LoadGroup";
+import { PhysicsComUtil } from "./scene/PhysicsComUtil";
 
 /** What the application needs of its loading screen. */
 export interface LoadingScreen {
@@ -78,6 +80,8 @@ export class App extends EventDispatcher {
 
   loadFirstRes(): void {
     const list = new TaskList(ActionsExecutionMode.RunInSequence);
+    // the physics engine loads first, so the scenes that follow are built with their bodies
+    list.addTask(new CallFuncTask(null, (_d, done) => void PhysicsComUtil.physicsReady().then(done)));
     list.addTask(new LoadResGroup([App.sceneUrl]));
     list.addTask(this.gameCtrl.taskList);
     list

@@ -3,8 +3,10 @@ import { DomRenderer } from "./platform/ui";
 import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
+import { NativeHost } from "./platform/bridge/native";
 
-// Portrait only: phones that let a page lock its orientation do so; the others simply ignore it.
+// Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
+NativeHost.runtime.setScreenOrientation("portrait");
 try {
   const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   o.lock?.("portrait")?.catch(() => {});

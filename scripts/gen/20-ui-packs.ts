@@ -297,10 +297,17 @@ function guidePack(): Pack {
         name: "show",
         autoPlay: true,
         autoPlayTimes: 1,
-        items: [
-          { time: 0, target: "banner", type: "alpha", duration: 0.2, from: 0, to: 1 },
-          { time: 0, target: "banner", type: "xy", duration: 0.25, from: [75, 380], to: [75, 420], ease: "backOut" },
-        ],
+        // the banner and its two texts drop in together
+        items: (
+          [
+            ["banner", 75, 420],
+            ["head", 75, 436],
+            ["tipText", 95, 486],
+          ] as const
+        ).flatMap(([target, x, y]) => [
+          { time: 0, target, type: "alpha" as const, duration: 0.2, from: 0, to: 1 },
+          { time: 0, target, type: "xy" as const, duration: 0.25, from: [x, y - 40], to: [x, y], ease: "backOut" },
+        ]),
       },
     ],
   };

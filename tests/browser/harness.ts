@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css",
-  ".json": "application/json", ".png": "image/png", ".ogg": "audio/ogg", ".wasm": "application/wasm",
+  ".json": "application/json", ".png": "image/png", ".svg": "image/svg+xml", ".jpg": "image/jpeg", ".webp": "image/webp", ".bin": "application/octet-stream", ".ls": "application/json", ".lh": "application/json", ".glb": "model/gltf-binary", ".ogg": "audio/ogg", ".wasm": "application/wasm",
 };
 
 export interface Served { url: string; server: Server; requests: string[] }

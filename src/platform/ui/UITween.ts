@@ -45,6 +45,8 @@ export class UITweener {
   private _onStart: Cb | null = null;
   private _onUpdate: Cb | null = null;
   private _onComplete: Cb | null = null;
+  /** frame it was made in: it first moves on the next one */
+  private _born = Engine.timer.currFrame;
   userData: any = null;
 
   /** @internal */
@@ -127,7 +129,7 @@ export class UITweener {
   /** @internal advances by one frame; false once finished */
   _update(): boolean {
     if (this.completed) return false;
-    if (this._paused) return true;
+    if (this._paused || Engine.timer.currFrame === this._born) return true;
     const timer = this._ignoreScale ? Engine.systemTimer : Engine.timer;
     this._elapsed += timer.delta / 1000;
     if (this._elapsed < this._delay) return true;
@@ -187,12 +189,9 @@ export class UITweener {
 let active: UITweener[] = [];
 
 function tick(): void {
-  const list = active;
-  active = [];
-  const keep: UITweener[] = [];
-  for (const t of list) if (t._update()) keep.push(t);
-  // tweens made during this frame were pushed to `active`; they start next frame
-  active = keep.concat(active);
+  // tweens made during this frame wait for the next (see _born); killed ones are skipped
+  for (const t of active.slice()) t._update();
+  active = active.filter((t) => !t.completed);
   if (!active.length) Engine.timer.clear(UITween, tick);
 }
 

@@ -287,11 +287,7 @@ export class UIComponent extends UIObject {
   /** @internal a controller's page changed: its gears follow */
   _ownControllerChanged(c: UIController): void {
     for (const child of this._children) child._gearControllerChanged(c);
-    this._onControllerChanged(c);
   }
-
-  /** Hook for subclasses (a button follows its own "button" controller). */
-  protected _onControllerChanged(_c: UIController): void {}
 
   get transitions(): readonly UITransition[] {
     return this._transitions;

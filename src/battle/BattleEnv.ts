@@ -1,0 +1,32 @@
+import type { Node3D } from "../platform/engine/scene";
+
+/** The shader warm-up as the battle set-up sees it. */
+export interface ShaderWarmUp {
+  /** every recorded variant has been compiled */
+  isComplie: boolean;
+  /** compiles the variants of a list, one a frame, then runs the callback */
+  WarmShader(listIndex: number, cb?: (() => void) | null): void;
+}
+
+/** Address of a sound of the game by its name ("GUI_Camera" → "res/sound/GUI_Camera.ogg"). */
+export function soundUrl(name: string): string {
+  return `res/sound/${name}.ogg`;
+}
+
+/**
+ * The services the battle flow uses outside its own code: sound, chance, the host flag, the shader
+ * warm-up and the chest panel. The defaults stand alone (silent sound, no sharing host, warm-up
+ * already done); start-up plugs in the game's own, and tests put theirs in.
+ */
+export const BattleEnv = {
+  random: Math.random as () => number,
+  playSound(_url: string, _loops = 1): void {},
+  /** loops 0 plays for ever */
+  playMusic(_url: string, _loops = 0): void {},
+  stopMusic(): void {},
+  /** the game runs on the mini-game host that shares screen recordings */
+  isShareHost: (): boolean => false,
+  shader: { isComplie: true, WarmShader: (_i: number, cb?: (() => void) | null) => cb?.() } as ShaderWarmUp,
+  /** hands the home scene's chest panel to its controller */
+  initOpenBoxPanel(_node: Node3D | null): void {},
+};

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GameData } from "../../src/progress/GameData";
 import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
 
 let served: Served;
@@ -55,7 +56,11 @@ describe("boot", () => {
 
   it("goes straight to the home screen once consent was given", async () => {
     const { page, logs } = await phonePage(browser);
-    await page.addInitScript(() => localStorage.setItem("Kalvo_Yinsitag", "1"));
+    // a returning player: the store is of this version and holds the consent
+    await page.addInitScript((version) => {
+      localStorage.setItem("Kalvo_Version", version);
+      localStorage.setItem("Kalvo_Yinsitag", "1");
+    }, GameData.version);
     await page.goto(served.url);
     await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
     expect(await page.locator('[data-url="ui://MainPack/GameAutor"]').count()).toBe(0);

@@ -14,6 +14,8 @@ import { Engine } from "../../src/platform/engine";
 import { Loader } from "../../src/platform/engine/loader";
 import { LocalStorage } from "../../src/platform/engine/storage";
 import { makeFetcher } from "./fakeFetch";
+import { Constants } from "../../src/progress/Constants";
+import { GameData } from "../../src/progress/GameData";
 
 const SCENE = "unitylib/Conventional/GameScene.ls";
 
@@ -111,7 +113,11 @@ describe("start-up", () => {
   ])("routes to the first screen by the consent flag (%i)", async (flag, screen) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});
-    if (flag) LocalStorage.setItem("Kalvo_Yinsitag", "1");
+    // a returning player: the store is of this version and holds the consent
+    if (flag) {
+      LocalStorage.setItem(Constants.Version, GameData.version);
+      LocalStorage.setItem("Kalvo_Yinsitag", "1");
+    }
     const { main } = boot();
     await main.started;
     await run(() => showing(screen));

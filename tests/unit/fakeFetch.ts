@@ -1,15 +1,16 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { Loader, type FetchResult } from "../../src/platform/engine/loader";
 
 /** What a fetch answers with; the loader needs no more of a response than this. */
-function respond(status: number, body: Buffer | string) {
+export function respond(status: number, body: Buffer | string): FetchResult {
   const buf = typeof body === "string" ? Buffer.from(body) : body;
   return {
     ok: status >= 200 && status < 300,
     status,
     text: async () => buf.toString("utf8"),
     json: async () => JSON.parse(buf.toString("utf8")),
-    arrayBuffer: async () => buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength),
+    arrayBuffer: async () => buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer,
   };
 }
 
@@ -32,4 +33,20 @@ export function makeFetcher(opts: { root?: string | null; files?: Record<string,
     return respond(404, "not found");
   };
   return { fetcher, requested };
+}
+
+/**
+ * Installs a fake server on the loader: address → body (string, or an object served as JSON) or an
+ * HTTP status. Returns the addresses asked for, in order.
+ */
+export function serve(files: Record<string, string | number | object>): string[] {
+  const requests: string[] = [];
+  Loader.fetcher = async (url: string) => {
+    requests.push(url);
+    const f = files[url];
+    const status = f === undefined ? 404 : typeof f === "number" ? f : 200;
+    const body = typeof f === "string" ? f : typeof f === "object" ? JSON.stringify(f) : "";
+    return respond(status, body);
+  };
+  return requests;
 }

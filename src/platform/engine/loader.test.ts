@@ -1,24 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Loader, type FetchResult } from "./loader";
-
-/** A fake server: address → body (string) or HTTP status (number). */
-function serve(files: Record<string, string | number>) {
-  const requests: string[] = [];
-  Loader.fetcher = async (url: string): Promise<FetchResult> => {
-    requests.push(url);
-    const f = files[url];
-    const status = f === undefined ? 404 : typeof f === "number" ? f : 200;
-    const body = typeof f === "string" ? f : "";
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      text: async () => body,
-      json: async () => JSON.parse(body),
-      arrayBuffer: async () => new TextEncoder().encode(body).buffer as ArrayBuffer,
-    };
-  };
-  return requests;
-}
+import { serve } from "../../../tests/unit/fakeFetch";
 
 describe("Loader", () => {
   let err: ReturnType<typeof vi.spyOn>;

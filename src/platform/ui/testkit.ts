@@ -1,6 +1,6 @@
 /** Helpers shared by the UI runtime's tests (not shipped code paths). */
 import { Engine } from "../engine";
-import { Loader, type FetchResult } from "../engine/loader";
+import { Loader } from "../engine/loader";
 import { UIPackages, type PackageFile } from "./UIPackage";
 import { UIRoot } from "./UIRoot";
 import { UITween } from "./UITween";
@@ -22,24 +22,7 @@ export function runFor(seconds: number, frameMs = FRAME): void {
   for (let i = 0; i < frames; i++) Engine.step(frameMs);
 }
 
-/** A fake server: address → body (string or object as JSON) or an HTTP status. Returns the requests. */
-export function serve(files: Record<string, string | number | object>): string[] {
-  const requests: string[] = [];
-  Loader.fetcher = async (url: string): Promise<FetchResult> => {
-    requests.push(url);
-    const f = files[url];
-    const status = f === undefined ? 404 : typeof f === "number" ? f : 200;
-    const body = typeof f === "string" ? f : typeof f === "object" ? JSON.stringify(f) : "";
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      text: async () => body,
-      json: async () => JSON.parse(body),
-      arrayBuffer: async () => new TextEncoder().encode(body).buffer as ArrayBuffer,
-    };
-  };
-  return requests;
-}
+export { serve } from "../../../tests/unit/fakeFetch";
 
 /** Adds a package from data, failing loudly when it does not validate. */
 export function addPack(data: Omit<PackageFile, "format">): void {

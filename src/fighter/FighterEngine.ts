@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import type { Node3D } from "../platform/engine/scene";
+import { CapsuleColliderShape, Rigidbody3D, type Node3D } from "../platform/engine/scene";
 
 /** The live play state of one animator layer. */
 export interface AnimatorPlayState {
@@ -95,9 +95,12 @@ export const FighterEngine = {
     return null;
   },
 
-  /** Adds a capsule rigid body to a node; the engine's physics supplies it. */
-  createBody: ((_node: Node3D, _capsule: CapsuleInfo): FighterBody | null => null) as (
-    node: Node3D,
-    capsule: CapsuleInfo,
-  ) => FighterBody | null,
+  /** Adds a capsule rigid body to a node (the engine's dynamic body). */
+  createBody: ((node: Node3D, capsule: CapsuleInfo): FighterBody | null => {
+    const rb = node.addComponent(Rigidbody3D);
+    const shape = new CapsuleColliderShape(capsule.radius, capsule.length, capsule.orientation);
+    shape.localOffset.copy(capsule.localOffset);
+    rb.colliderShape = shape;
+    return rb as unknown as FighterBody;
+  }) as (node: Node3D, capsule: CapsuleInfo) => FighterBody | null,
 };

@@ -169,3 +169,6 @@ export const FighterEnv = {
   /** the fighters' frame list of the local battle hooks */
   localLogic,
 };
+
+/** The stand-alone services, so the game's wiring replaces only what nobody else has set. */
+export const FighterEnvDefaults = { ...FighterEnv, battle: FighterEnv.battle, screen: FighterEnv.screen };

@@ -4,7 +4,8 @@ import { GamingData } from "../battle/GamingData";
 import { GamingUI } from "../battle/GamingUI";
 import { GameFlag } from "../platform/core/flags";
 import { GameData } from "../progress/GameData";
-import { FighterEnv, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
+import { SoundMgr } from "../app/sound/SoundMgr";
+import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
 
 /** Reads a member the battle flow may not offer yet. */
 const ctrl = (): any => GamingCtrl;
@@ -56,14 +57,25 @@ const battleScreen: BattleScreenHooks = {
 
 let wired = false;
 
-/** Plugs the game's battle controller, battle screen, records, bus and AI graph id into the fighter. */
+type Env = typeof FighterEnv;
+
+/** Sets a service unless someone (a test, another module) already put their own in. */
+function plug<K extends keyof Env>(key: K, value: Env[K]): void {
+  if (FighterEnv[key] === FighterEnvDefaults[key]) FighterEnv[key] = value;
+}
+
+/**
+ * Plugs the game's battle controller, battle screen, records, bus, sound player and AI graph id
+ * into the fighter (once; services set by others stay).
+ */
 export function wireFighter(): void {
   if (wired) return;
   wired = true;
-  FighterEnv.battle = battle;
-  FighterEnv.screen = battleScreen;
-  FighterEnv.dispatchApp = (type) => void App.inst.dispatchEventWith(type);
-  FighterEnv.playerRecord = () => (GameData.playData as unknown as FighterRecord | null) ?? null;
-  FighterEnv.enemyRecord = () => (GameData.enemyData as unknown as FighterRecord | null) ?? null;
-  FighterEnv.aiLogicUrl = () => String(GamingData.AILogicUrl);
+  plug("battle", battle);
+  plug("screen", battleScreen);
+  plug("dispatchApp", (type: string) => void App.inst.dispatchEventWith(type));
+  plug("playerRecord", () => (GameData.playData as unknown as FighterRecord | null) ?? null);
+  plug("enemyRecord", () => (GameData.enemyData as unknown as FighterRecord | null) ?? null);
+  plug("aiLogicUrl", () => String(GamingData.AILogicUrl));
+  plug("playSound", (url: string, loops = 1) => void SoundMgr.playSound(url, loops));
 }

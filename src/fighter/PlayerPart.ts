@@ -1,5 +1,6 @@
 import { GameUtils } from "../platform/core/utils";
 import { Component, type Node3D } from "../platform/engine/scene";
+import { ClassRegistry } from "../platform/engine/scene/loader";
 import { FighterEngine, type FighterAnimator } from "./FighterEngine";
 import { FighterEnv } from "./FighterEnv";
 import { PlayerPartType } from "./PlayerDefine";
@@ -84,6 +85,11 @@ export class PlayerPart extends Component {
     this.centerPos = childByPath(root, this._paths.centerPos);
   }
 
+  /** Second step as the scene-file loader calls it. */
+  _parseLate(_data?: unknown): void {
+    this._resolve();
+  }
+
   /** Resolves the paths when this part has not done so below its current object. */
   ensureResolved(): void {
     if (this.owner && this._resolvedFor !== this.owner) this._resolve();
@@ -165,3 +171,5 @@ export class PlayerPart extends Component {
     FighterEnv.timer.once(time * 1000, done, done.run);
   }
 }
+
+ClassRegistry.regClass(PlayerPart.classKey, PlayerPart);

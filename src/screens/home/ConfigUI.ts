@@ -1,11 +1,21 @@
-import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
+import { SDKMgr } from "../../app/sdk/SDKMgr";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
+import { UIEvents, type UIButton, type UISlider } from "../../platform/ui";
+import { GameData } from "../../progress/GameData";
+import { MainUI } from "./MainUI";
+import { child, tapSound } from "./screenKit";
 
-/** 设置: this screen opens in a later update and says so plainly for now. */
-export class ConfigUI extends PlaceholderWind {
+/** 设置: music and sound volumes and the vibration switch, written into the player record at once. */
+export class ConfigUI extends UIWind {
+  static Ins: ConfigUI;
+  musicSlid: UISlider | null = null;
+  soundSlid: UISlider | null = null;
+  btnShake: UIButton | null = null;
+
   constructor() {
-    super(UIDef.Pack.MainPack, UIDef.Res.ConfigUI, 99, "设置");
+    super(UIDef.Pack.MainPack, UIDef.Res.ConfigUI);
+    ConfigUI.Ins = this;
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -14,5 +24,44 @@ export class ConfigUI extends PlaceholderWind {
 
   static hide(param: any = null): void {
     UIWind.hideUI(UIDef.ConfigUI, param);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.sortingOrder = 99;
+    const pane = this.contentPane;
+    this.musicSlid = child<UISlider>(pane, "musicSlid");
+    this.soundSlid = child<UISlider>(pane, "soundSlid");
+    this.btnShake = child<UIButton>(pane, "btnShake");
+    this.musicSlid?.on(UIEvents.Changed, this, () => {
+      GameData.playData.MusicVolume = this.musicSlid!.value;
+    });
+    this.soundSlid?.on(UIEvents.Changed, this, () => {
+      GameData.playData.SoundVolume = this.soundSlid!.value;
+    });
+    // a check button: the click has already flipped it; selected means vibration off
+    this.btnShake?.onClick(this, () => {
+      tapSound();
+      GameData.playData.IsShakeOn = !this.btnShake!.selected;
+    });
+    child(pane, "btnClose")?.onClick(this, () => {
+      tapSound();
+      this.hide();
+      MainUI.show();
+    });
+  }
+
+  protected override onShown(): void {
+    super.onShown();
+    if (GameData.canShowNativeAD) SDKMgr.Instance.showNative();
+    const pd = GameData.playData;
+    if (this.musicSlid) this.musicSlid.value = pd.MusicVolume;
+    if (this.soundSlid) this.soundSlid.value = pd.SoundVolume;
+    if (this.btnShake) this.btnShake.selected = !pd.IsShakeOn;
+  }
+
+  protected override onHide(): void {
+    super.onHide();
+    SDKMgr.Instance.closeNative();
   }
 }

@@ -1,14 +1,25 @@
-import { type PaneButton, PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { SDKMgr } from "../../app/sdk/SDKMgr";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
+import type { UIComponent } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { MainUI } from "./MainUI";
+import { child } from "./screenKit";
+
+/** Host of the web-page server of the agreement and the privacy policy (a setting). */
+export const WebPages = {
+  host: "www.kalvo-game.com",
+  agreement: "/base/xieyi.html",
+  privacy: "/base/kzhd.html",
+};
 
 /** 用户协议与隐私政策: the consent dialog, shown at the end of loading until the player accepts once. */
-export class GameAutor extends PlaceholderWind {
+export class GameAutor extends UIWind {
+  static Ins: GameAutor;
+
   constructor() {
-    super(UIDef.Pack.MainPack, UIDef.Res.GameAutor, 1500, "用户协议与隐私政策");
+    super(UIDef.Pack.MainPack, UIDef.Res.GameAutor);
+    GameAutor.Ins = this;
   }
 
   static override showUI(param: any = null, callback: (() => void) | null = null): void {
@@ -19,22 +30,30 @@ export class GameAutor extends PlaceholderWind {
     UIWind.hideUI(UIDef.GameAutor, param);
   }
 
-  protected override paneMessage(): string {
-    return "请阅读并同意《用户协议》与《隐私政策》后开始游戏";
+  protected override onInit(): void {
+    super.onInit();
+    this.sortingOrder = 1500;
+    const pane = this.contentPane;
+    const card = child<UIComponent>(pane, "comYinsi");
+    child(card, "btnxieyi")?.onClick(this, () => SDKMgr.Instance.openUrl(`http://${WebPages.host}${WebPages.agreement}`));
+    child(card, "btnxieyi1")?.onClick(this, () => SDKMgr.Instance.openUrl(`https://${WebPages.host}${WebPages.privacy}`));
+    child(card, "btnCancel")?.onClick(this, () => SDKMgr.Instance.aganistRule());
+    child(card, "btnSure")?.onClick(this, () => this.accept());
+    child(pane, "okbtn")?.onClick(this, () => {
+      for (const n of ["xieyi", "xieyibg", "okbtn"]) {
+        const o = child(pane, n);
+        if (o) o.visible = false;
+      }
+      if (card) card.visible = true;
+    });
   }
 
-  protected override paneButtons(): PaneButton[] {
-    return [
-      { name: "btnCancel", title: "不同意", action: () => SDKMgr.Instance.aganistRule() },
-      { name: "btnSure", title: "同意", action: () => this.accept() },
-    ];
-  }
-
+  /** The player accepts: the shell is told, its permission request runs, the flag is saved, the dialog goes. */
   accept(): void {
     SDKMgr.Instance.acceptRule();
     SDKMgr.Instance.requestPermission();
     GameData.Yinsitag = 1;
-    this.hideImmediately();
+    this.hide();
   }
 
   protected override onHide(): void {

@@ -1,11 +1,16 @@
-import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 
-/** 提示: this screen opens in a later update and says so plainly for now. */
-export class ToastUI extends PlaceholderWind {
+/** The toast window: an empty layer above every screen that hosts the toast items and takes no touches. */
+export class ToastUI extends UIWind {
+  private static _instance: ToastUI | null = null;
+  static get Instance(): ToastUI | null {
+    return ToastUI._instance;
+  }
+
   constructor() {
-    super(UIDef.Pack.MainPack, UIDef.Res.ToastUI, 999, "提示");
+    super(UIDef.Pack.MainPack, UIDef.Res.ToastUI);
+    ToastUI._instance = this;
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -14,5 +19,12 @@ export class ToastUI extends PlaceholderWind {
 
   static hide(param: any = null): void {
     UIWind.hideUI(UIDef.ToastUI, param);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.sortingOrder = 999;
+    this.touchable = false;
+    if (this.contentPane) this.contentPane.touchable = false;
   }
 }

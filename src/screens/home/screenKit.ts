@@ -1,0 +1,23 @@
+import { SoundDef, SoundMgr } from "../../app/sound";
+import { LocalStorage } from "../../platform/engine/storage";
+import type { UIComponent, UIObject } from "../../platform/ui";
+
+/** A child of a component by name, typed as the caller expects; null when the layout lacks it. */
+export function child<T extends UIObject = UIObject>(com: UIComponent | null | undefined, name: string): T {
+  return (com?.getChild(name) ?? null) as unknown as T;
+}
+
+/** The tap sound of every button. */
+export function tapSound(): void {
+  SoundMgr.playSound(SoundDef.GUI_TapButton);
+}
+
+/** Chance and stored flags the screens read, replaceable by tests. */
+export const ScreenEnv = {
+  random: Math.random as () => number,
+  getItem: (k: string): string | null => LocalStorage.getItem(k),
+  setItem: (k: string, v: string): void => LocalStorage.setItem(k, v),
+};
+
+/** Quartic ease-in of the result screens' title pop. */
+export const quartIn = (t: number): number => t * t * t * t;

@@ -645,6 +645,7 @@ export class MainUI extends UIWind {
 
 /** The stored blind-box chance; missing, unreadable or 0 reads as 1. */
 export function readBlindBoxRate(): number {
-  const v = Number.parseFloat(ScreenEnv.getItem(Constants.BlindBoxRate) ?? "");
+  const s = ScreenEnv.getItem(Constants.BlindBoxRate);
+  const v = s == null || s.trim() === "" ? NaN : Number(s);
   return Number.isFinite(v) && v !== 0 ? v : 1;
 }

@@ -1,11 +1,15 @@
-import { PlaceholderWind } from "../app/ui/PlaceholderWind";
+import { ADManager } from "../app/ads/ADManager";
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
+import { tapSound } from "../screens/home/screenKit";
 
-/** 分享: this screen opens in a later update and says so plainly for now. */
-export class ShareUI extends PlaceholderWind {
+/** 分享: on the host that shares screen recordings, the prompt between a won ranked fight and the win screen. */
+export class ShareUI extends UIWind {
+  static Ins: ShareUI;
+
   constructor() {
-    super(UIDef.Pack.OtherPack, UIDef.Res.ShareUI, 560, "分享");
+    super(UIDef.Pack.OtherPack, UIDef.Res.ShareUI);
+    ShareUI.Ins = this;
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -14,5 +18,27 @@ export class ShareUI extends PlaceholderWind {
 
   static hide(param: any = null): void {
     UIWind.hideUI(UIDef.ShareUI, param);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.sortingOrder = 560;
+    const share = () => {
+      tapSound();
+      ADManager.ShareRecord((result) => {
+        if (result === true) this.hide();
+      });
+    };
+    this.contentPane?.getChild("btnShare1")?.onClick(this, share);
+    this.contentPane?.getChild("btnShare")?.onClick(this, share);
+    this.contentPane?.getChild("btnQuit")?.onClick(this, () => {
+      tapSound();
+      this.hide();
+    });
+  }
+
+  protected override onHide(): void {
+    super.onHide();
+    UIWind.showUI(UIDef.GameWinUI);
   }
 }

@@ -1,3 +1,5 @@
+import { SoundMgr } from "../app/sound/SoundMgr";
+import { NativeHost } from "../platform/bridge/native";
 import type { Node3D } from "../platform/engine/scene";
 
 /** The shader warm-up as the battle set-up sees it. */
@@ -15,17 +17,23 @@ export function soundUrl(name: string): string {
 
 /**
  * The services the battle flow uses outside its own code: sound, chance, the host flag, the shader
- * warm-up and the chest panel. The defaults stand alone (silent sound, no sharing host, warm-up
- * already done); start-up plugs in the game's own, and tests put theirs in.
+ * warm-up and the chest panel. Sound and the host flag are the game's own; the warm-up counts as
+ * done and the chest panel is left alone until their owners plug theirs in. Tests put their own in.
  */
 export const BattleEnv = {
   random: Math.random as () => number,
-  playSound(_url: string, _loops = 1): void {},
+  playSound(url: string, loops = 1): void {
+    SoundMgr.playSound(url, loops);
+  },
   /** loops 0 plays for ever */
-  playMusic(_url: string, _loops = 0): void {},
-  stopMusic(): void {},
+  playMusic(url: string, loops = 0): void {
+    SoundMgr.playMusic(url, loops);
+  },
+  stopMusic(): void {
+    SoundMgr.stopMusic();
+  },
   /** the game runs on the mini-game host that shares screen recordings */
-  isShareHost: (): boolean => false,
+  isShareHost: (): boolean => NativeHost.isMiniGameHost,
   shader: { isComplie: true, WarmShader: (_i: number, cb?: (() => void) | null) => cb?.() } as ShaderWarmUp,
   /** hands the home scene's chest panel to its controller */
   initOpenBoxPanel(_node: Node3D | null): void {},

@@ -1,5 +1,7 @@
 import { Engine } from "./platform/engine";
 import { DomRenderer } from "./platform/ui";
+// the node library registers every graph node type as it loads, before any graph file is read
+import "./graph";
 import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";

@@ -112,7 +112,7 @@ describe("start-up", () => {
     [1, UIDef.MainUI],
   ])("routes to the first screen by the consent flag (%i)", async (flag, screen) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     // a returning player: the store is of this version and holds the consent
     if (flag) {
       LocalStorage.setItem(Constants.Version, GameData.version);
@@ -122,5 +122,7 @@ describe("start-up", () => {
     await main.started;
     await run(() => showing(screen));
     expect(showing(screen)).toBe(true);
+    await run(() => false, 10);
+    expect(log.mock.calls.filter((c) => c[0] === "---------LoadingFinish-------").length).toBe(1);
   });
 });

@@ -83,3 +83,18 @@ describe("TaskList", () => {
     expect(calls).toBe(0);
   });
 });
+
+describe("TaskList reuse", () => {
+  it("a finished list ignores a task of it that is run again elsewhere", () => {
+    const log: string[] = [];
+    const inner = new Manual("inner", log);
+    let outerDone = 0;
+    const outer = new TaskList().addTask(inner).setComplete(() => outerDone++);
+    outer.execute();
+    inner.end();
+    expect(outerDone).toBe(1);
+    inner.execute();
+    inner.end();
+    expect(outerDone).toBe(1);
+  });
+});

@@ -144,6 +144,8 @@ export class TaskList extends Task {
 
   private finish(gen: number): void {
     if (gen !== this.generation) return;
+    // a finished run hears nothing more from its tasks, even when one of them is run again elsewhere
+    this.generation++;
     const ok = this.failed.length === 0;
     this.errInfo = this.failed.join("; ");
     this.endAction(ok);

@@ -67,26 +67,26 @@ function camera(name: string, position: V3, rotationEuler: V3, fieldOfView: numb
 
 // ---------------------------------------------------------------- the workshop
 
-const STEEL: RGBA = [0.2, 0.22, 0.27, 1];
-const DARK: RGBA = [0.11, 0.12, 0.16, 1];
-const PANEL: RGBA = [0.24, 0.27, 0.34, 1];
+const STEEL: RGBA = [0.36, 0.39, 0.46, 1];
+const DARK: RGBA = [0.16, 0.18, 0.25, 1];
+const PANEL: RGBA = [0.3, 0.35, 0.45, 1];
 const CYAN: [number, number, number] = [0.25, 0.85, 1];
 const ORANGE: [number, number, number] = [1, 0.55, 0.15];
 
 function workshop(): Rec[] {
   const parts: Rec[] = [];
-  parts.push(mesh("Floor", { primitive: "plane", width: 40, length: 40 }, mat([0.17, 0.185, 0.22, 1], 0.3, 0.45), [0, 0, 0], [0, 0, 0], { cast: false }));
+  parts.push(mesh("Floor", { primitive: "plane", width: 40, length: 40 }, mat([0.26, 0.28, 0.33, 1], 0.3, 0.5), [0, 0, 0], [0, 0, 0], { cast: false }));
   // floor grid
   for (let i = -5; i <= 5; i++) {
-    parts.push(mesh(`GridX${i + 5}`, box([20, 0.01, 0.03]), glow([0.12, 0.3, 0.38]), [0, 0.006, i * 2], [0, 0, 0], { cast: false, receive: false }));
-    parts.push(mesh(`GridZ${i + 5}`, box([0.03, 0.01, 20]), glow([0.12, 0.3, 0.38]), [i * 2, 0.006, 0], [0, 0, 0], { cast: false, receive: false }));
+    parts.push(mesh(`GridX${i + 5}`, box([20, 0.01, 0.03]), glow([0.16, 0.42, 0.52]), [0, 0.006, i * 2], [0, 0, 0], { cast: false, receive: false }));
+    parts.push(mesh(`GridZ${i + 5}`, box([0.03, 0.01, 20]), glow([0.16, 0.42, 0.52]), [i * 2, 0.006, 0], [0, 0, 0], { cast: false, receive: false }));
   }
   // back wall with panels and light strips
   parts.push(mesh("BackWall", box([26, 9, 0.6]), mat(DARK, 0.2, 0.3), [0, 4.5, -7], [0, 0, 0], { cast: false }));
   for (let i = 0; i < 5; i++) {
     const x = -8 + i * 4;
     parts.push(mesh(`WallPanel${i}`, box([3.4, 5, 0.15]), mat(PANEL, 0.55, 0.5), [x, 3.2, -6.62]));
-    parts.push(mesh(`WallPanelInset${i}`, box([2.6, 1.2, 0.05]), mat([0.08, 0.09, 0.12, 1], 0.2, 0.6, [0.02, 0.08, 0.12]), [x, 4.4, -6.52], [0, 0, 0], { cast: false }));
+    if (i !== 2) parts.push(mesh(`WallPanelInset${i}`, box([2.6, 1.2, 0.05]), mat([0.08, 0.09, 0.12, 1], 0.2, 0.6, [0.02, 0.08, 0.12]), [x, 4.4, -6.52], [0, 0, 0], { cast: false }));
     parts.push(mesh(`WallStripV${i}`, box([0.08, 5.6, 0.05]), glow(CYAN), [x + 2, 3.2, -6.6], [0, 0, 0], { cast: false, receive: false }));
   }
   parts.push(mesh("WallStripTop", box([24, 0.12, 0.05]), glow(ORANGE), [0, 6.2, -6.6], [0, 0, 0], { cast: false, receive: false }));
@@ -129,10 +129,20 @@ function workshop(): Rec[] {
     ]));
     parts.push(mesh(`Lamp${i}Cable`, box([0.03, 2.4, 0.03]), mat(DARK), [x, 8.05, -2], [0, 0, 0], { cast: false }));
   }
+  // the team emblem on the middle panel: a glowing ring round a hexagon
+  parts.push(mesh("EmblemRing", { primitive: "torus", radius: 1.05, tube: 0.07, radial: 8, tubular: 48 }, glow(ORANGE), [0, 5, -6.45], [0, 0, 0], { cast: false, receive: false }));
+  parts.push(mesh("EmblemHex", cyl(0.75, 0.08, 0.75, 6), mat([0.95, 0.5, 0.12, 1], 0.4, 0.6, [0.55, 0.22, 0.04]), [0, 5, -6.45], [90, 0, 0], { cast: false }));
+  parts.push(mesh("EmblemCore", cyl(0.42, 0.12, 0.42, 6), mat([0.12, 0.13, 0.17, 1], 0.6, 0.7), [0, 5, -6.4], [90, 0, 0], { cast: false }));
+  // hazard dashes round the stand
+  for (let i = 0; i < 20; i++) {
+    const a = (i / 20) * Math.PI * 2;
+    parts.push(mesh(`Dash${i}`, box([0.42, 0.012, 0.14]), mat(i % 2 ? [0.95, 0.75, 0.1, 1] : [0.1, 0.1, 0.12, 1], 0.1, 0.3), [Math.sin(a) * 2, 0.008, Math.cos(a) * 2], [0, (a * 180) / Math.PI + 90, 0], { cast: false }));
+  }
+  parts.push(spotLight("StandSpot", [0, 7.5, 2.5], [-72, 0, 0], [1, 0.95, 0.85], 300, 14, 34));
   // the stand under the fighter
-  parts.push(mesh("Stand", cyl(1.6, 0.25, 1.5, 48), mat([0.28, 0.31, 0.37, 1], 0.75, 0.6), [0, 0.125, 0], [0, 0, 0], {}, [
-    mesh("StandTop", cyl(1.25, 0.02, 1.25, 48), mat([0.16, 0.18, 0.23, 1], 0.4, 0.7), [0, 0.13, 0]),
-    mesh("StandRing", { primitive: "torus", radius: 1.38, tube: 0.035, radial: 8, tubular: 64 }, glow(CYAN), [0, 0.13, 0], [90, 0, 0], { cast: false, receive: false }),
+  parts.push(mesh("Stand", cyl(1.35, 0.25, 1.25, 48), mat([0.28, 0.31, 0.37, 1], 0.75, 0.6), [0, 0.125, 0], [0, 0, 0], {}, [
+    mesh("StandTop", cyl(1.05, 0.02, 1.05, 48), mat([0.16, 0.18, 0.23, 1], 0.4, 0.7), [0, 0.13, 0]),
+    mesh("StandRing", { primitive: "torus", radius: 1.15, tube: 0.035, radial: 8, tubular: 64 }, glow(CYAN), [0, 0.13, 0], [90, 0, 0], { cast: false, receive: false }),
   ]));
   return parts;
 }
@@ -155,7 +165,7 @@ const openClip = {
   tracks: [
     { path: "", property: "localRotationEuler", keys: [{ time: 0, value: [0, 0, 0] }, { time: 0.08, value: [0, 0, 4] }, { time: 0.16, value: [0, 0, -4] }, { time: 0.24, value: [0, 0, 3] }, { time: 0.32, value: [0, 0, 0] }] },
     { path: "lid", property: "localRotationEuler", keys: [{ time: 0.32, value: [0, 0, 0] }, { time: 0.55, value: [-118, 0, 0] }, { time: 0.7, value: [-104, 0, 0] }] },
-    { path: "glow", property: "localScale", keys: [{ time: 0.35, value: [0.01, 0.01, 0.01] }, { time: 0.7, value: [1.3, 1.3, 1.3] }, { time: 1, value: [1, 1, 1] }] },
+    { path: "glow", property: "localScale", keys: [{ time: 0.35, value: [0.01, 0.01, 0.01] }, { time: 0.7, value: [0.95, 0.95, 0.95] }, { time: 1, value: [0.7, 0.7, 0.7] }] },
   ],
 };
 
@@ -171,7 +181,7 @@ const CHEST_COLORS: RGBA[] = [
 
 function chest(i: number): Rec {
   const c = CHEST_COLORS[i];
-  const gold = mat([0.95, 0.78, 0.3, 1], 0.9, 0.7);
+  const gold = mat([0.98, 0.8, 0.32, 1], 0.3, 0.6, [0.25, 0.18, 0.04]);
   return node("Sprite3D", `chest${i}`, { active: false }, [
     mesh("body", box([1.3, 0.72, 0.86]), mat(c, 0.2, 0.45), [0, 0.36, 0], [0, 0, 0], { isStatic: false }),
     mesh("bandL", box([0.12, 0.76, 0.9]), gold, [-0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
@@ -194,7 +204,7 @@ function chestPanel(): Rec {
     particle: { duration: 2, looping: true, playOnAwake: true, maxParticles: 80, startLifetime: [1.2, 2.2], startSpeed: [0.4, 1.2], startSize: [0.06, 0.14], startColor: [1, 0.85, 0.4, 1], endColor: [1, 0.5, 0.2, 0], emissionRate: 30, shape: { type: "cone", radius: 1.4, angle: 10 }, additive: true },
   });
   return node("Sprite3D", "OpenBoxPanel", { position: [60, 0, 0], active: false }, [
-    camera("BoxCamera", [0, 2.1, 4.6], [-13, 0, 0], 42, [0.06, 0.04, 0.1]),
+    camera("BoxCamera", [0, 2.6, 6.6], [-13, 0, 0], 42, [0.06, 0.04, 0.1]),
     dirLight("BoxLight", [2, 6, 4], [-50, 25, 0], [1, 0.95, 0.85], 2.2, true),
     spotLight("BoxSpot", [0, 5, 1.5], [-75, 0, 0], [1, 0.8, 0.5], 60, 12, 40),
     mesh("BoxFloor", cyl(2.6, 0.2, 2.6, 48), mat([0.16, 0.12, 0.2, 1], 0.5, 0.6), [0, -0.1, 0], [0, 0, 0], { cast: false }),
@@ -219,8 +229,8 @@ function podium(): Rec {
     spotLight("EnemySpot", [1.6, 5, 1.5], [-70, 20, 0], [1, 0.35, 0.3], 50, 10, 35),
     pad("PlayerPad", -0.75, [0.3, 0.6, 1]),
     pad("EnemyPad", 0.75, [1, 0.3, 0.25]),
-    mesh("VsBlue", box([6, 3.2, 0.05]), glow([0.08, 0.16, 0.42]), [-3, 3.6, -6.5], [0, 0, 0], { cast: false, receive: false }),
-    mesh("VsRed", box([6, 3.2, 0.05]), glow([0.42, 0.07, 0.07]), [3, 3.6, -6.5], [0, 0, 0], { cast: false, receive: false }),
+    mesh("VsBlue", box([0.16, 5.6, 0.05]), glow([0.3, 0.55, 1]), [-1.2, 3.2, -6.45], [0, 0, 0], { cast: false, receive: false }),
+    mesh("VsRed", box([0.16, 5.6, 0.05]), glow([1, 0.3, 0.25]), [1.2, 3.2, -6.45], [0, 0, 0], { cast: false, receive: false }),
     empty("Player", [-0.75, 0.3, -0.4], [0, 18, 0]),
     empty("Enemy", [0.75, 0.3, -0.4], [0, -18, 0]),
   ]);
@@ -230,19 +240,19 @@ function podium(): Rec {
 
 /** The camera's Euler angles are (−x, y − 180, −z) of its view point's, so the points carry the mirror. */
 const pointFor = (cam: V3): V3 => [-cam[0], cam[1] + 180, -cam[2]];
-const HOME_CAM_POS: V3 = [0, 1.75, 5.4];
-const HOME_CAM_ROT: V3 = [-8, 0, 0];
-const SIDE_CAM_POS: V3 = [1.7, 2.5, 4.2];
-const SIDE_CAM_ROT: V3 = [-22, 20, 0];
+const HOME_CAM_POS: V3 = [0, 2.3, 7.4];
+const HOME_CAM_ROT: V3 = [-9, 0, 0];
+const SIDE_CAM_POS: V3 = [2.2, 3, 5.6];
+const SIDE_CAM_ROT: V3 = [-20, 21, 0];
 
 function homeScene(): Rec {
   return node("Scene3D", "CJ005", { ambientColor: [0.42, 0.47, 0.6], ambientIntensity: 1.1 }, [
     node("Sprite3D", "home", {}, [
-      dirLight("HomeLight", [3, 8, 5], [-52, 28, 0], [1, 0.94, 0.84], 2.4, true),
+      dirLight("HomeLight", [3, 8, 5], [-52, 28, 0], [1, 0.94, 0.84], 3, true),
       pointLight("FillLeft", [-5, 3, -2], CYAN, 18, 12),
       pointLight("FillRight", [5, 3, -2], ORANGE, 14, 12),
       empty("PlayerPoint", [0, 0.25, 0]),
-      camera("HomeCamera", HOME_CAM_POS, HOME_CAM_ROT, 48, [0.05, 0.06, 0.1]),
+      camera("HomeCamera", HOME_CAM_POS, HOME_CAM_ROT, 50, [0.05, 0.06, 0.1]),
       empty("CameraPoint1", HOME_CAM_POS, pointFor(HOME_CAM_ROT)),
       empty("CameraPoint2", SIDE_CAM_POS, pointFor(SIDE_CAM_ROT)),
       node("Sprite3D", "Workshop", {}, workshop()),

@@ -24,7 +24,7 @@
               "position": [3, 8, 5],
               "rotationEuler": [-52, 28, 0],
               "color": [1, 0.94, 0.84],
-              "intensity": 2.4,
+              "intensity": 3,
               "shadow": true,
               "shadowDistance": 9
             }
@@ -65,9 +65,9 @@
             "instanceID": 7,
             "props": {
               "name": "HomeCamera",
-              "position": [0, 1.75, 5.4],
-              "rotationEuler": [-8, 0, 0],
-              "fieldOfView": 48,
+              "position": [0, 2.3, 7.4],
+              "rotationEuler": [-9, 0, 0],
+              "fieldOfView": 50,
               "nearPlane": 0.1,
               "farPlane": 120,
               "clearColor": [0.05, 0.06, 0.1]
@@ -78,8 +78,8 @@
             "instanceID": 8,
             "props": {
               "name": "CameraPoint1",
-              "position": [0, 1.75, 5.4],
-              "rotationEuler": [8, 180, 0]
+              "position": [0, 2.3, 7.4],
+              "rotationEuler": [9, 180, 0]
             }
           },
           {
@@ -87,8 +87,8 @@
             "instanceID": 9,
             "props": {
               "name": "CameraPoint2",
-              "position": [1.7, 2.5, 4.2],
-              "rotationEuler": [22, 200, 0]
+              "position": [2.2, 3, 5.6],
+              "rotationEuler": [20, 201, 0]
             }
           },
           {
@@ -115,9 +115,9 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.17, 0.185, 0.22, 1],
+                        "albedoColor": [0.26, 0.28, 0.33, 1],
                         "metallic": 0.3,
-                        "smoothness": 0.45
+                        "smoothness": 0.5
                       }
                     }
                   ],
@@ -141,7 +141,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -165,7 +165,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -189,7 +189,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -213,7 +213,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -237,7 +237,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -261,7 +261,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -285,7 +285,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -309,7 +309,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -333,7 +333,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -357,7 +357,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -381,7 +381,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -405,7 +405,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -429,7 +429,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -453,7 +453,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -477,7 +477,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -501,7 +501,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -525,7 +525,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -549,7 +549,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -573,7 +573,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -597,7 +597,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -621,7 +621,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -645,7 +645,7 @@
                     {
                       "type": "Unlit",
                       "props": {
-                        "albedoColor": [0.12, 0.3, 0.38, 1]
+                        "albedoColor": [0.16, 0.42, 0.52, 1]
                       }
                     }
                   ],
@@ -669,7 +669,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.11, 0.12, 0.16, 1],
+                        "albedoColor": [0.16, 0.18, 0.25, 1],
                         "metallic": 0.2,
                         "smoothness": 0.3
                       }
@@ -695,7 +695,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.24, 0.27, 0.34, 1],
+                        "albedoColor": [0.3, 0.35, 0.45, 1],
                         "metallic": 0.55,
                         "smoothness": 0.5
                       }
@@ -772,7 +772,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.24, 0.27, 0.34, 1],
+                        "albedoColor": [0.3, 0.35, 0.45, 1],
                         "metallic": 0.55,
                         "smoothness": 0.5
                       }
@@ -849,7 +849,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.24, 0.27, 0.34, 1],
+                        "albedoColor": [0.3, 0.35, 0.45, 1],
                         "metallic": 0.55,
                         "smoothness": 0.5
                       }
@@ -862,33 +862,6 @@
               {
                 "type": "MeshSprite3D",
                 "instanceID": 42,
-                "props": {
-                  "name": "WallPanelInset2",
-                  "position": [0, 4.4, -6.52],
-                  "rotationEuler": [0, 0, 0],
-                  "isStatic": true,
-                  "mesh": {
-                    "primitive": "box",
-                    "size": [2.6, 1.2, 0.05]
-                  },
-                  "materials": [
-                    {
-                      "type": "Standard",
-                      "props": {
-                        "albedoColor": [0.08, 0.09, 0.12, 1],
-                        "metallic": 0.2,
-                        "smoothness": 0.6,
-                        "emissionColor": [0.02, 0.08, 0.12]
-                      }
-                    }
-                  ],
-                  "castShadow": false,
-                  "receiveShadow": true
-                }
-              },
-              {
-                "type": "MeshSprite3D",
-                "instanceID": 43,
                 "props": {
                   "name": "WallStripV2",
                   "position": [2, 3.2, -6.6],
@@ -912,7 +885,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 44,
+                "instanceID": 43,
                 "props": {
                   "name": "WallPanel3",
                   "position": [4, 3.2, -6.62],
@@ -926,7 +899,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.24, 0.27, 0.34, 1],
+                        "albedoColor": [0.3, 0.35, 0.45, 1],
                         "metallic": 0.55,
                         "smoothness": 0.5
                       }
@@ -938,7 +911,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 45,
+                "instanceID": 44,
                 "props": {
                   "name": "WallPanelInset3",
                   "position": [4, 4.4, -6.52],
@@ -965,7 +938,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 46,
+                "instanceID": 45,
                 "props": {
                   "name": "WallStripV3",
                   "position": [6, 3.2, -6.6],
@@ -989,7 +962,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 47,
+                "instanceID": 46,
                 "props": {
                   "name": "WallPanel4",
                   "position": [8, 3.2, -6.62],
@@ -1003,7 +976,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.24, 0.27, 0.34, 1],
+                        "albedoColor": [0.3, 0.35, 0.45, 1],
                         "metallic": 0.55,
                         "smoothness": 0.5
                       }
@@ -1015,7 +988,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 48,
+                "instanceID": 47,
                 "props": {
                   "name": "WallPanelInset4",
                   "position": [8, 4.4, -6.52],
@@ -1042,7 +1015,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 49,
+                "instanceID": 48,
                 "props": {
                   "name": "WallStripV4",
                   "position": [10, 3.2, -6.6],
@@ -1066,7 +1039,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 50,
+                "instanceID": 49,
                 "props": {
                   "name": "WallStripTop",
                   "position": [0, 6.2, -6.6],
@@ -1090,7 +1063,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 51,
+                "instanceID": 50,
                 "props": {
                   "name": "WallStripLow",
                   "position": [0, 0.45, -6.66],
@@ -1114,7 +1087,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 52,
+                "instanceID": 51,
                 "props": {
                   "name": "WallLeft",
                   "position": [-10, 4.5, -1],
@@ -1128,7 +1101,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.11, 0.12, 0.16, 1],
+                        "albedoColor": [0.16, 0.18, 0.25, 1],
                         "metallic": 0.2,
                         "smoothness": 0.3
                       }
@@ -1140,7 +1113,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 53,
+                "instanceID": 52,
                 "props": {
                   "name": "WallRight",
                   "position": [10, 4.5, -1],
@@ -1154,7 +1127,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.11, 0.12, 0.16, 1],
+                        "albedoColor": [0.16, 0.18, 0.25, 1],
                         "metallic": 0.2,
                         "smoothness": 0.3
                       }
@@ -1166,7 +1139,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 54,
+                "instanceID": 53,
                 "props": {
                   "name": "Pillar0",
                   "position": [-6.2, 4.25, -5.8],
@@ -1180,7 +1153,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.6,
                         "smoothness": 0.45
                       }
@@ -1192,7 +1165,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 55,
+                "instanceID": 54,
                 "props": {
                   "name": "PillarBand0",
                   "position": [-6.2, 1.1, -5.8],
@@ -1218,7 +1191,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 56,
+                "instanceID": 55,
                 "props": {
                   "name": "PillarLamp0",
                   "position": [-5.7, 3.5, -5.5],
@@ -1242,7 +1215,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 57,
+                "instanceID": 56,
                 "props": {
                   "name": "Pillar1",
                   "position": [6.2, 4.25, -5.8],
@@ -1256,7 +1229,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.6,
                         "smoothness": 0.45
                       }
@@ -1268,7 +1241,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 58,
+                "instanceID": 57,
                 "props": {
                   "name": "PillarBand1",
                   "position": [6.2, 1.1, -5.8],
@@ -1294,7 +1267,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 59,
+                "instanceID": 58,
                 "props": {
                   "name": "PillarLamp1",
                   "position": [5.7, 3.5, -5.5],
@@ -1318,7 +1291,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 60,
+                "instanceID": 59,
                 "props": {
                   "name": "Pillar2",
                   "position": [-8.6, 4.25, -1.5],
@@ -1332,7 +1305,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.6,
                         "smoothness": 0.45
                       }
@@ -1344,7 +1317,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 61,
+                "instanceID": 60,
                 "props": {
                   "name": "PillarBand2",
                   "position": [-8.6, 1.1, -1.5],
@@ -1370,7 +1343,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 62,
+                "instanceID": 61,
                 "props": {
                   "name": "PillarLamp2",
                   "position": [-8.1, 3.5, -1.2],
@@ -1394,7 +1367,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 63,
+                "instanceID": 62,
                 "props": {
                   "name": "Pillar3",
                   "position": [8.6, 4.25, -1.5],
@@ -1408,7 +1381,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.6,
                         "smoothness": 0.45
                       }
@@ -1420,7 +1393,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 64,
+                "instanceID": 63,
                 "props": {
                   "name": "PillarBand3",
                   "position": [8.6, 1.1, -1.5],
@@ -1446,7 +1419,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 65,
+                "instanceID": 64,
                 "props": {
                   "name": "PillarLamp3",
                   "position": [8.1, 3.5, -1.2],
@@ -1470,7 +1443,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 66,
+                "instanceID": 65,
                 "props": {
                   "name": "Crate0",
                   "position": [-4.6, 0.5, -3.6],
@@ -1496,7 +1469,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 67,
+                    "instanceID": 66,
                     "props": {
                       "name": "Crate0Band",
                       "position": [0, 0, 0],
@@ -1524,7 +1497,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 68,
+                "instanceID": 67,
                 "props": {
                   "name": "Crate1",
                   "position": [-3.5, 0.5, -4.1],
@@ -1550,7 +1523,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 69,
+                    "instanceID": 68,
                     "props": {
                       "name": "Crate1Band",
                       "position": [0, 0, 0],
@@ -1578,7 +1551,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 70,
+                "instanceID": 69,
                 "props": {
                   "name": "Crate2",
                   "position": [-4.2, 1.5, -3.8],
@@ -1604,7 +1577,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 71,
+                    "instanceID": 70,
                     "props": {
                       "name": "Crate2Band",
                       "position": [0, 0, 0],
@@ -1632,7 +1605,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 72,
+                "instanceID": 71,
                 "props": {
                   "name": "Crate3",
                   "position": [-5.6, 0.4, -2.2],
@@ -1658,7 +1631,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 73,
+                    "instanceID": 72,
                     "props": {
                       "name": "Crate3Band",
                       "position": [0, 0, 0],
@@ -1686,7 +1659,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 74,
+                "instanceID": 73,
                 "props": {
                   "name": "Barrel0",
                   "position": [4.3, 0.6, -3.2],
@@ -1715,7 +1688,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 75,
+                    "instanceID": 74,
                     "props": {
                       "name": "Barrel0Rim",
                       "position": [0, 0.45, 0],
@@ -1732,7 +1705,7 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.2, 0.22, 0.27, 1],
+                            "albedoColor": [0.36, 0.39, 0.46, 1],
                             "metallic": 0.8,
                             "smoothness": 0.6
                           }
@@ -1744,7 +1717,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 76,
+                    "instanceID": 75,
                     "props": {
                       "name": "Barrel0Rim2",
                       "position": [0, -0.45, 0],
@@ -1761,7 +1734,7 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.2, 0.22, 0.27, 1],
+                            "albedoColor": [0.36, 0.39, 0.46, 1],
                             "metallic": 0.8,
                             "smoothness": 0.6
                           }
@@ -1775,7 +1748,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 77,
+                "instanceID": 76,
                 "props": {
                   "name": "Barrel1",
                   "position": [5.2, 0.6, -3.9],
@@ -1804,7 +1777,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 78,
+                    "instanceID": 77,
                     "props": {
                       "name": "Barrel1Rim",
                       "position": [0, 0.45, 0],
@@ -1821,7 +1794,7 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.2, 0.22, 0.27, 1],
+                            "albedoColor": [0.36, 0.39, 0.46, 1],
                             "metallic": 0.8,
                             "smoothness": 0.6
                           }
@@ -1833,7 +1806,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 79,
+                    "instanceID": 78,
                     "props": {
                       "name": "Barrel1Rim2",
                       "position": [0, -0.45, 0],
@@ -1850,7 +1823,7 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.2, 0.22, 0.27, 1],
+                            "albedoColor": [0.36, 0.39, 0.46, 1],
                             "metallic": 0.8,
                             "smoothness": 0.6
                           }
@@ -1864,7 +1837,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 80,
+                "instanceID": 79,
                 "props": {
                   "name": "Barrel2",
                   "position": [5.5, 0.6, -2.7],
@@ -1893,7 +1866,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 81,
+                    "instanceID": 80,
                     "props": {
                       "name": "Barrel2Rim",
                       "position": [0, 0.45, 0],
@@ -1910,7 +1883,7 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.2, 0.22, 0.27, 1],
+                            "albedoColor": [0.36, 0.39, 0.46, 1],
                             "metallic": 0.8,
                             "smoothness": 0.6
                           }
@@ -1922,7 +1895,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 82,
+                    "instanceID": 81,
                     "props": {
                       "name": "Barrel2Rim2",
                       "position": [0, -0.45, 0],
@@ -1939,7 +1912,7 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.2, 0.22, 0.27, 1],
+                            "albedoColor": [0.36, 0.39, 0.46, 1],
                             "metallic": 0.8,
                             "smoothness": 0.6
                           }
@@ -1953,7 +1926,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 83,
+                "instanceID": 82,
                 "props": {
                   "name": "Bench",
                   "position": [3.6, 0.45, -5.6],
@@ -1967,7 +1940,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.6,
                         "smoothness": 0.4
                       }
@@ -1979,7 +1952,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 84,
+                    "instanceID": 83,
                     "props": {
                       "name": "BenchTop",
                       "position": [0, 0.47, 0],
@@ -2005,7 +1978,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 85,
+                    "instanceID": 84,
                     "props": {
                       "name": "BenchScreen",
                       "position": [0.3, 0.95, -0.3],
@@ -2031,7 +2004,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 86,
+                "instanceID": 85,
                 "props": {
                   "name": "Lamp0",
                   "position": [-3.5, 6.6, -2],
@@ -2047,7 +2020,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.7,
                         "smoothness": 0.5
                       }
@@ -2059,7 +2032,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 87,
+                    "instanceID": 86,
                     "props": {
                       "name": "Lamp0Bulb",
                       "position": [0, 0.2, 0],
@@ -2086,7 +2059,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 88,
+                "instanceID": 87,
                 "props": {
                   "name": "Lamp0Cable",
                   "position": [-3.5, 8.05, -2],
@@ -2100,7 +2073,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.11, 0.12, 0.16, 1],
+                        "albedoColor": [0.16, 0.18, 0.25, 1],
                         "metallic": 0.1,
                         "smoothness": 0.35
                       }
@@ -2112,7 +2085,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 89,
+                "instanceID": 88,
                 "props": {
                   "name": "Lamp1",
                   "position": [3.5, 6.6, -2],
@@ -2128,7 +2101,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.2, 0.22, 0.27, 1],
+                        "albedoColor": [0.36, 0.39, 0.46, 1],
                         "metallic": 0.7,
                         "smoothness": 0.5
                       }
@@ -2140,7 +2113,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 90,
+                    "instanceID": 89,
                     "props": {
                       "name": "Lamp1Bulb",
                       "position": [0, 0.2, 0],
@@ -2167,7 +2140,7 @@
               },
               {
                 "type": "MeshSprite3D",
-                "instanceID": 91,
+                "instanceID": 90,
                 "props": {
                   "name": "Lamp1Cable",
                   "position": [3.5, 8.05, -2],
@@ -2181,7 +2154,7 @@
                     {
                       "type": "Standard",
                       "props": {
-                        "albedoColor": [0.11, 0.12, 0.16, 1],
+                        "albedoColor": [0.16, 0.18, 0.25, 1],
                         "metallic": 0.1,
                         "smoothness": 0.35
                       }
@@ -2193,7 +2166,626 @@
               },
               {
                 "type": "MeshSprite3D",
+                "instanceID": 91,
+                "props": {
+                  "name": "EmblemRing",
+                  "position": [0, 5, -6.45],
+                  "rotationEuler": [0, 0, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "torus",
+                    "radius": 1.05,
+                    "tube": 0.07,
+                    "radial": 8,
+                    "tubular": 48
+                  },
+                  "materials": [
+                    {
+                      "type": "Unlit",
+                      "props": {
+                        "albedoColor": [1, 0.55, 0.15, 1]
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": false
+                }
+              },
+              {
+                "type": "MeshSprite3D",
                 "instanceID": 92,
+                "props": {
+                  "name": "EmblemHex",
+                  "position": [0, 5, -6.45],
+                  "rotationEuler": [90, 0, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "cylinder",
+                    "radius": 0.75,
+                    "height": 0.08,
+                    "radiusTop": 0.75,
+                    "segments": 6
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.5, 0.12, 1],
+                        "metallic": 0.4,
+                        "smoothness": 0.6,
+                        "emissionColor": [0.55, 0.22, 0.04]
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 93,
+                "props": {
+                  "name": "EmblemCore",
+                  "position": [0, 5, -6.4],
+                  "rotationEuler": [90, 0, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "cylinder",
+                    "radius": 0.42,
+                    "height": 0.12,
+                    "radiusTop": 0.42,
+                    "segments": 6
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.12, 0.13, 0.17, 1],
+                        "metallic": 0.6,
+                        "smoothness": 0.7
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 94,
+                "props": {
+                  "name": "Dash0",
+                  "position": [0, 0.008, 2],
+                  "rotationEuler": [0, 90, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 95,
+                "props": {
+                  "name": "Dash1",
+                  "position": [0.618, 0.008, 1.902],
+                  "rotationEuler": [0, 108, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 96,
+                "props": {
+                  "name": "Dash2",
+                  "position": [1.176, 0.008, 1.618],
+                  "rotationEuler": [0, 126, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 97,
+                "props": {
+                  "name": "Dash3",
+                  "position": [1.618, 0.008, 1.176],
+                  "rotationEuler": [0, 144, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 98,
+                "props": {
+                  "name": "Dash4",
+                  "position": [1.902, 0.008, 0.618],
+                  "rotationEuler": [0, 162, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 99,
+                "props": {
+                  "name": "Dash5",
+                  "position": [2, 0.008, 0],
+                  "rotationEuler": [0, 180, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 100,
+                "props": {
+                  "name": "Dash6",
+                  "position": [1.902, 0.008, -0.618],
+                  "rotationEuler": [0, 198, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 101,
+                "props": {
+                  "name": "Dash7",
+                  "position": [1.618, 0.008, -1.176],
+                  "rotationEuler": [0, 216, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 102,
+                "props": {
+                  "name": "Dash8",
+                  "position": [1.176, 0.008, -1.618],
+                  "rotationEuler": [0, 234, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 103,
+                "props": {
+                  "name": "Dash9",
+                  "position": [0.618, 0.008, -1.902],
+                  "rotationEuler": [0, 252, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 104,
+                "props": {
+                  "name": "Dash10",
+                  "position": [0, 0.008, -2],
+                  "rotationEuler": [0, 270, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 105,
+                "props": {
+                  "name": "Dash11",
+                  "position": [-0.618, 0.008, -1.902],
+                  "rotationEuler": [0, 288, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 106,
+                "props": {
+                  "name": "Dash12",
+                  "position": [-1.176, 0.008, -1.618],
+                  "rotationEuler": [0, 306, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 107,
+                "props": {
+                  "name": "Dash13",
+                  "position": [-1.618, 0.008, -1.176],
+                  "rotationEuler": [0, 324, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 108,
+                "props": {
+                  "name": "Dash14",
+                  "position": [-1.902, 0.008, -0.618],
+                  "rotationEuler": [0, 342, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 109,
+                "props": {
+                  "name": "Dash15",
+                  "position": [-2, 0.008, 0],
+                  "rotationEuler": [0, 360, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 110,
+                "props": {
+                  "name": "Dash16",
+                  "position": [-1.902, 0.008, 0.618],
+                  "rotationEuler": [0, 378, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 111,
+                "props": {
+                  "name": "Dash17",
+                  "position": [-1.618, 0.008, 1.176],
+                  "rotationEuler": [0, 396, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 112,
+                "props": {
+                  "name": "Dash18",
+                  "position": [-1.176, 0.008, 1.618],
+                  "rotationEuler": [0, 414, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.1, 0.1, 0.12, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 113,
+                "props": {
+                  "name": "Dash19",
+                  "position": [-0.618, 0.008, 1.902],
+                  "rotationEuler": [0, 432, 0],
+                  "isStatic": true,
+                  "mesh": {
+                    "primitive": "box",
+                    "size": [0.42, 0.012, 0.14]
+                  },
+                  "materials": [
+                    {
+                      "type": "Standard",
+                      "props": {
+                        "albedoColor": [0.95, 0.75, 0.1, 1],
+                        "metallic": 0.1,
+                        "smoothness": 0.3
+                      }
+                    }
+                  ],
+                  "castShadow": false,
+                  "receiveShadow": true
+                }
+              },
+              {
+                "type": "SpotLight",
+                "instanceID": 114,
+                "props": {
+                  "name": "StandSpot",
+                  "position": [0, 7.5, 2.5],
+                  "rotationEuler": [-72, 0, 0],
+                  "color": [1, 0.95, 0.85],
+                  "intensity": 300,
+                  "range": 14,
+                  "spotAngle": 34
+                }
+              },
+              {
+                "type": "MeshSprite3D",
+                "instanceID": 115,
                 "props": {
                   "name": "Stand",
                   "position": [0, 0.125, 0],
@@ -2201,9 +2793,9 @@
                   "isStatic": true,
                   "mesh": {
                     "primitive": "cylinder",
-                    "radius": 1.6,
+                    "radius": 1.35,
                     "height": 0.25,
-                    "radiusTop": 1.5,
+                    "radiusTop": 1.25,
                     "segments": 48
                   },
                   "materials": [
@@ -2222,7 +2814,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 93,
+                    "instanceID": 116,
                     "props": {
                       "name": "StandTop",
                       "position": [0, 0.13, 0],
@@ -2230,9 +2822,9 @@
                       "isStatic": true,
                       "mesh": {
                         "primitive": "cylinder",
-                        "radius": 1.25,
+                        "radius": 1.05,
                         "height": 0.02,
-                        "radiusTop": 1.25,
+                        "radiusTop": 1.05,
                         "segments": 48
                       },
                       "materials": [
@@ -2251,7 +2843,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 94,
+                    "instanceID": 117,
                     "props": {
                       "name": "StandRing",
                       "position": [0, 0.13, 0],
@@ -2259,7 +2851,7 @@
                       "isStatic": true,
                       "mesh": {
                         "primitive": "torus",
-                        "radius": 1.38,
+                        "radius": 1.15,
                         "tube": 0.035,
                         "radial": 8,
                         "tubular": 64
@@ -2284,7 +2876,7 @@
       },
       {
         "type": "Sprite3D",
-        "instanceID": 95,
+        "instanceID": 118,
         "props": {
           "name": "MatchPanel",
           "active": false
@@ -2292,7 +2884,7 @@
         "child": [
           {
             "type": "DirectionLight",
-            "instanceID": 96,
+            "instanceID": 119,
             "props": {
               "name": "PanelLight",
               "position": [0, 7, 5],
@@ -2305,7 +2897,7 @@
           },
           {
             "type": "SpotLight",
-            "instanceID": 97,
+            "instanceID": 120,
             "props": {
               "name": "PlayerSpot",
               "position": [-1.6, 5, 1.5],
@@ -2318,7 +2910,7 @@
           },
           {
             "type": "SpotLight",
-            "instanceID": 98,
+            "instanceID": 121,
             "props": {
               "name": "EnemySpot",
               "position": [1.6, 5, 1.5],
@@ -2331,7 +2923,7 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 99,
+            "instanceID": 122,
             "props": {
               "name": "PlayerPad",
               "position": [-0.75, 0.27, -0.4],
@@ -2361,7 +2953,7 @@
             "child": [
               {
                 "type": "MeshSprite3D",
-                "instanceID": 100,
+                "instanceID": 123,
                 "props": {
                   "name": "PlayerPadRing",
                   "position": [0, 0.01, 0],
@@ -2390,7 +2982,7 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 101,
+            "instanceID": 124,
             "props": {
               "name": "EnemyPad",
               "position": [0.75, 0.27, -0.4],
@@ -2420,7 +3012,7 @@
             "child": [
               {
                 "type": "MeshSprite3D",
-                "instanceID": 102,
+                "instanceID": 125,
                 "props": {
                   "name": "EnemyPadRing",
                   "position": [0, 0.01, 0],
@@ -2449,21 +3041,21 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 103,
+            "instanceID": 126,
             "props": {
               "name": "VsBlue",
-              "position": [-3, 3.6, -6.5],
+              "position": [-1.2, 3.2, -6.45],
               "rotationEuler": [0, 0, 0],
               "isStatic": true,
               "mesh": {
                 "primitive": "box",
-                "size": [6, 3.2, 0.05]
+                "size": [0.16, 5.6, 0.05]
               },
               "materials": [
                 {
                   "type": "Unlit",
                   "props": {
-                    "albedoColor": [0.08, 0.16, 0.42, 1]
+                    "albedoColor": [0.3, 0.55, 1, 1]
                   }
                 }
               ],
@@ -2473,21 +3065,21 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 104,
+            "instanceID": 127,
             "props": {
               "name": "VsRed",
-              "position": [3, 3.6, -6.5],
+              "position": [1.2, 3.2, -6.45],
               "rotationEuler": [0, 0, 0],
               "isStatic": true,
               "mesh": {
                 "primitive": "box",
-                "size": [6, 3.2, 0.05]
+                "size": [0.16, 5.6, 0.05]
               },
               "materials": [
                 {
                   "type": "Unlit",
                   "props": {
-                    "albedoColor": [0.42, 0.07, 0.07, 1]
+                    "albedoColor": [1, 0.3, 0.25, 1]
                   }
                 }
               ],
@@ -2497,7 +3089,7 @@
           },
           {
             "type": "Sprite3D",
-            "instanceID": 105,
+            "instanceID": 128,
             "props": {
               "name": "Player",
               "position": [-0.75, 0.3, -0.4],
@@ -2506,7 +3098,7 @@
           },
           {
             "type": "Sprite3D",
-            "instanceID": 106,
+            "instanceID": 129,
             "props": {
               "name": "Enemy",
               "position": [0.75, 0.3, -0.4],
@@ -2517,7 +3109,7 @@
       },
       {
         "type": "Sprite3D",
-        "instanceID": 107,
+        "instanceID": 130,
         "props": {
           "name": "OpenBoxPanel",
           "position": [60, 0, 0],
@@ -2526,10 +3118,10 @@
         "child": [
           {
             "type": "Camera",
-            "instanceID": 108,
+            "instanceID": 131,
             "props": {
               "name": "BoxCamera",
-              "position": [0, 2.1, 4.6],
+              "position": [0, 2.6, 6.6],
               "rotationEuler": [-13, 0, 0],
               "fieldOfView": 42,
               "nearPlane": 0.1,
@@ -2539,7 +3131,7 @@
           },
           {
             "type": "DirectionLight",
-            "instanceID": 109,
+            "instanceID": 132,
             "props": {
               "name": "BoxLight",
               "position": [2, 6, 4],
@@ -2552,7 +3144,7 @@
           },
           {
             "type": "SpotLight",
-            "instanceID": 110,
+            "instanceID": 133,
             "props": {
               "name": "BoxSpot",
               "position": [0, 5, 1.5],
@@ -2565,7 +3157,7 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 111,
+            "instanceID": 134,
             "props": {
               "name": "BoxFloor",
               "position": [0, -0.1, 0],
@@ -2594,7 +3186,7 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 112,
+            "instanceID": 135,
             "props": {
               "name": "BoxRing",
               "position": [0, 0.01, 0],
@@ -2621,7 +3213,7 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 113,
+            "instanceID": 136,
             "props": {
               "name": "BoxHalo",
               "position": [0, 1.6, -3],
@@ -2648,7 +3240,7 @@
           },
           {
             "type": "MeshSprite3D",
-            "instanceID": 114,
+            "instanceID": 137,
             "props": {
               "name": "BoxBackdrop",
               "position": [0, 3.5, -4],
@@ -2674,7 +3266,7 @@
           },
           {
             "type": "ShuriKenParticle3D",
-            "instanceID": 115,
+            "instanceID": 138,
             "props": {
               "name": "Sparkles",
               "position": [0, 0.2, 0],
@@ -2701,14 +3293,14 @@
           },
           {
             "type": "Sprite3D",
-            "instanceID": 116,
+            "instanceID": 139,
             "props": {
               "name": "box"
             },
             "child": [
               {
                 "type": "Sprite3D",
-                "instanceID": 117,
+                "instanceID": 140,
                 "props": {
                   "name": "chest0",
                   "active": false
@@ -2853,11 +3445,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -2872,7 +3464,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 118,
+                    "instanceID": 141,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -2898,7 +3490,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 119,
+                    "instanceID": 142,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -2912,9 +3504,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -2924,7 +3517,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 120,
+                    "instanceID": 143,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -2938,9 +3531,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -2950,7 +3544,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 121,
+                    "instanceID": 144,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -2958,7 +3552,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 122,
+                        "instanceID": 145,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -2984,7 +3578,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 123,
+                        "instanceID": 146,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -2998,9 +3592,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -3010,7 +3605,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 124,
+                        "instanceID": 147,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -3024,9 +3619,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -3038,7 +3634,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 125,
+                    "instanceID": 148,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],
@@ -3066,7 +3662,7 @@
               },
               {
                 "type": "Sprite3D",
-                "instanceID": 126,
+                "instanceID": 149,
                 "props": {
                   "name": "chest1",
                   "active": false
@@ -3211,11 +3807,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -3230,7 +3826,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 127,
+                    "instanceID": 150,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -3256,7 +3852,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 128,
+                    "instanceID": 151,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -3270,9 +3866,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -3282,7 +3879,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 129,
+                    "instanceID": 152,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -3296,9 +3893,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -3308,7 +3906,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 130,
+                    "instanceID": 153,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -3316,7 +3914,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 131,
+                        "instanceID": 154,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -3342,7 +3940,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 132,
+                        "instanceID": 155,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -3356,9 +3954,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -3368,7 +3967,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 133,
+                        "instanceID": 156,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -3382,9 +3981,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -3396,7 +3996,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 134,
+                    "instanceID": 157,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],
@@ -3424,7 +4024,7 @@
               },
               {
                 "type": "Sprite3D",
-                "instanceID": 135,
+                "instanceID": 158,
                 "props": {
                   "name": "chest2",
                   "active": false
@@ -3569,11 +4169,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -3588,7 +4188,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 136,
+                    "instanceID": 159,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -3614,7 +4214,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 137,
+                    "instanceID": 160,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -3628,9 +4228,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -3640,7 +4241,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 138,
+                    "instanceID": 161,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -3654,9 +4255,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -3666,7 +4268,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 139,
+                    "instanceID": 162,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -3674,7 +4276,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 140,
+                        "instanceID": 163,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -3700,7 +4302,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 141,
+                        "instanceID": 164,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -3714,9 +4316,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -3726,7 +4329,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 142,
+                        "instanceID": 165,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -3740,9 +4343,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -3754,7 +4358,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 143,
+                    "instanceID": 166,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],
@@ -3782,7 +4386,7 @@
               },
               {
                 "type": "Sprite3D",
-                "instanceID": 144,
+                "instanceID": 167,
                 "props": {
                   "name": "chest3",
                   "active": false
@@ -3927,11 +4531,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -3946,7 +4550,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 145,
+                    "instanceID": 168,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -3972,7 +4576,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 146,
+                    "instanceID": 169,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -3986,9 +4590,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -3998,7 +4603,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 147,
+                    "instanceID": 170,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -4012,9 +4617,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -4024,7 +4630,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 148,
+                    "instanceID": 171,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -4032,7 +4638,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 149,
+                        "instanceID": 172,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -4058,7 +4664,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 150,
+                        "instanceID": 173,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -4072,9 +4678,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -4084,7 +4691,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 151,
+                        "instanceID": 174,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -4098,9 +4705,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -4112,7 +4720,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 152,
+                    "instanceID": 175,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],
@@ -4140,7 +4748,7 @@
               },
               {
                 "type": "Sprite3D",
-                "instanceID": 153,
+                "instanceID": 176,
                 "props": {
                   "name": "chest4",
                   "active": false
@@ -4285,11 +4893,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -4304,7 +4912,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 154,
+                    "instanceID": 177,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -4330,7 +4938,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 155,
+                    "instanceID": 178,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -4344,9 +4952,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -4356,7 +4965,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 156,
+                    "instanceID": 179,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -4370,9 +4979,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -4382,7 +4992,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 157,
+                    "instanceID": 180,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -4390,7 +5000,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 158,
+                        "instanceID": 181,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -4416,7 +5026,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 159,
+                        "instanceID": 182,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -4430,9 +5040,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -4442,7 +5053,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 160,
+                        "instanceID": 183,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -4456,9 +5067,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -4470,7 +5082,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 161,
+                    "instanceID": 184,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],
@@ -4498,7 +5110,7 @@
               },
               {
                 "type": "Sprite3D",
-                "instanceID": 162,
+                "instanceID": 185,
                 "props": {
                   "name": "chest5",
                   "active": false
@@ -4643,11 +5255,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -4662,7 +5274,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 163,
+                    "instanceID": 186,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -4688,7 +5300,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 164,
+                    "instanceID": 187,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -4702,9 +5314,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -4714,7 +5327,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 165,
+                    "instanceID": 188,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -4728,9 +5341,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -4740,7 +5354,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 166,
+                    "instanceID": 189,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -4748,7 +5362,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 167,
+                        "instanceID": 190,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -4774,7 +5388,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 168,
+                        "instanceID": 191,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -4788,9 +5402,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -4800,7 +5415,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 169,
+                        "instanceID": 192,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -4814,9 +5429,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -4828,7 +5444,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 170,
+                    "instanceID": 193,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],
@@ -4856,7 +5472,7 @@
               },
               {
                 "type": "Sprite3D",
-                "instanceID": 171,
+                "instanceID": 194,
                 "props": {
                   "name": "chest6",
                   "active": false
@@ -5001,11 +5617,11 @@
                                     },
                                     {
                                       "time": 0.7,
-                                      "value": [1.3, 1.3, 1.3]
+                                      "value": [0.95, 0.95, 0.95]
                                     },
                                     {
                                       "time": 1,
-                                      "value": [1, 1, 1]
+                                      "value": [0.7, 0.7, 0.7]
                                     }
                                   ]
                                 }
@@ -5020,7 +5636,7 @@
                 "child": [
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 172,
+                    "instanceID": 195,
                     "props": {
                       "name": "body",
                       "position": [0, 0.36, 0],
@@ -5046,7 +5662,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 173,
+                    "instanceID": 196,
                     "props": {
                       "name": "bandL",
                       "position": [-0.45, 0.38, 0],
@@ -5060,9 +5676,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -5072,7 +5689,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 174,
+                    "instanceID": 197,
                     "props": {
                       "name": "bandR",
                       "position": [0.45, 0.38, 0],
@@ -5086,9 +5703,10 @@
                         {
                           "type": "Standard",
                           "props": {
-                            "albedoColor": [0.95, 0.78, 0.3, 1],
-                            "metallic": 0.9,
-                            "smoothness": 0.7
+                            "albedoColor": [0.98, 0.8, 0.32, 1],
+                            "metallic": 0.3,
+                            "smoothness": 0.6,
+                            "emissionColor": [0.25, 0.18, 0.04]
                           }
                         }
                       ],
@@ -5098,7 +5716,7 @@
                   },
                   {
                     "type": "Sprite3D",
-                    "instanceID": 175,
+                    "instanceID": 198,
                     "props": {
                       "name": "lid",
                       "position": [0, 0.72, -0.43]
@@ -5106,7 +5724,7 @@
                     "child": [
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 176,
+                        "instanceID": 199,
                         "props": {
                           "name": "lidMesh",
                           "position": [0, 0.15, 0.43],
@@ -5132,7 +5750,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 177,
+                        "instanceID": 200,
                         "props": {
                           "name": "lidBand",
                           "position": [0, 0.3, 0.43],
@@ -5146,9 +5764,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -5158,7 +5777,7 @@
                       },
                       {
                         "type": "MeshSprite3D",
-                        "instanceID": 178,
+                        "instanceID": 201,
                         "props": {
                           "name": "lock",
                           "position": [0, 0.02, 0.9],
@@ -5172,9 +5791,10 @@
                             {
                               "type": "Standard",
                               "props": {
-                                "albedoColor": [0.95, 0.78, 0.3, 1],
-                                "metallic": 0.9,
-                                "smoothness": 0.7
+                                "albedoColor": [0.98, 0.8, 0.32, 1],
+                                "metallic": 0.3,
+                                "smoothness": 0.6,
+                                "emissionColor": [0.25, 0.18, 0.04]
                               }
                             }
                           ],
@@ -5186,7 +5806,7 @@
                   },
                   {
                     "type": "MeshSprite3D",
-                    "instanceID": 179,
+                    "instanceID": 202,
                     "props": {
                       "name": "glow",
                       "position": [0, 0.85, 0],

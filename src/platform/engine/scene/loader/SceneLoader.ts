@@ -187,7 +187,7 @@ function vec(a: any): THREE.Vector3 | null {
   return Array.isArray(a) && a.length >= 3 ? new THREE.Vector3(+a[0], +a[1], +a[2]) : null;
 }
 function col(a: any): THREE.Color | null {
-  if (Array.isArray(a)) return new THREE.Color(+a[0], +a[1], +a[2]);
+  if (Array.isArray(a)) return new THREE.Color().setRGB(+a[0], +a[1], +a[2], THREE.SRGBColorSpace);
   if (typeof a === "string") return new THREE.Color(a);
   return null;
 }

@@ -10,7 +10,8 @@ const factories = new Map<string, MaterialFactory>();
 const warned = new Set<string>();
 
 function color(v: any, fallback: number): THREE.Color {
-  if (Array.isArray(v)) return new THREE.Color(v[0] ?? 1, v[1] ?? 1, v[2] ?? 1);
+  // colours in files are sRGB, as an artist picks them
+  if (Array.isArray(v)) return new THREE.Color().setRGB(v[0] ?? 1, v[1] ?? 1, v[2] ?? 1, THREE.SRGBColorSpace);
   if (typeof v === "string" || typeof v === "number") return new THREE.Color(v as any);
   return new THREE.Color(fallback);
 }

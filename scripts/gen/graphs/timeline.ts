@@ -177,27 +177,20 @@ export function buildSkill(spec: SkillSpec): GraphBuilder {
     b.link(from.node, from.out, playHit(b, tiers[0].style, ev), "in");
   }
 
-  // the timeline: start, the steps of each moment in a row, a wait to the next moment, ..., Finished
+  // the timeline: each moment waits from the start (so waits never add up), then runs its steps in
+  // a row; the last wait ends the skill
+  const start = b.node("StartEvent");
   const times = [...new Set(steps.map((s) => s.t))].sort((x, y) => x - y);
-  let prev: { node: NodeRef; out: string } = { node: b.node("StartEvent"), out: "out" };
-  let now = 0;
   for (const t of times) {
-    if (t > now) {
-      const w = b.node("WaitTime", { time: +(t - now).toFixed(4) });
-      b.link(prev.node, prev.out, w, "in");
-      prev = { node: w, out: "out" };
-      now = t;
-    }
+    let from: NodeRef = start;
+    if (t > 0) from = b.then(start, b.node("WaitTime", { time: t }));
     const here = steps.filter((s) => s.t === t);
+    for (const s of here.filter((s) => s.side)) for (const n of s.make(b)) b.then(from, n);
     const row = here.filter((s) => !s.side).flatMap((s) => s.make(b));
-    for (const s of here.filter((s) => s.side)) for (const n of s.make(b)) b.link(prev.node, prev.out, n, "in");
     if (!row.length) continue;
-    b.link(prev.node, prev.out, row[0], "in");
+    b.then(from, row[0]);
     b.chain(...row);
-    prev = { node: row[row.length - 1], out: "out" };
   }
-  const last = b.node("WaitTime", { time: +(spec.duration - now).toFixed(4) });
-  b.link(prev.node, prev.out, last, "in");
-  b.link(last, "out", b.node("Finished"), "onFinished");
+  b.link(b.then(start, b.node("WaitTime", { time: spec.duration })), "out", b.node("Finished"), "onFinished");
   return b;
 }

@@ -71,12 +71,13 @@ export function buildMainPack(): Pack {
     img("bg", "pillBg", 0, 0, 260, 64),
     img("coinIcon", "gold", 6, 4, 56, 56, { touchable: false }),
     txt("coinsNum", 64, 0, 130, 64, "0", { size: 32, color: "#ffe27a", align: "left", stroke: 3 }),
-    btn("btnAdd", "BtnIco", 198, 4, 56, 56, { icon: p.url("ico_plus") }),
+    btn("btnAdd", "BtnAdd", 198, 4, 56, 56, { icon: p.url("ico_plus") }),
   ]);
-  p.com("BtnIco", 96, 96, [ldr("icon", 0, 0, 96, 96, "", { touchable: true }), img("redPoint", "redPoint", 66, 2, 28, 28, { visible: false, touchable: false })], {
+  p.com("BtnIco", 88, 88, [ldr("icon", 0, 0, 88, 88, "", { touchable: true }), img("redPoint", "redPoint", 60, 0, 28, 28, { visible: false, touchable: false })], {
     extension: "button",
     props: { downEffect: "dark" },
   });
+  p.com("BtnAdd", 56, 56, [ldr("icon", 0, 0, 56, 56, "", { touchable: true })], { extension: "button", props: { downEffect: "dark" } });
   p.com("FeatureBtn", 100, 120, [
     rectG("bg", 6, 0, 88, 88, "rgba(10,20,44,0.8)", { line: 3, lineColor: "#7fc4ff", corner: [22] }),
     ldr("icon", 12, 6, 76, 76),

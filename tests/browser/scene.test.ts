@@ -69,4 +69,22 @@ describe("home scene", () => {
     expect(logs.filter((l) => l.includes("Utils3D:unidentified class type"))).toEqual([]);
     await page.context().close();
   });
+
+  it("the game's sounds decode in the browser", async () => {
+    const { page } = await phonePage(browser);
+    await page.goto(served.url + "index.html#sounds");
+    const result = await page.evaluate(async () => {
+      const ctx = new OfflineAudioContext(1, 22050, 22050);
+      const out: Record<string, number> = {};
+      for (const name of ["GUI_TapButton", "VB_Shield", "Music_Stage"]) {
+        const buf = await (await fetch(`res/sound/${name}.ogg`)).arrayBuffer();
+        out[name] = (await ctx.decodeAudioData(buf)).duration;
+      }
+      return out;
+    });
+    expect(result.GUI_TapButton).toBeGreaterThan(0.05);
+    expect(result.VB_Shield).toBeGreaterThan(0.3);
+    expect(result.Music_Stage).toBeGreaterThan(10);
+    await page.context().close();
+  });
 });

@@ -35,3 +35,6 @@ ProgressEnv.setMusicVolume = (v) => {
 ProgressEnv.setSoundVolume = (v) => {
   AudioEngine.soundVolume = v;
 };
+
+// in a browser the player listens for the first touch from the start, so audio unlocks with it
+if (typeof window !== "undefined") void AudioEngine.backend;

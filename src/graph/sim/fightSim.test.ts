@@ -1,0 +1,106 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { PlayerStateType as S } from "../../fighter/PlayerDefine";
+import { SKILLS } from "../../../scripts/gen/graphs";
+import { FightSim, type SimOptions, type SimResult, type SideReport } from "./FightSim";
+
+const PUBLIC = join(__dirname, "..", "..", "..", "public");
+const WEAPONS = [1001, 2001, 3001, 4001];
+const DURATION = new Map(SKILLS.map((s) => [s.id, s.duration]));
+
+async function fight(opts: SimOptions): Promise<SimResult> {
+  const sim = await FightSim.create(PUBLIC, opts);
+  try {
+    return sim.run();
+  } finally {
+    sim.close();
+  }
+}
+
+/** Longest runs a state may have before the fighter counts as stuck in it (game seconds). */
+const STATE_LIMIT: Partial<Record<S, number>> = {
+  [S.Walk]: 2,
+  [S.DaoDanSkill]: 1,
+  [S.QuickRunState]: 0.8,
+  [S.Hit1]: 2,
+  [S.Hit2]: 2,
+  [S.FallHit]: 4,
+  [S.GrabHit]: 4,
+  [S.Defense]: 3,
+  [S.Grab]: 1.5,
+};
+
+/** What a healthy fight leaves in a side's report. */
+function expectHealthy(side: SideReport, what: string): void {
+  for (const [id, [started, finished, cut]] of Object.entries(side.skills)) {
+    // every use of a skill ended, by its own "Finished" or cut short (a combo step, a hit, the end)
+    expect(finished + cut, `${what}: skill ${id} uses that never ended`).toBe(started);
+    if (started) expect(side.longestSkill[Number(id)], `${what}: skill ${id} ran too long`).toBeLessThanOrEqual(DURATION.get(Number(id))! + 0.1);
+  }
+  for (const [id, limit] of Object.entries(STATE_LIMIT))
+    expect(side.longestState[Number(id)] ?? 0, `${what}: stuck in state ${id}`).toBeLessThanOrEqual(limit!);
+  expect(side.lockedIdle, `${what}: input left locked`).toBeLessThan(0.5);
+  expect(side.longestHeld, `${what}: held at a grab point`).toBeLessThan(1.2);
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  await FightSim.prepare(PUBLIC);
+}, 60000);
+afterAll(() => vi.restoreAllMocks());
+
+describe("simulated AI-against-AI fights", () => {
+  it.each([1001, 1002, 1003, 1004, 1005, 1006])(
+    "AI %i with each weapon family against AI 1003: every skill ends, nobody is stuck, each fight ends, the weapons' skills are used",
+    async (ai) => {
+      const i = ai - 1001;
+      let ownUses = 0;
+      let finishes = 0;
+      for (const [j, wa] of WEAPONS.entries()) {
+        const wb = WEAPONS[(j + 1 + i) % 4];
+        const r = await fight({ a: { ai, loadout: { WeaponModelID: wa } }, b: { ai: 1003, loadout: { WeaponModelID: wb } }, seed: 100 + i * 4 + j });
+        const what = `AI ${ai} (${wa}) against 1003 (${wb})`;
+        expect(["ko", "time"], what).toContain(r.reason);
+        if (r.reason === "ko") expect(Math.min(...r.sides.map((s) => s.hpFraction)), what).toBe(0);
+        else expect(r.seconds, what).toBeGreaterThanOrEqual(90);
+        r.sides.forEach((s, k) => expectHealthy(s, `${what}, side ${k}`));
+        for (const [id, [started]] of Object.entries(r.sides[0].skills)) if (Math.floor(Number(id) / 1000) === Math.floor(wa / 1000)) ownUses += started;
+        for (const side of r.sides) for (const [, f] of Object.values(side.skills)) finishes += f;
+      }
+      expect(ownUses).toBeGreaterThan(0);
+      expect(finishes).toBeGreaterThan(0);
+    },
+    120000,
+  );
+
+  it.each([
+    [1001, 1006],
+    [1002, 1005],
+    [1001, 1004],
+  ])("AI %i beats AI %i more often than not", async (hard, easy) => {
+    let wins = 0;
+    const n = 8;
+    for (let s = 0; s < n; s++) {
+      const swap = s % 2 === 1; // each takes both sides
+      const [wa, wb] = [WEAPONS[s % 4], WEAPONS[(s + 2) % 4]];
+      const r = await fight({ a: { ai: swap ? easy : hard, loadout: { WeaponModelID: wa } }, b: { ai: swap ? hard : easy, loadout: { WeaponModelID: wb } }, seed: 500 + s });
+      if ((r.winner === 0) !== swap) wins++;
+    }
+    expect(wins).toBeGreaterThan(n / 2);
+  }, 120000);
+
+  it("ends at the round's time with the larger share of hit points winning, a tie to the player", async () => {
+    const r = await fight({ a: { ai: 1006 }, b: { ai: 1006 }, seed: 3, roundSeconds: 4 });
+    expect(r.reason).toBe("time");
+    expect(r.seconds).toBeGreaterThanOrEqual(4);
+    const [a, b] = r.sides.map((s) => s.hpFraction);
+    expect(r.winner).toBe(a >= b ? 0 : 1);
+  }, 60000);
+
+  it("gives the same fight for the same seed", async () => {
+    const opts: SimOptions = { a: { ai: 1002, loadout: { WeaponModelID: 2001 } }, b: { ai: 1004, loadout: { WeaponModelID: 4001 } }, seed: 42 };
+    const [x, y] = [await fight(opts), await fight(opts)];
+    expect(y).toEqual(x);
+  }, 60000);
+});

@@ -1,20 +1,63 @@
 import * as THREE from "three";
 import { Renderer3D } from "../../render3d";
+import { SceneUpdater } from "../Component";
 import { Node3D } from "../Node3D";
 
 const live: Camera[] = [];
 
+/** Child indices from `root` down to `n`, or null when `n` is not below `root`. */
+function pathFrom(root: Node3D, n: Node3D): number[] | null {
+  const path: number[] = [];
+  let cur: Node3D | null = n;
+  while (cur && cur !== root) {
+    const p: Node3D | null = cur.parent;
+    if (!p) return null;
+    path.push(p.getChildIndex(cur));
+    cur = p;
+  }
+  return cur === root ? path.reverse() : null;
+}
+
+function later(a: number[], b: number[]): boolean {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] > b[i];
+  return a.length > b.length;
+}
+
+/**
+ * The camera to draw with: of the live cameras under the drawn root, the one that comes last in
+ * tree order (a scene added later draws over the ones before it); with none under the root, the one
+ * that went live last.
+ */
+function pick(): Camera | null {
+  const root = Renderer3D.root;
+  let best: Camera | null = null;
+  let bestPath: number[] | null = null;
+  if (root)
+    for (const c of live) {
+      const p = pathFrom(root, c);
+      if (p && (!bestPath || later(p, bestPath))) {
+        best = c;
+        bestPath = p;
+      }
+    }
+  return best ?? live[live.length - 1] ?? null;
+}
+
+let drawn: Camera | null = null;
 function apply(): void {
-  const cam = live[live.length - 1] ?? null;
-  if (cam) {
+  const cam = pick();
+  if (cam && (cam !== drawn || Renderer3D.camera !== cam.object3D)) {
+    drawn = cam;
     Renderer3D.camera = cam.object3D;
     Renderer3D.renderer?.setClearColor(cam.clearColor, 1);
   }
 }
+// the tree may change without a camera changing: check once per frame
+SceneUpdater.afterUpdate(() => apply());
 
 /**
- * A perspective (or orthographic) camera. It looks along its node's forward (−Z). The camera that
- * went live last is the one the renderer draws with; when it stops, the one before takes over.
+ * A perspective (or orthographic) camera. It looks along its node's forward (−Z). Of the live
+ * cameras under the renderer's root, the last in tree order draws (see `pick`).
  */
 export class Camera extends Node3D {
   declare readonly object3D: THREE.PerspectiveCamera | THREE.OrthographicCamera;
@@ -29,7 +72,7 @@ export class Camera extends Node3D {
 
   /** The camera the renderer draws with now, or null. */
   static get current(): Camera | null {
-    return live[live.length - 1] ?? null;
+    return pick();
   }
 
   get orthographic(): boolean {
@@ -79,9 +122,7 @@ export class Camera extends Node3D {
     const i = live.indexOf(this);
     if (i >= 0) live.splice(i, 1);
     if (isLive) live.push(this);
-    else if (Renderer3D.camera === this.object3D && !live.length) {
-      // keep drawing from the last pose rather than switching to nothing
-    }
+    // with no live camera left the renderer keeps the last one
     apply();
   }
 

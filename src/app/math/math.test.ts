@@ -81,7 +81,7 @@ describe("vector, mesh and number helpers", () => {
   it("projects, including onto a zero normal", () => {
     close(Vector3Extension.project(V(2, 3, 4), V(0, 2, 0), V(9, 9, 9)).toArray(), [0, 3, 0]);
     close(Vector3Extension.project(V(2, 3, 4), V(0, 0, 0), V(9, 9, 9)).toArray(), [0, 0, 0]);
-    close(Vector3Extension.projectOnPlane(V(2, 3, 4), V(0, 1, 0), V()).toArray(), [2, 0, 4]);
+    close(Vector3Extension.projectOnPlane(V(2, 3, 4), V(0, 1, 0), new THREE.Vector3()).toArray(), [2, 0, 4]);
   });
 
   it("number helpers", () => {

@@ -5,6 +5,7 @@ import { GamingUI } from "../battle/GamingUI";
 import { GameFlag } from "../platform/core/flags";
 import { GameData } from "../progress/GameData";
 import { SoundMgr } from "../app/sound/SoundMgr";
+import { ScriptedAIHost, ScriptedSkillHost } from "./ScriptedHosts";
 import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
 
 /** Reads a member the battle flow may not offer yet. */
@@ -78,4 +79,21 @@ export function wireFighter(): void {
   plug("enemyRecord", () => (GameData.enemyData as unknown as FighterRecord | null) ?? null);
   plug("aiLogicUrl", () => String(GamingData.AILogicUrl));
   plug("playSound", (url: string, loops = 1) => void SoundMgr.playSound(url, loops));
+  // until the graph hosts are installed, skills and the AI run from fixed scripts
+  plug("createSkillHost", (slot, fighter) => new ScriptedSkillHost(slot, fighter));
+  plug("createAIHost", (_url, fighter) => new ScriptedAIHost(fighter));
+  exposeShowcase();
+}
+
+/** A handle for looking at fighters in the running game (tests, tools): opens a showcase arena. */
+export function exposeShowcase(): void {
+  if (typeof window === "undefined") return;
+  (globalThis as any).__fighter = {
+    async open(opts: import("./FighterShowcase").ShowcaseOptions) {
+      const { FighterShowcase } = await import("./FighterShowcase");
+      const parent = App.inst.d3Root;
+      if (!parent) throw new Error("no 3D root yet");
+      return FighterShowcase.open(parent, opts);
+    },
+  };
 }

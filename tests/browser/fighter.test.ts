@@ -1,0 +1,167 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+
+let served: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  served = await serveDist();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  served?.server.close();
+});
+
+// input codes and states, as numbers (the page has the game's own definitions)
+const K = { DoubeW: 6, DoubeA: 4, J: 8, K: 9, L: 10, B: 11 };
+const S = { Idle: 1, Walk: 2, Skill: 3, DaoDanSkill: 4, QuickRunState: 5, Hit1: 6, Hit2: 7, FallHit: 8, GrabHit: 10, Defense: 11, Grab: 12, Victory: 13, Fail: 14 };
+
+/** Boots the game through its first load (the models are in), with the fighter handle in place. */
+async function home(page: Page, logs: string[]): Promise<void> {
+  await page.goto(served.url);
+  await page.waitForFunction(() => !!(globalThis as any).__fighter, null, { timeout: 60000 });
+  for (let i = 0; i < 600 && !logs.some((l) => l.includes("---------LoadingFinish-------")); i++) await page.waitForTimeout(100);
+}
+
+async function hideUI(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>("#game > *")) if (el.tagName !== "CANVAS") el.style.display = "none";
+  });
+}
+
+/** Runs `fn` in the page with the showcase `sc` and returns its result. */
+function onShowcase<T>(page: Page, fn: string): Promise<T> {
+  return page.evaluate(`(() => { const sc = globalThis.__sc; return (${fn})(sc); })()`) as Promise<T>;
+}
+
+async function waitState(page: Page, i: number, states: number[], ms = 8000): Promise<number> {
+  await page.waitForFunction(([i, states]) => (states as number[]).includes((globalThis as any).__sc.state(i)), [i, states] as const, { timeout: ms });
+  return onShowcase<number>(page, `(sc) => sc.state(${i})`);
+}
+
+describe("fighters in the browser", () => {
+  it("shows two fighters of different loadouts, every part in place, animating", async () => {
+    const { page, logs } = await phonePage(browser);
+    await home(page, logs);
+    await page.evaluate(async () => {
+      (globalThis as any).__sc = await (globalThis as any).__fighter.open({
+        loadouts: [
+          { MachinModelID: 1003, PilotModelID: 1002, MissleModelID: 1002, ShieldModelID: 1004, WeaponModelID: 3001 },
+          { MachinModelID: 1005, PilotModelID: 1006, MissleModelID: 2003, ShieldModelID: 1005, WeaponModelID: 4002 },
+        ],
+      });
+    });
+    await hideUI(page);
+    const parts = await onShowcase<{ name: string; parts: string[]; visible: boolean[] }[]>(
+      page,
+      `(sc) => sc.fighters.map((f) => ({ name: f.owner.name, parts: [...f.parts.values()].map((p) => p.owner.name + ":" + (p.ani ? p.ani.getCurrentAnimatorPlayState(0).animatorState.name : "-")), visible: [...f.parts.values()].map((p) => p.owner.activeInHierarchy) }))`,
+    );
+    expect(parts.map((p) => p.name)).toEqual(["Player_P1", "Player_P2"]);
+    for (const p of parts) {
+      expect(p.parts).toHaveLength(8);
+      expect(p.visible.every(Boolean)).toBe(true);
+    }
+    expect(parts[0].parts).toContain("1:idle2_2"); // hammer: weapon family 2
+    expect(parts[1].parts).toContain("1:idle2_3"); // long sword: family 3
+    // the pose changes over time: the animators are running
+    const pose = () => onShowcase<number[]>(page, `(sc) => sc.fighters.map((f) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.rotation.y)`);
+    const p0 = await pose();
+    await page.waitForTimeout(500);
+    const p1 = await pose();
+    expect(p1).not.toEqual(p0);
+    await page.screenshot({ path: join(SHOTS, "fighters-two-loadouts.png") });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, "fighters-two-loadouts-later.png") });
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  });
+
+  it("drives a duel through the input devices: walk, dash, attack and hit, block, missile, grab and throw, knock-down, defeat", async () => {
+    const { page, logs } = await phonePage(browser);
+    await home(page, logs);
+    await page.evaluate(async () => {
+      (globalThis as any).__sc = await (globalThis as any).__fighter.open({
+        duel: true,
+        loadouts: [
+          { MachinModelID: 1001, PilotModelID: 1001, MissleModelID: 1001, ShieldModelID: 1001, WeaponModelID: 1001 },
+          { MachinModelID: 1006, PilotModelID: 1004, MissleModelID: 1003, ShieldModelID: 1002, WeaponModelID: 2002 },
+        ],
+      });
+    });
+    await hideUI(page);
+    expect(await waitState(page, 0, [S.Idle])).toBe(S.Idle);
+
+    // walk in, then a dash forward
+    await onShowcase(page, `(sc) => sc.stick(0, 0, 1)`);
+    expect(await waitState(page, 0, [S.Walk])).toBe(S.Walk);
+    await page.waitForTimeout(350);
+    await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
+    await waitState(page, 0, [S.Idle]);
+
+    // the player's first attack lands on the opponent: it flinches and loses hit points
+    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.45 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 8000, polling: 100 });
+    await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
+    const hp0 = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
+    for (let i = 0; i < 6; i++) {
+      await onShowcase(page, `(sc) => sc.press(0, ${K.J})`);
+      await page.waitForTimeout(120);
+    }
+    const hit = await waitState(page, 1, [S.Hit1, S.Hit2, S.FallHit]);
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-hit.png") });
+    expect([S.Hit1, S.Hit2, S.FallHit]).toContain(hit);
+    expect(await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`)).toBeLessThan(hp0);
+
+    // the opponent blocks: the next hit is stopped by the block
+    await waitState(page, 1, [S.Idle], 6000);
+    await waitState(page, 0, [S.Idle], 6000);
+    await onShowcase(page, `(sc) => sc.hold(1, ${K.B})`);
+    await waitState(page, 1, [S.Defense]);
+    const hpBlock = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
+    await onShowcase(page, `(sc) => sc.press(0, ${K.J})`);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-block.png") });
+    expect(await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`)).toBe(hpBlock);
+    await onShowcase(page, `(sc) => sc.hold(1, ${K.B}, false)`);
+    await waitState(page, 1, [S.Idle], 6000);
+    await waitState(page, 0, [S.Idle], 6000);
+
+    // a missile from a step back
+    await onShowcase(page, `(sc) => sc.press(0, ${K.K})`);
+    expect(await waitState(page, 0, [S.DaoDanSkill])).toBe(S.DaoDanSkill);
+    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].daoDanCtrl.isShoot, null, { timeout: 4000 });
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-missile.png") });
+    await waitState(page, 1, [S.FallHit, S.Hit1, S.Hit2, S.Defense], 4000);
+    await waitState(page, 1, [S.Idle], 8000);
+    await waitState(page, 0, [S.Idle], 6000);
+
+    // a front dash up close turns into the grab: carried, thrown, landing, standing up
+    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.2 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 8000, polling: 50 });
+    await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
+    await onShowcase(page, `(sc) => sc.press(0, ${K.DoubeW})`);
+    expect(await waitState(page, 0, [S.Grab])).toBe(S.Grab);
+    expect(await waitState(page, 1, [S.GrabHit])).toBe(S.GrabHit);
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-grab.png") });
+    await waitState(page, 1, [S.Idle, S.Defense], 8000);
+
+    // the ultimate, and then the opponent fights back until one of them is defeated
+    await waitState(page, 0, [S.Idle], 6000);
+    await onShowcase(page, `(sc) => sc.press(0, ${K.L})`);
+    expect(await waitState(page, 0, [S.Skill])).toBe(S.Skill);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-ultimate.png") });
+    await onShowcase(page, `(sc) => { sc.records[0].CurHp = 150; sc.fighters[0].Hp = 150; sc.fighters[1].isCanUpdateAI = true; }`);
+    await page.waitForFunction(() => [13, 14].includes((globalThis as any).__sc.state(0)), null, { timeout: 60000, polling: 200 });
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-end.png") });
+    const end = await onShowcase<number[]>(page, `(sc) => [sc.state(0), sc.state(1)]`);
+    expect(end.sort()).toEqual([S.Victory, S.Fail]);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,5 +1,10 @@
 import * as THREE from "three";
 import { App } from "../app/App";
+import { QuaternionExtension } from "../app/math/QuaternionExtension";
+import { SoundMgr } from "../app/sound/SoundMgr";
+import { Vibrate } from "../app/sound/Vibrate";
+import { CameraCtrl } from "../battle/CameraCtrl";
+import { GamingUI } from "../battle/GamingUI";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
 import type { Node3D } from "../platform/engine/scene/Node3D";
@@ -30,32 +35,36 @@ export interface SkillRow {
   Attack1: number[];
 }
 
-const noCamera: GraphCamera = {
-  stopFollowPlayer() {},
-  startFollowPlayer() {},
-  battleCameraShake() {},
+/** The game's battle camera. */
+const battleCamera: GraphCamera = {
+  stopFollowPlayer: () => CameraCtrl.Instance.stopFollowPlayer(),
+  startFollowPlayer: () => CameraCtrl.Instance.startFollowPlayer(),
+  battleCameraShake: (times) => CameraCtrl.Instance.battleCameraShake(times),
 };
 
-const noScreen: GraphBattleScreen = {
-  ShowHitEffect() {},
-  OnEnemyKill: () => false,
+/** The game's in-battle screen. */
+const battleScreen: GraphBattleScreen = {
+  ShowHitEffect: (type) => GamingUI.Ins.ShowHitEffect(type),
+  OnEnemyKill: () => GamingUI.Ins.OnEnemyKill(),
 };
 
 /**
  * The services the graph nodes use outside the graph code, gathered in one place: sound,
  * vibration, the battle camera, the in-battle screen, the application bus, the skill table, the
- * missile cooldown and the look rotation. Start-up wires them to the game's own services; tests
- * and the fight simulator replace them.
+ * missile cooldown and the look rotation. They default to the game's own services; tests and the
+ * fight simulator replace them.
  */
 export const GraphEnv = {
   /** plays a sound file ("res/graph/Assets/Sounds/x.ogg"); `loops` 0 loops for ever */
-  playSound(_url: string, _loops = 1): SoundChannel | null {
-    return null;
+  playSound(url: string, loops = 1): SoundChannel | null {
+    return SoundMgr.playSound(url, loops);
   },
   /** a long vibration, when the player's setting allows it */
-  vibrateLong(): void {},
-  camera: noCamera as GraphCamera,
-  screen: noScreen as GraphBattleScreen,
+  vibrateLong(): void {
+    Vibrate.long();
+  },
+  camera: battleCamera as GraphCamera,
+  screen: battleScreen as GraphBattleScreen,
   /** dispatches an application event */
   dispatchApp(type: string): void {
     App.inst.dispatchEventWith(type);
@@ -71,10 +80,7 @@ export const GraphEnv = {
    * −Z, other objects face +Z.
    */
   lookAt(eye: THREE.Vector3, target: THREE.Vector3, up: THREE.Vector3, out: THREE.Quaternion, isCame = false): THREE.Quaternion {
-    const m = new THREE.Matrix4();
-    if (isCame) m.lookAt(eye, target, up);
-    else m.lookAt(target, eye, up);
-    return out.setFromRotationMatrix(m);
+    return QuaternionExtension.lookAt(eye, target, up, out, isCame);
   },
   /** whether a 3D object is a camera */
   isCamera(go: Node3D | null): boolean {

@@ -184,9 +184,10 @@ export function buildAI(p: AIPersona): GraphBuilder {
   to(maybe({ node: grabRange.less, out: "less" }, p.grab, (o) => dash(o, Front)), strike);
   to({ node: grabRange.more, out: "out" }, strike, "in1");
   const after = maybe({ node: strike, out: "out" }, p.attack, (o) => press(o, J));
+  // no strike: back off, or stand and fire the missile, or wait a moment
   const back = chance(after, 50);
   dash(back.yes, Behind);
-  wait(back.no, 0.2);
+  wait(maybe(back.no, p.missile, (o) => press(o, K)), 0.2);
 
   // out of reach: missile, dash in or walk
   const far = closer({ node: range.more, out: "out" }, FAR);

@@ -1,4 +1,6 @@
 import { App } from "../app/App";
+import { CameraCtrl } from "../battle/CameraCtrl";
+import type { CameraFollowPathInfo } from "../battle/CameraFollowPathInfo";
 import { GamingCtrl } from "../battle/GamingCtrl";
 import { GamingData } from "../battle/GamingData";
 import { GamingUI } from "../battle/GamingUI";
@@ -79,6 +81,7 @@ export function wireFighter(): void {
   plug("enemyRecord", () => (GameData.enemyData as unknown as FighterRecord | null) ?? null);
   plug("aiLogicUrl", () => String(GamingData.AILogicUrl));
   plug("playSound", (url: string, loops = 1) => void SoundMgr.playSound(url, loops));
+  plug("followThePath", (info) => CameraCtrl.Instance.followThePath(info as unknown as CameraFollowPathInfo));
   // until the graph hosts are installed, skills and the AI run from fixed scripts
   plug("createSkillHost", (slot, fighter) => new ScriptedSkillHost(slot, fighter));
   plug("createAIHost", (_url, fighter) => new ScriptedAIHost(fighter));

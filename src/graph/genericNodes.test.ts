@@ -105,6 +105,23 @@ describe("object nodes", () => {
   });
 });
 
+describe("TweenPos", () => {
+  it("moves the object toward the end value on graph updates, facing the way it moves", () => {
+    const b = new GraphBuilder();
+    const tw = b.node("TweenPos", { duration: 1, needLookAt: true });
+    b.then(b.node("StartEvent"), tw);
+    b.link(b.node("Vector3ValueNode", { value: [4, 0, 0] }), "value", tw, "to");
+    const g = graphOf(b, host);
+    g.start();
+    frame(g, 500);
+    expect(host.transform.position.distanceTo(new THREE.Vector3(2, 0, 0))).toBeLessThan(1e-6);
+    const facing = new THREE.Vector3(0, 0, 1).applyQuaternion(host.transform.rotation);
+    expect(facing.x).toBeCloseTo(1, 2);
+    frame(g, 600);
+    expect(host.transform.position.distanceTo(new THREE.Vector3(4, 0, 0))).toBeLessThan(1e-6);
+  });
+});
+
 describe("MoveDistance", () => {
   /** The move node with both object inputs unlinked: the host moves along its facing. */
   function setup(dis: number, time: number) {

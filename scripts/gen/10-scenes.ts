@@ -1,7 +1,7 @@
 // Writes the main scene (public/unitylib/Conventional/GameScene.ls) and the home scene (CJ005.ls):
 // a lit robot workshop with the fighter's stand point, the home camera and its two view points,
 // the versus podium and the chest panel with its seven chests. The files are readable JSON in the
-// scene format of docs/formats-scene.md; running this again gives the same files.
+// scene format of docs/formats.md; running this again gives the same files.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";

@@ -6,7 +6,7 @@
 // states "cameraIdle" and "cameraShake"), "PlayerRoot" and "GuidePlayerRoot" with "P1" and "P2",
 // "StartPath" with two to five intro paths, the floor "Plane" and walls; Stage1 also "guide" with
 // "guideMovePoint", cj02 "Audiences" (stands → seats → the anchor of one figure). Readable JSON in the
-// scene format of docs/formats-scene.md; running this again gives the same files.
+// scene format of docs/formats.md; running this again gives the same files.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -71,8 +71,8 @@ function pointLight(name: string, position: V3, color: RGB, intensity: number, r
 // ---------------------------------------------------------------- shared pieces
 
 /** Where the fighters stand: the player in front (+z) facing the opponent, who faces back. */
-const P1: V3 = [0, 0, 3];
-const P2: V3 = [0, 0, -3];
+const P1: V3 = [0, 0, 1.6];
+const P2: V3 = [0, 0, -1.6];
 
 function fighterRoot(name: string, p1: V3 = P1, p2: V3 = P2): Rec {
   return empty(name, [0, 0, 0], [0, 0, 0], [empty("P1", p1, [0, 180, 0]), empty("P2", p2, [0, 0, 0])]);
@@ -272,7 +272,7 @@ function cj02(): Rec {
     startPath([
       [[-9, 7, 9], [0, 8.5, 11], [9, 7, 9]],
       [[4, 1.5, 7], [0, 1.2, 8], [-4, 1.5, 7]],
-      [[-1.6, 0.6, 0.8], [1.6, 0.6, 0.8]],
+      [[-2.4, 0.9, -0.4], [2.4, 0.9, -0.4]],
       [[0, 3, 5.5], [0, 5, 1.5]],
       [[0, 3.6, 8.5], [0, 3.4, 6.5]],
     ]),

@@ -1,6 +1,6 @@
 // Writes the UI packages LoadingPack and GuidePack to public/uipack/<Pack>.json, with the pictures
 // they use drawn as SVG under public/uipack/<Pack>/. Layouts are written below as plain data in the
-// package format (docs/formats-ui.md); every file is checked against the runtime's validator first.
+// package format (docs/formats.md); every file is checked against the runtime's validator first.
 // The output is deterministic: running it again gives the same files.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";

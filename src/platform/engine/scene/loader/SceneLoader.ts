@@ -371,7 +371,7 @@ async function parseMaterial(url: string, res: FetchResult): Promise<THREE.Mater
 }
 
 /**
- * The scene-file loader. Scene (".ls") and prefab (".lh") files are JSON (see docs/formats-scene.md).
+ * The scene-file loader. Scene (".ls") and prefab (".lh") files are JSON (see docs/formats.md).
  * Its two steps that games replace: `hooks.createNodeInstance` (makes the nodes of a record tree)
  * and `hooks.getInnerUrls` (gathers, before instancing, the meshes, materials, textures and clips
  * a file needs, rewriting their paths to resolved addresses).

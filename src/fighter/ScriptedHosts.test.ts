@@ -24,7 +24,7 @@ describe("scripted skill host", () => {
     kit.run(400);
     expect(hand.boxes[0].active).toBe(false);
     expect(a.playerFlags.has(PlayerFlags.CoolDown)).toBe(false);
-    expect(a.nextDesiredAttack).toBe(2002);
+    expect(a.nextDesiredAttack).toBe(1002); // the default slots, before setSkills
     ia.press(InputCode.J);
     kit.step();
     expect(aniOf(a).current).toBe("attack2_1");

@@ -2899,7 +2899,7 @@
             "instanceID": 202,
             "props": {
               "name": "P1",
-              "position": [0, 0, 3],
+              "position": [0, 0, 1.6],
               "rotationEuler": [0, 180, 0]
             }
           },
@@ -2908,7 +2908,7 @@
             "instanceID": 203,
             "props": {
               "name": "P2",
-              "position": [0, 0, -3],
+              "position": [0, 0, -1.6],
               "rotationEuler": [0, 0, 0]
             }
           }
@@ -2928,7 +2928,7 @@
             "instanceID": 205,
             "props": {
               "name": "P1",
-              "position": [0, 0, 3],
+              "position": [0, 0, 1.6],
               "rotationEuler": [0, 180, 0]
             }
           },
@@ -2937,7 +2937,7 @@
             "instanceID": 206,
             "props": {
               "name": "P2",
-              "position": [0, 0, -3],
+              "position": [0, 0, -1.6],
               "rotationEuler": [0, 0, 0]
             }
           }
@@ -3042,7 +3042,7 @@
                 "instanceID": 217,
                 "props": {
                   "name": "Point0",
-                  "position": [-1.6, 0.6, 0.8],
+                  "position": [-2.4, 0.9, -0.4],
                   "rotationEuler": [0, 0, 0]
                 }
               },
@@ -3051,7 +3051,7 @@
                 "instanceID": 218,
                 "props": {
                   "name": "Point1",
-                  "position": [1.6, 0.6, 0.8],
+                  "position": [2.4, 0.9, -0.4],
                   "rotationEuler": [0, 0, 0]
                 }
               }

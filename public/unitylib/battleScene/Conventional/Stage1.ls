@@ -1714,7 +1714,7 @@
             "instanceID": 70,
             "props": {
               "name": "P1",
-              "position": [0, 0, 3],
+              "position": [0, 0, 1.6],
               "rotationEuler": [0, 180, 0]
             }
           },
@@ -1723,7 +1723,7 @@
             "instanceID": 71,
             "props": {
               "name": "P2",
-              "position": [0, 0, -3],
+              "position": [0, 0, -1.6],
               "rotationEuler": [0, 0, 0]
             }
           }

@@ -1,0 +1,222 @@
+// Frame time of a ranked fight, two ways:
+//   - in headless Chromium on a phone-sized page: the built game is played from a fresh start to the
+//     fight (consent, home, start, straight into the fight), then the intervals between drawn frames are
+//     recorded for a while as the player walks and attacks with the keyboard (median, 95th percentile,
+//     worst);
+//   - in Node: the battle controller runs a fight on the arena stage between two AI-driven fighters, and
+//     each frame's logic is timed (the whole engine frame: battle update, physics, animators, camera;
+//     and the battle update alone).
+// Nothing is asserted. Run through `npm run bench` (it builds first), or alone after a build with
+// CHROMIUM_PATH set: `npx tsx bench/fight-frame.bench.ts`.
+import { join } from "node:path";
+import { launch, phonePage, serveDist } from "../tests/browser/harness";
+
+const BROWSER_MS = Number(process.env.BENCH_FIGHT_MS ?? 10000);
+const NODE_SECONDS = Number(process.env.BENCH_FIGHT_SECONDS ?? 60);
+const root = join(new URL("..", import.meta.url).pathname);
+
+function stats(xs: number[]): { median: number; p95: number; worst: number; mean: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return { median: at(0.5), p95: at(0.95), worst: s[s.length - 1], mean: xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length) };
+}
+const f2 = (n: number) => n.toFixed(2);
+
+// ------------------------------------------------------------------ browser
+
+async function browserFight(): Promise<void> {
+  const served = await serveDist();
+  const browser = await launch();
+  try {
+    const { page } = await phonePage(browser);
+    await page.goto(served.url);
+    // consent, then mark the tutorial done in the saved record and start again
+    const sure = '[data-url="ui://MainPack/GameAutor"] [data-name="btnSure"]';
+    await page.waitForSelector(`${sure}, [data-url="ui://MainPack/MainUI"]`, { timeout: 120000 });
+    if (await page.$(sure)) await page.click(sure);
+    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
+    await page.waitForTimeout(1000);
+    await page.evaluate(`(() => { const k = "Kalvo_PlayerInfo"; const r = JSON.parse(localStorage.getItem(k) ?? "{}"); r.m_isGuided = 1; localStorage.setItem(k, JSON.stringify(r)); })()`);
+    await page.reload();
+    await page.waitForSelector('[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]', { timeout: 120000 });
+    await page.waitForTimeout(1500);
+    await page.click('[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]');
+    const straight = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
+    await page.waitForSelector(straight, { timeout: 30000 });
+    await page.click(straight);
+    // the fight runs once the round clock moves
+    await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 60000 });
+    await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
+    // a string, so the page gets the code as written (no helpers of the TypeScript runner)
+    const frames = page.evaluate(`new Promise((done) => {
+      const out = [];
+      let last = performance.now();
+      const end = last + ${BROWSER_MS};
+      const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
+      requestAnimationFrame(tick);
+    })`) as Promise<number[]>;
+    const play = (async () => {
+      const end = Date.now() + BROWSER_MS;
+      await page.keyboard.down("KeyW");
+      while (Date.now() < end) {
+        await page.keyboard.down("KeyJ");
+        await page.waitForTimeout(80);
+        await page.keyboard.up("KeyJ");
+        await page.waitForTimeout(80);
+      }
+      await page.keyboard.up("KeyW");
+    })();
+    const [dts] = await Promise.all([frames, play]);
+    const s = stats(dts.slice(1));
+    console.log(`browser fight: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
+    console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
+  } finally {
+    await browser.close();
+    served.server.close();
+  }
+}
+
+// ------------------------------------------------------------------ Node
+
+async function nodeFight(): Promise<void> {
+  const THREE = await import("three");
+  const { FightSim, seededRandom } = await import("../src/graph/sim/FightSim");
+  const { Engine, Loader } = await import("../src/platform/engine");
+  const { attachSceneToEngine } = await import("../src/platform/engine/scene");
+  const { ResRootDef } = await import("../src/platform/core/res");
+  const { GameUtils } = await import("../src/platform/core/utils");
+  const { FighterEnv } = await import("../src/fighter/FighterEnv");
+  const { FighterTables } = await import("../src/fighter/FighterTables");
+  const { AIInput } = await import("../src/fighter/FighterInput");
+  const { PlayerBase } = await import("../src/fighter/PlayerBase");
+  const { PlayerResInfo } = await import("../src/fighter/PlayerResInfo");
+  const { GraphEnv } = await import("../src/graph/GraphEnv");
+  const { GameData } = await import("../src/progress/GameData");
+  const { GamingCtrl } = await import("../src/battle/GamingCtrl");
+  const { CameraCtrl } = await import("../src/battle/CameraCtrl");
+  const { BattleEnv } = await import("../src/battle/BattleEnv");
+  const { BattleType, GameLogicFlags } = await import("../src/battle/BattleDefine");
+
+  const log = console.log;
+  console.log = () => {};
+  console.warn = () => {};
+  await FightSim.prepare(join(root, "public"));
+  Engine._reset();
+  attachSceneToEngine();
+  const rand = seededRandom(7);
+  FighterEnv.random = rand;
+  GameUtils.rand = rand;
+  BattleEnv.random = rand;
+  BattleEnv.playSound = () => {};
+  BattleEnv.playMusic = () => {};
+  BattleEnv.stopMusic = () => {};
+  const records = [0, 1].map(() => ({ CurHp: 1500, MaxHp: 1500, Crit: 0.1, CritHurt: 1.5, HurtReduce: 1, MoveSpeed: 1, WeaponAttack: 100, MissleAttack: 110, Defense: 20, IsGuided: 1 }));
+  (GameData as any).playData = { ...records[0], TicketNum: 0 };
+  FighterEnv.battle = {
+    get gameLogicFlag() {
+      return GamingCtrl.gameLogicFlag;
+    },
+    get battleType() {
+      return GamingCtrl.battleType;
+    },
+    attachLogic: (o) => GamingCtrl.attachLogic(o),
+    detachLogic: (o) => GamingCtrl.detachLogic(o),
+    pauseGame: (s) => GamingCtrl.pauseGame(s),
+    resumeGame: () => GamingCtrl.resumeGame(),
+    slowTimeLinear: (s, n) => GamingCtrl.slowTimeLinear(s, n),
+    get stage() {
+      return GamingCtrl.stage;
+    },
+  };
+  FighterEnv.screen = { ShowHitEffect() {}, isCanGuideQuickMove: false };
+  FighterEnv.playSound = () => {};
+  FighterEnv.dispatchApp = () => {};
+  FighterEnv.followThePath = (info) => CameraCtrl.Instance.followThePath(info as any);
+  FighterEnv.playerRecord = () => records[0];
+  FighterEnv.enemyRecord = () => records[1];
+  FighterEnv.aiLogicUrl = () => "1003";
+  const combine = ((await Loader.load(ResRootDef.getTableResUrl("Machin_Combine"))) ?? []) as any[];
+  const skills = ((await Loader.load(ResRootDef.getTableResUrl("Machin_Skill"))) ?? []) as any[];
+  FighterTables.combineByHand = (hand) => combine.find((r) => Number(r.LeftHand) === hand) ?? null;
+  GraphEnv.playSound = () => null;
+  GraphEnv.vibrateLong = () => {};
+  GraphEnv.camera = CameraCtrl.Instance;
+  GraphEnv.skillRow = (id) => skills.find((r) => r.Skill_ID === id) ?? null;
+  GraphEnv.missleCD = () => 5;
+  GraphEnv.dispatchApp = () => {};
+  GraphEnv.screen = { ShowHitEffect() {}, OnEnemyKill: () => false };
+
+  // the arena with its audience, both fighters on their battle points
+  for (const f of ["A", "B", "C", "D"]) await Loader.load(ResRootDef.getUnityResUrl(`${f}.lh`));
+  const stage = (await Loader.load(GamingCtrl.getStageUrl("cj02"))) as any;
+  if (!stage) throw new Error("arena stage missing");
+  GamingCtrl.battleType = BattleType.OneVSOne;
+  GamingCtrl.createStage(stage, "cj02");
+  const fighterRoot = stage.getChildByName("PlayerRoot");
+  GamingCtrl.playerRoot = fighterRoot;
+  PlayerBase.playerRoot = fighterRoot;
+  const infos = [
+    { MachinModelID: 1003, PilotModelID: 1002, MissleModelID: 1002, ShieldModelID: 1004, WeaponModelID: 3001 },
+    { MachinModelID: 1005, PilotModelID: 1006, MissleModelID: 2003, ShieldModelID: 1005, WeaponModelID: 4002 },
+  ].map((ids) => {
+    const info = new PlayerResInfo();
+    info.setResId(ids);
+    info.setSkills();
+    return info;
+  });
+  await Promise.all([...new Set(infos.flatMap((i) => i.allResUrls))].map((n) => Loader.load(ResRootDef.getUnityResUrl(n))));
+  const fighters: any[] = [];
+  for (let i = 0; i < 2; i++) {
+    const f = PlayerBase.create(false, infos[i]) as any;
+    if (i === 0) {
+      f.isPlayer = true;
+      f.owner.name = "Player_P1";
+    }
+    await new Promise<void>((ok) => f.initPlayerBase(infos[i], ok));
+    f.setBattleInfo(new AIInput(), fighterRoot.getChildByName(i === 0 ? "P1" : "P2"));
+    fighters.push(f);
+  }
+  const [a, b] = fighters;
+  a.otherPlayer = b;
+  b.otherPlayer = a;
+  for (const f of fighters) f.creatDaoDan();
+  for (const f of fighters) f.creatJianQi();
+  GamingCtrl.player = a;
+  GamingCtrl.enemy = b;
+  CameraCtrl.Instance.initBattleCamera(a.owner, b.owner, stage);
+  stage.active = true;
+  GamingCtrl.showPlayers();
+
+  const update: number[] = [];
+  const real = GamingCtrl.onUpdate;
+  GamingCtrl.onUpdate = () => {
+    const t0 = performance.now();
+    real();
+    update.push(performance.now() - t0);
+  };
+  GamingCtrl.startGame();
+  const frame: number[] = [];
+  const FRAME_MS = 1000 / 60;
+  const start = Engine.timer.currTimer;
+  while (Engine.timer.currTimer - start < NODE_SECONDS * 1000) {
+    const t0 = performance.now();
+    Engine.step(FRAME_MS);
+    frame.push(performance.now() - t0);
+    // the battle end shows screens, which a headless run does not have: stop before it
+    if (GamingCtrl.gameLogicFlag.has(GameLogicFlags.Over)) break;
+  }
+  GamingCtrl.onUpdate = real;
+  console.log = log;
+  const fs = stats(frame.slice(10));
+  const us = stats(update.slice(10));
+  const hp = fighters.map((f) => Math.round(f.Hp));
+  const camPos = stage.getChildByName("MainCamera").transform.position as InstanceType<typeof THREE.Vector3>;
+  console.log(`node fight: ${frame.length} frames, ${((Engine.timer.currTimer - start) / 1000).toFixed(1)} s of game time, hit points ${hp.join(" / ")}, camera at ${camPos.toArray().map((n) => n.toFixed(1)).join(", ")}`);
+  console.log(`  engine frame ms (battle update, physics, animators, camera): median ${f2(fs.median)}, p95 ${f2(fs.p95)}, worst ${f2(fs.worst)}, mean ${f2(fs.mean)}`);
+  console.log(`  battle update ms (both fighters' logic and graphs, hit-stop): median ${f2(us.median)}, p95 ${f2(us.p95)}, worst ${f2(us.worst)}, mean ${f2(us.mean)}`);
+}
+
+if (process.env.CHROMIUM_PATH) await browserFight();
+else console.log("browser fight: skipped (CHROMIUM_PATH is not set)");
+await nodeFight();
+process.exit(0);

@@ -1,0 +1,56 @@
+// A stand-in battle controller for the screens' tests: it records what the screens ask of it.
+import { GameFlag } from "../../platform/core/flags";
+
+export interface FakeFighter {
+  canUse: boolean;
+  calls: string[];
+  canUseInitiativeSkill(): boolean;
+  changePart(slot: number, model: number): void;
+  showInHome(): void;
+  tran: { localRotationEuler: { x: number; y: number; z: number } };
+}
+
+export function fakeFighter(): FakeFighter {
+  const f: FakeFighter = {
+    canUse: true,
+    calls: [],
+    canUseInitiativeSkill: () => f.canUse,
+    changePart: (slot, model) => void f.calls.push(`changePart ${slot} ${model}`),
+    showInHome: () => void f.calls.push("showInHome"),
+    tran: { localRotationEuler: { x: 0, y: 0, z: 0 } },
+  };
+  return f;
+}
+
+/** What the screens called, in order. */
+export const battleCalls: string[] = [];
+
+const call = (name: string) => (...args: unknown[]) => void battleCalls.push(args.length ? `${name} ${args.join(" ")}` : name);
+
+export const fakeCtrl = {
+  battleType: 1,
+  gameLogicFlag: new GameFlag(),
+  player: null as FakeFighter | null,
+  enemy: null as FakeFighter | null,
+  homeScene: { active: true } as any,
+  matchPanel: { active: false } as any,
+  startGame: call("startGame"),
+  resumeGame: call("resumeGame"),
+  showMatchPanel: call("showMatchPanel"),
+  hideMatchPanel: call("hideMatchPanel"),
+  showStage: call("showStage"),
+  activeBattleStage: call("activeBattleStage"),
+  showHomeScene: call("showHomeScene"),
+  loadPlayer: call("loadPlayer"),
+  PreloadingRes: call("PreloadingRes"),
+  showBuffEffect: () => {},
+  reset(): void {
+    battleCalls.length = 0;
+    fakeCtrl.battleType = 1;
+    fakeCtrl.gameLogicFlag = new GameFlag();
+    fakeCtrl.player = fakeFighter();
+    fakeCtrl.enemy = fakeFighter();
+  },
+};
+
+export const mockGamingCtrl = { GamingCtrl: fakeCtrl };

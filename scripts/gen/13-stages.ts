@@ -43,11 +43,12 @@ function mat(color: RGB, metallic = 0.1, smoothness = 0.35, emission?: RGB) {
 }
 const glow = (color: RGB) => ({ type: "Unlit", props: { albedoColor: v([...color, 1]) } });
 
-interface MeshOpts { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean; layer?: number; collider?: Record<string, unknown> }
+interface MeshOpts { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean; layer?: number; active?: boolean; collider?: Record<string, unknown> }
 function mesh(name: string, shape: Record<string, unknown>, material: object, position: V3, rotationEuler: V3 = [0, 0, 0], opts: MeshOpts = {}, child: Rec[] = []): Rec {
   const comps = opts.collider ? [opts.collider] : [];
   return node("MeshSprite3D", name, {
     position, rotationEuler, ...(opts.scale ? { scale: opts.scale } : {}), ...(opts.layer !== undefined ? { layer: opts.layer } : {}),
+    ...(opts.active === false ? { active: false } : {}),
     isStatic: opts.isStatic ?? true,
     mesh: shape, materials: [material],
     castShadow: opts.cast ?? true, receiveShadow: opts.receive ?? true,
@@ -181,9 +182,10 @@ function trainingHall(): Rec[] {
 function guide(): Rec {
   return empty("guide", [0, 0, 0], [0, 0, 0], [
     mesh("guideMovePoint", cyl(0.7, 0.04, 0.7, 36), glow([0.3, 1, 0.55]), [2.5, 0.02, 0.5], [0, 0, 0], {
+      active: false,
       cast: false, receive: false, collider: { type: "PhysicsCollider", shapes: [{ type: "BoxColliderShape", size: [1.4, 0.06, 1.4] }] },
     }, [mesh("Ring", torus(0.85, 0.04), glow([0.6, 1, 0.7]), [0, 0.03, 0], [90, 0, 0], { cast: false, receive: false })]),
-  ], { active: false });
+  ]);
 }
 
 function stage1(): Rec {

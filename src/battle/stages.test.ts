@@ -61,7 +61,7 @@ describe("the battle stages", () => {
     const s = files.get(STAGE1_URL)!;
     const mark = s.getChildByName("guide")?.getChildByName("guideMovePoint");
     expect(mark?.getComponent(PhysicsCollider)).not.toBeNull();
-    expect(s.getChildByName("guide")!.active).toBe(false);
+    expect([s.getChildByName("guide")!.active, mark!.active]).toEqual([true, false]);
     expect(s.getChildByName("Audiences")).toBeNull();
   });
 

@@ -1880,8 +1880,7 @@
         "props": {
           "name": "guide",
           "position": [0, 0, 0],
-          "rotationEuler": [0, 0, 0],
-          "active": false
+          "rotationEuler": [0, 0, 0]
         },
         "child": [
           {
@@ -1891,6 +1890,7 @@
               "name": "guideMovePoint",
               "position": [2.5, 0.02, 0.5],
               "rotationEuler": [0, 0, 0],
+              "active": false,
               "isStatic": true,
               "mesh": {
                 "primitive": "cylinder",

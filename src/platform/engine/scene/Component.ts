@@ -38,6 +38,11 @@ export class Component {
     return this._live;
   }
 
+  /** The same, for the engine's own dispatch: game components may give `isActive` a meaning of their own. */
+  get isLive(): boolean {
+    return this._live;
+  }
+
   onAwake(): void {}
   onEnable(): void {}
   onStart(): void {}

@@ -231,7 +231,7 @@ export class Animator extends Component {
     const node = this.owner;
     if (!node) return;
     for (const c of node.getComponents()) {
-      if (!c.isActive) continue;
+      if (!c.isLive) continue;
       const fn = (c as any)[name];
       if (typeof fn === "function" && c !== this) fn.apply(c, params);
       const generic = (c as any).onAnimatorEvent;

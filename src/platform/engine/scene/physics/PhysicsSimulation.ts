@@ -236,6 +236,6 @@ function callScripts(self: PhysicsComponent, method: string, arg: any): void {
   if (!node || node.destroyed) return;
   for (const c of node.getComponents()) {
     const fn = (c as any)[method];
-    if (c.isActive && typeof fn === "function") fn.call(c, arg);
+    if (c.isLive && typeof fn === "function") fn.call(c, arg);
   }
 }

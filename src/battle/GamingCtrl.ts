@@ -5,7 +5,6 @@ import { HOME_SCENE } from "../app/MainCtrl";
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
 import { AIInput, InputBase, type FighterInput } from "../fighter/FighterInput";
-import { FighterEnv, FighterEnvDefaults } from "../fighter/FighterEnv";
 import { EffectMgr } from "../fighter/effect/EffectMgr";
 import { PlayerPartType } from "../fighter/PlayerDefine";
 import { PlayerBase } from "../fighter/PlayerBase";
@@ -630,9 +629,4 @@ export class GamingCtrl {
   }
 
   static onPreLoadFinish(): void {}
-}
-
-// the player's ultimate flies the battle camera along its skill path (unless someone plugged their own)
-if (FighterEnv.followThePath === FighterEnvDefaults.followThePath) {
-  FighterEnv.followThePath = (info) => CameraCtrl.Instance.followThePath(info as unknown as CameraFollowPathInfo);
 }

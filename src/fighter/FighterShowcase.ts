@@ -15,12 +15,13 @@ import {
 import { Materials } from "../platform/engine/scene";
 import { EffectMgr } from "./effect/EffectMgr";
 import { AIInput } from "./FighterInput";
-import { FighterEnv, GameLogicFlags, type BattleHooks, type FighterRecord, type LogicUpdatable } from "./FighterEnv";
+import { FighterEnv, GameLogicFlags, type FighterRecord, type LogicUpdatable } from "./FighterEnv";
 import { InputCode, PlayerStateType } from "./PlayerDefine";
 import { PlayerBase } from "./PlayerBase";
 import "./AIPlayer";
-import { PlayerResInfo, type ModelIdSource } from "./PlayerResInfo";
+import { type ModelIdSource } from "./PlayerResInfo";
 import { ScriptedAIHost, ScriptedSkillHost } from "./ScriptedHosts";
+import { LocalBattle, loadoutInfos } from "./LocalBattle";
 
 /** Prefabs a fight needs besides the part models. */
 const FIGHT_PREFABS = [
@@ -56,35 +57,16 @@ export class FighterShowcase implements LogicUpdatable {
   fighters: PlayerBase[] = [];
   inputs: AIInput[] = [];
   records = [record(), record()];
-  flag = new GameFlag();
-  private logic: LogicUpdatable[] = [];
-  private slowLeft = -1;
+  private battle = new LocalBattle(this.scene, () => this.fighters);
+  get flag(): GameFlag {
+    return this.battle.flag;
+  }
   private saved: Partial<typeof FighterEnv> = {};
 
   static async open(parent: Node3D, opts: ShowcaseOptions): Promise<FighterShowcase> {
     const s = new FighterShowcase();
     await s.build(parent, opts);
     return s;
-  }
-
-  private hooks(): BattleHooks {
-    const self = this;
-    return {
-      get gameLogicFlag() {
-        return self.flag;
-      },
-      battleType: 1,
-      attachLogic: (o) => void (this.logic.includes(o) || this.logic.push(o)),
-      detachLogic: (o) => void (this.logic = this.logic.filter((x) => x !== o)),
-      pauseGame: (scale) => this.fighters.forEach((f) => f.gamePause(scale)),
-      resumeGame: () => this.fighters.forEach((f) => f.gameResume()),
-      slowTimeLinear: (slowTo, fram = 1) => {
-        if (this.flag.has(GameLogicFlags.Over)) return;
-        Engine.timeScale = slowTo;
-        this.slowLeft = fram;
-      },
-      stage: this.scene,
-    };
   }
 
   private async build(parent: Node3D, opts: ShowcaseOptions): Promise<void> {
@@ -95,7 +77,7 @@ export class FighterShowcase implements LogicUpdatable {
       createSkillHost: FighterEnv.createSkillHost,
       createAIHost: FighterEnv.createAIHost,
     };
-    FighterEnv.battle = this.hooks();
+    FighterEnv.battle = this.battle.hooks();
     if (opts.scriptedHosts !== false) {
       FighterEnv.createSkillHost = (slot, fighter) => new ScriptedSkillHost(slot, fighter);
       FighterEnv.createAIHost = (_url, fighter) => new ScriptedAIHost(fighter);
@@ -103,12 +85,7 @@ export class FighterShowcase implements LogicUpdatable {
     FighterEnv.playerRecord = () => this.records[0];
     FighterEnv.enemyRecord = () => this.records[1];
 
-    const infos = opts.loadouts.map((l) => {
-      const info = new PlayerResInfo();
-      info.setResId({ MachinModelID: 1001, PilotModelID: 1001, MissleModelID: 1001, ShieldModelID: 1001, WeaponModelID: 2001, ...l });
-      info.setSkills();
-      return info;
-    });
+    const infos = loadoutInfos(opts.loadouts);
     const names = [...new Set([...infos.flatMap((i) => i.allResUrls), ...FIGHT_PREFABS])];
     await Promise.all(names.map((n) => Loader.load(ResRootDef.getUnityResUrl(n))));
 
@@ -181,7 +158,7 @@ export class FighterShowcase implements LogicUpdatable {
         const host = FighterEnv.createAIHost?.("", a);
         if (host) {
           host.start();
-          this.logic.unshift({ onLogicUpdate: (dt) => a.isActive && host.update(dt) });
+          this.battle.logic.unshift({ onLogicUpdate: (dt) => a.isActive && host.update(dt) });
         }
       }
     } else {
@@ -220,12 +197,8 @@ export class FighterShowcase implements LogicUpdatable {
     }
     const dt = Engine.timer.delta * 0.001;
     this.held.forEach((codes, i) => codes.forEach((c) => this.press(i, c)));
-    for (const o of this.logic.slice()) o.onLogicUpdate(dt);
-    if (this.slowLeft > 0) this.slowLeft--;
-    else if (this.slowLeft === 0) {
-      Engine.timeScale = 1;
-      this.slowLeft = -1;
-    }
+    for (const o of this.battle.logic.slice()) o.onLogicUpdate(dt);
+    this.battle.countDownSlow();
   }
 
   /** Presses a key on a fighter's device for its next update. */

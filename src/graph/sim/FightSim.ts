@@ -13,13 +13,14 @@ import { Utils } from "../../app/scene/Utils";
 import { PhysicsComUtil } from "../../app/scene/PhysicsComUtil";
 import { EffectMgr } from "../../fighter/effect/EffectMgr";
 import { AIInput } from "../../fighter/FighterInput";
-import { FighterEnv, GameLogicFlags, type BattleHooks, type FighterRecord, type LogicUpdatable } from "../../fighter/FighterEnv";
+import { FighterEnv, GameLogicFlags, type FighterRecord, type LogicUpdatable } from "../../fighter/FighterEnv";
 import { FighterTables, type CombineRow } from "../../fighter/FighterTables";
 import type { AIPlayer } from "../../fighter/AIPlayer";
 import "../../fighter/AIPlayer";
 import { PlayerBase } from "../../fighter/PlayerBase";
 import { PlayerFlags, PlayerStateType } from "../../fighter/PlayerDefine";
-import { PlayerResInfo, type ModelIdSource } from "../../fighter/PlayerResInfo";
+import { type ModelIdSource } from "../../fighter/PlayerResInfo";
+import { LocalBattle, loadoutInfos } from "../../fighter/LocalBattle";
 import { GameGraphCanvas } from "../../platform/core/graph/GameGraphCanvas";
 import { GraphConfig } from "../../platform/core/graph/GraphConfig";
 import { GraphEnv, type SkillRow } from "../GraphEnv";
@@ -165,13 +166,14 @@ export class FightSim implements LogicUpdatable {
 
   readonly scene = new Scene3D();
   readonly fighters: AIPlayer[] = [];
-  readonly flag = new GameFlag();
+  private battle = new LocalBattle(this.scene, () => this.fighters);
+  get flag(): GameFlag {
+    return this.battle.flag;
+  }
   readonly energy = [0, 0];
   readonly frameMs: number;
   readonly roundMs: number;
   frames = 0;
-  private logic: LogicUpdatable[] = [];
-  private slowLeft = -1;
   private startMs = 0;
   private energyAt = 0;
   /** the fighter whose update runs now (its AI asks for its ultimate) */
@@ -203,33 +205,13 @@ export class FightSim implements LogicUpdatable {
     return sim;
   }
 
-  private hooks(): BattleHooks {
-    const self = this;
-    return {
-      get gameLogicFlag() {
-        return self.flag;
-      },
-      battleType: 1,
-      attachLogic: (o) => void (this.logic.includes(o) || this.logic.push(o)),
-      detachLogic: (o) => void (this.logic = this.logic.filter((x) => x !== o)),
-      pauseGame: (scale) => this.fighters.forEach((f) => f.gamePause(scale)),
-      resumeGame: () => this.fighters.forEach((f) => f.gameResume()),
-      slowTimeLinear: (slowTo, fram = 1) => {
-        if (this.flag.has(GameLogicFlags.Over)) return;
-        Engine.timeScale = slowTo;
-        this.slowLeft = fram;
-      },
-      stage: this.scene,
-    };
-  }
-
   private async build(): Promise<void> {
     Engine._reset();
     attachSceneToEngine();
     const rand = seededRandom(this.opts.seed);
     FighterEnv.random = rand;
     GameUtils.rand = rand;
-    FighterEnv.battle = this.hooks();
+    FighterEnv.battle = this.battle.hooks();
     FighterEnv.screen = { ShowHitEffect: () => {}, isCanGuideQuickMove: false };
     FighterEnv.playSound = () => {};
     FighterEnv.dispatchApp = () => {};
@@ -258,12 +240,7 @@ export class FightSim implements LogicUpdatable {
       },
     };
 
-    const infos = [this.opts.a, this.opts.b].map((s) => {
-      const info = new PlayerResInfo();
-      info.setResId({ MachinModelID: 1001, PilotModelID: 1001, MissleModelID: 1001, ShieldModelID: 1001, WeaponModelID: 2001, ...(s.loadout ?? {}) });
-      info.setSkills();
-      return info;
-    });
+    const infos = loadoutInfos([this.opts.a.loadout ?? {}, this.opts.b.loadout ?? {}]);
     await Promise.all([...new Set(infos.flatMap((i) => i.allResUrls))].map((n) => Loader.load(ResRootDef.getUnityResUrl(n))));
 
     this.scene.name = "FightSim";
@@ -369,17 +346,13 @@ export class FightSim implements LogicUpdatable {
       return;
     }
     const dt = Engine.timer.delta * 0.001;
-    for (const o of this.logic.slice()) {
+    for (const o of this.battle.logic.slice()) {
       this.current = (this.fighters as LogicUpdatable[]).includes(o) ? (o as AIPlayer) : null;
       o.onLogicUpdate(dt);
       if (this.flag.has(GameLogicFlags.Over)) break;
     }
     this.current = null;
-    if (this.slowLeft > 0) this.slowLeft--;
-    else if (this.slowLeft === 0) {
-      Engine.timeScale = 1;
-      this.slowLeft = -1;
-    }
+    this.battle.countDownSlow();
     this.watch(now);
   }
 

@@ -5,6 +5,7 @@ import { ResRootDef } from "../platform/core/res";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
 import { GameCtrl } from "./GameCtrl";
+import { GuideCtrl } from "../screens/home/GuideCtrl";
 
 /** The tables preloaded at start, in this order. */
 export const PRELOAD_TABLES = [
@@ -22,6 +23,8 @@ export class MainCtrl extends GameCtrl {
   override onInit(): void {
     super.onInit();
     GameData.Init();
+    // the tutorial controller reads its state once the record exists
+    void GuideCtrl.Inst;
     this.loadTable();
     this.addNeedLoadRes(ResRootDef.getUnityResUrl(HOME_SCENE));
     const info = GamingData.curPlayerPartInfo;

@@ -5,7 +5,7 @@ import { SDKMgr } from "../app/sdk/SDKMgr";
 import { SoundDef, SoundMgr } from "../app/sound";
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
-import { UITween, type UIButton, type UIComponent, type UIList, type UIObject, type UITouchEvent } from "../platform/ui";
+import { STAGE_WIDTH, UITween, type UIButton, type UIComponent, type UIList, type UIObject, type UITouchEvent } from "../platform/ui";
 import { Constants } from "../progress/Constants";
 import { GameData, type SettlementRewardItem } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
@@ -13,6 +13,9 @@ import { MainUI } from "../screens/home/MainUI";
 import { ScreenEnv, tapSound } from "../screens/home/screenKit";
 import { RankResultWind, grantReward } from "./ui/RankResultWind";
 import { settleWin } from "./ui/RankSettle";
+
+/** Width of a reward card in the layout. */
+const CARD_W = 180;
 
 /**
  * 胜利: the ranked win screen. It settles the rank points with promotion as it opens, offers reward
@@ -126,6 +129,9 @@ export class GameWinUI extends RankResultWind {
     const list = this.get("rewardList") as UIList | null;
     if (!list) return;
     list.removeChildrenToPool();
+    // the cards stand centred, however many there are
+    const n = this.rewardInfo.length;
+    list.x = Math.round((STAGE_WIDTH - (n * CARD_W + (n - 1) * list.columnGap)) / 2);
     this.rewardInfo.forEach((item, i) => {
       const card = list.addItemFromPool() as UIComponent | null;
       if (!card) return;

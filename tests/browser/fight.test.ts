@@ -1,0 +1,140 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+
+let served: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  served = await serveDist();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  served?.server.close();
+});
+
+const win = (url: string) => `[data-url="${url}"]`;
+const HOME = win("ui://MainPack/MainUI");
+const GAMING = win("ui://OtherPack/GamingUI");
+const WIN = win("ui://RankPack/GameWinUI");
+const LOSE = win("ui://RankPack/LoseUI");
+const KO = win("ui://OtherPack/KOEffectUI");
+
+/** The saved player record. */
+async function record(page: Page): Promise<any> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}"));
+}
+
+/** A player's keyboard fight: walk in, punch, fire the missile and the ultimate, until the round ends. */
+async function fightUntilOver(page: Page, seenKO: { value: boolean }): Promise<"win" | "lose"> {
+  const kb = page.keyboard;
+  const deadline = Date.now() + 150_000;
+  let shot = false;
+  for (let round = 0; Date.now() < deadline; round++) {
+    await kb.down("KeyW");
+    await page.waitForTimeout(300);
+    await kb.up("KeyW");
+    for (let i = 0; i < 4; i++) {
+      await kb.down("KeyJ");
+      await page.waitForTimeout(60);
+      await kb.up("KeyJ");
+      await page.waitForTimeout(120);
+    }
+    if (round % 5 === 2) await kb.press("KeyK");
+    if (round % 9 === 4) await kb.press("KeyL");
+    if (!shot && round === 6) {
+      await page.screenshot({ path: join(SHOTS, "fight-battle.png") });
+      shot = true;
+    }
+    if (await page.locator(KO).count()) seenKO.value = true;
+    if (await page.locator(WIN).count()) return "win";
+    if (await page.locator(LOSE).count()) return "lose";
+    if (!(await page.locator(GAMING).count())) {
+      // the round is over: the KO splash, then the result 3 s after the end
+      const r = await Promise.race([
+        page.waitForSelector(KO, { timeout: 15000 }).then(() => "ko"),
+        page.waitForSelector(WIN, { timeout: 15000 }).then(() => "win"),
+        page.waitForSelector(LOSE, { timeout: 15000 }).then(() => "lose"),
+      ]);
+      if (r === "ko") seenKO.value = true;
+      const done = await Promise.race([
+        page.waitForSelector(WIN, { timeout: 20000 }).then(() => "win" as const),
+        page.waitForSelector(LOSE, { timeout: 20000 }).then(() => "lose" as const),
+      ]);
+      return done;
+    }
+  }
+  throw new Error("the round did not end");
+}
+
+describe("a whole ranked fight", () => {
+  it("fresh start → consent → home → try-a-set → versus → fight → KO → result → home, with the record saved", async () => {
+    const { page, logs } = await phonePage(browser);
+    await page.goto(served.url);
+    await page.waitForSelector(win("ui://MainPack/GameAutor"), { timeout: 60000 });
+    await page.locator(`${win("ui://MainPack/GameAutor")} [data-name="btnSure"]`).click();
+    await page.waitForSelector(HOME, { timeout: 20000 });
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(SHOTS, "fight-home.png") });
+    const before = await record(page);
+
+    // the start button opens the try-a-set offer, whose start goes into the match-making
+    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    const TRY = win("ui://BusinessPack/TryUI");
+    await page.waitForSelector(TRY, { timeout: 10000 });
+    expect(await page.locator(`${TRY} [data-name="btnClose"]`).isVisible()).toBe(false);
+    await page.locator(`${TRY} [data-name="btnStart"]`).click();
+    await page.waitForSelector(`${HOME} [data-name="matching"]`, { state: "visible", timeout: 5000 });
+
+    // the versus card with both fighters' numbers, then the stage, the intro and the in-battle screen
+    const VS = win("ui://OtherPack/MatchFinishUI");
+    await page.waitForSelector(VS, { timeout: 60000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, "fight-versus.png") });
+    expect(Number(await page.locator(`${VS} [data-name="playerInfo"] [data-name="hpInfo"]`).textContent())).toBeGreaterThan(0);
+    await page.waitForSelector(VS, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(GAMING, { timeout: 30000 });
+    expect(await page.locator(HOME).count()).toBe(0);
+    // the countdown ends in the fight: the clock starts running from 90"00
+    const clock = page.locator(`${GAMING} [data-name="leftTime"]`);
+    expect(await clock.textContent()).toBe('90"00');
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 20000 });
+
+    const seenKO = { value: false };
+    const result = await fightUntilOver(page, seenKO).catch(async (e) => {
+      await page.screenshot({ path: join(SHOTS, "fight-stuck.png") });
+      console.log(logs.filter((l) => /pageerror|\[error\]/.test(l)).slice(-20).join("\n"));
+      throw e;
+    });
+    expect(seenKO.value).toBe(true);
+    const RESULT = result === "win" ? WIN : LOSE;
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: join(SHOTS, "fight-result.png") });
+
+    // the settlement is saved as the screen opens
+    const settled = await record(page);
+    if (result === "win") expect(settled.m_rank * 1000 + settled.m_rankScore).toBeGreaterThan(before.m_rank * 1000 + before.m_rankScore);
+    else expect(settled.m_coins + settled.m_jewNum).toBeGreaterThanOrEqual(before.m_coins + before.m_jewNum);
+    expect(settled.m_ticketNum).toBe(before.m_ticketNum + 1);
+
+    if (result === "win") {
+      const card = page.locator(`${WIN} [data-name="rewardList"] > div > div`).first();
+      await card.click();
+      await page.waitForSelector(`${WIN} [data-name="btnConfirm"]`, { state: "visible", timeout: 5000 });
+      await page.locator(`${WIN} [data-name="btnConfirm"]`).click();
+    } else {
+      await page.locator(`${LOSE} [data-name="btnGiveup"]`).click();
+    }
+    await page.waitForSelector(RESULT, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(HOME, { timeout: 10000 });
+    const after = await record(page);
+    expect(after.m_coins + after.m_jewNum).toBeGreaterThan(before.m_coins + before.m_jewNum);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+});

@@ -24,10 +24,18 @@ const WIN = win("ui://RankPack/GameWinUI");
 const LOSE = win("ui://RankPack/LoseUI");
 const KO = win("ui://OtherPack/KOEffectUI");
 
-/** The saved player record. */
+/** The saved player record, with the fragments of the five saved inventories summed up as `pieces`. */
 async function record(page: Page): Promise<any> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}"));
+  return page.evaluate(() => {
+    const r = JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}");
+    r.pieces = 0;
+    for (const k of ["PilotData", "WeaponData", "MachinData", "ShieldData", "MissleData"])
+      for (const e of JSON.parse(localStorage.getItem("Kalvo_" + k) ?? "[]")) r.pieces += Number(e.pieceNum) || 0;
+    return r;
+  });
 }
+/** Coins, crystals and fragments together: every settlement reward raises it. */
+const wealth = (r: any) => r.m_coins + r.m_jewNum + r.pieces;
 
 /** A player's keyboard fight: walk in, punch, fire the missile and the ultimate, until the round ends. */
 async function fightUntilOver(page: Page, seenKO: { value: boolean }): Promise<"win" | "lose"> {
@@ -108,7 +116,7 @@ describe("a whole ranked fight", () => {
     const seenKO = { value: false };
     const result = await fightUntilOver(page, seenKO).catch(async (e) => {
       await page.screenshot({ path: join(SHOTS, "fight-stuck.png") });
-      console.log(logs.filter((l) => /pageerror|\[error\]/.test(l)).slice(-20).join("\n"));
+      console.log(logs.slice(-60).join("\n"));
       throw e;
     });
     expect(seenKO.value).toBe(true);
@@ -119,7 +127,7 @@ describe("a whole ranked fight", () => {
     // the settlement is saved as the screen opens
     const settled = await record(page);
     if (result === "win") expect(settled.m_rank * 1000 + settled.m_rankScore).toBeGreaterThan(before.m_rank * 1000 + before.m_rankScore);
-    else expect(settled.m_coins + settled.m_jewNum).toBeGreaterThanOrEqual(before.m_coins + before.m_jewNum);
+    else expect(wealth(settled)).toBeGreaterThan(wealth(before));
     expect(settled.m_ticketNum).toBe(before.m_ticketNum + 1);
 
     if (result === "win") {
@@ -133,7 +141,7 @@ describe("a whole ranked fight", () => {
     await page.waitForSelector(RESULT, { state: "detached", timeout: 10000 });
     await page.waitForSelector(HOME, { timeout: 10000 });
     const after = await record(page);
-    expect(after.m_coins + after.m_jewNum).toBeGreaterThan(before.m_coins + before.m_jewNum);
+    expect(wealth(after)).toBeGreaterThan(wealth(before));
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
   }, 300_000);

@@ -35,6 +35,15 @@ interface Rec {
 const LAYER_ATTACK_BOX = 9;
 const LAYER_HIT_BOX = 10;
 
+/**
+ * The size the fighters are written at, against the numbers below (a robot about 2.3 tall there).
+ * The battle camera, the grab distance, the dash and walk speeds and the skills' moves are laid out
+ * for a robot about 1.4 tall, so every model file — shapes, joints and their animated positions,
+ * hit and attack boxes, the muzzle, the camera points of the ultimate and the finish, the missile,
+ * the sword waves and the effects — is scaled by this one factor as it is written (see `scaled`).
+ */
+export const FIGHTER_SCALE = 0.6;
+
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const v3 = (v: V3): V3 => [r3(v[0]), r3(v[1]), r3(v[2])];
 
@@ -1368,6 +1377,66 @@ const HIT_EFFECTS: Record<string, Rec> = {
 };
 
 // ---------------------------------------------------------------------------------------------
+// Writing at the fighters' size
+// ---------------------------------------------------------------------------------------------
+
+const times = (v: number[] | undefined, k: number) => v?.map((x) => r3(x * k));
+const LENGTHS = ["radius", "radiusTop", "height", "tube", "width", "length"];
+
+/** A primitive mesh or a collider shape at k times its size (segment counts and orientation kept). */
+function scaledShape(shape: Record<string, any>, k: number): Record<string, any> {
+  const out: Record<string, any> = { ...shape };
+  for (const key of LENGTHS) if (typeof out[key] === "number") out[key] = r3(out[key] * k);
+  for (const key of ["size", "center", "localOffset"]) if (Array.isArray(out[key])) out[key] = times(out[key], k);
+  return out;
+}
+
+/** A particle effect at k times its size: the emitter shape, particle sizes, speeds and fall. */
+function scaledParticles(p: Record<string, any>, k: number): Record<string, any> {
+  return {
+    ...p,
+    startSpeed: times(p.startSpeed, k),
+    startSize: times(p.startSize, k),
+    gravityModifier: r3(p.gravityModifier * k),
+    shape: scaledShape(p.shape, k),
+  };
+}
+
+function scaledComponent(c: Record<string, any>, k: number): Record<string, any> {
+  if (c.type === "PhysicsCollider") return { ...c, shapes: c.shapes.map((s: Record<string, any>) => scaledShape(s, k)) };
+  if (c.type === "Animator")
+    return {
+      ...c,
+      layers: c.layers.map((l: Record<string, any>) => ({
+        ...l,
+        states: l.states.map((st: Record<string, any>) => ({
+          ...st,
+          clip: {
+            ...st.clip,
+            tracks: st.clip.tracks.map((t: Track) => (t.property === "localPosition" ? { ...t, keys: t.keys.map((key) => ({ time: key.time, value: times(key.value, k)! })) } : t)),
+          },
+        })),
+      })),
+    };
+  return c;
+}
+
+/**
+ * A node tree at k times its size about its root: positions, shapes, colliders, animated positions
+ * and effects. Rotations and node scales are kept, so a camera point still looks where it looked.
+ */
+function scaled(rec: Rec, k: number): Rec {
+  const props: Record<string, any> = { ...rec.props };
+  if (props.position) props.position = times(props.position, k);
+  if (props.mesh) props.mesh = scaledShape(props.mesh, k);
+  if (props.particle) props.particle = scaledParticles(props.particle, k);
+  const out: Rec = { type: rec.type, props };
+  if (rec.components) out.components = rec.components.map((c) => scaledComponent(c, k));
+  if (rec.child) out.child = rec.child.map((c) => scaled(c, k));
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Which files: every model id the part tables name, per kind
 // ---------------------------------------------------------------------------------------------
 
@@ -1402,6 +1471,7 @@ function build(): Map<string, Rec> {
   files.set("DaoDan.lh", missile());
   files.set("JianQi.lh", swordWaves(SWORD_WAVES));
   for (const [name, rec] of Object.entries(HIT_EFFECTS)) files.set(`${name}.lh`, rec);
+  for (const [name, rec] of files) files.set(name, scaled(rec, FIGHTER_SCALE));
   return files;
 }
 

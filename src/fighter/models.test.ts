@@ -82,7 +82,10 @@ describe("the model files", () => {
       const root = models.get(`${id}_Center.lh`)!;
       const part = root.getComponent(PlayerPart)!;
       const cap = FighterEngine.getCapsule(part.hitBox)!;
-      expect(cap.radius).toBeGreaterThan(0.3);
+      // the size the battle camera and the fight's distances are laid out for: a robot about 1.4 tall
+      expect(cap.radius).toBeGreaterThan(0.2);
+      expect(cap.length).toBeGreaterThan(1);
+      expect(cap.length).toBeLessThan(1.5);
       expect(cap.localOffset.y - cap.length / 2).toBeCloseTo(0); // standing on the ground
       expect(part.hitBox!.layer).toBe(10);
       expect(part.centerPos && part.grabObj).toBeTruthy();

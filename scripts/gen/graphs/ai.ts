@@ -83,8 +83,12 @@ export const AI_PERSONAS: AIPersona[] = NAMES.map((name, i) => {
   return p as AIPersona;
 });
 
-/** Ranges in world units between the two fighters. */
-const REACH = 2.6;
+/**
+ * Ranges in world units between the two fighters. Within REACH a strike lands: the striker's arm and
+ * weapon and both bodies (about 1.15 with robots 1.4 tall) plus the strike's own step; a front dash
+ * grabs within GRAB_RANGE; beyond FAR the AI fires or closes in.
+ */
+const REACH = 1.9;
 const GRAB_RANGE = 1.2;
 const FAR = 7;
 

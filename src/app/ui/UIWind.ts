@@ -130,6 +130,16 @@ export class UIWind extends UIWindow {
     this.runComplete();
   }
 
+  /**
+   * A window that leaves the screen while its Show waits (hidden by itself or by code before its
+   * packages came, or during its show animation) ends that Show too: the queue never waits on a
+   * window that is gone.
+   */
+  override _hiddenByRoot(): void {
+    super._hiddenByRoot();
+    this.runComplete();
+  }
+
   private runComplete(): void {
     const fn = this.mComplete;
     this.mComplete = null;

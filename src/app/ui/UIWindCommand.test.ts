@@ -90,6 +90,22 @@ describe("window command queue", () => {
     expect(log).toEqual(["shown Slow", "shown A"]);
   });
 
+  it("a window hidden while its Show waits ends that Show, so the queue goes on", () => {
+    TestWind.gated.add("Slow");
+    const slow = win("Slow");
+    const a = win("A");
+    const done = vi.fn();
+    UIWind.showUI(slow.url, null, done);
+    UIWind.showUI(a.url);
+    frame(3);
+    slow.hideImmediately();
+    expect(done).toHaveBeenCalledTimes(1);
+    frame(3);
+    expect(log).toEqual(["hide Slow", "shown A"]);
+    slow.open!(); // its packages arrive late: it stays hidden
+    expect(slow.isShowing).toBe(false);
+  });
+
   it("a second Show of a showing window only runs its callback; a Hide behind a Show acts after it", () => {
     const a = win("A");
     const second = vi.fn();

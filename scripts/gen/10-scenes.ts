@@ -240,9 +240,10 @@ function podium(): Rec {
 
 /** The camera's Euler angles are (−x, y − 180, −z) of its view point's, so the points carry the mirror. */
 const pointFor = (cam: V3): V3 => [-cam[0], cam[1] + 180, -cam[2]];
-const HOME_CAM_POS: V3 = [0, 2.3, 7.4];
+// the views frame a robot about 1.4 tall standing on the stand
+const HOME_CAM_POS: V3 = [0, 1.79, 5.55];
 const HOME_CAM_ROT: V3 = [-9, 0, 0];
-const SIDE_CAM_POS: V3 = [2.2, 3, 5.6];
+const SIDE_CAM_POS: V3 = [1.65, 2.31, 4.2];
 const SIDE_CAM_ROT: V3 = [-20, 21, 0];
 
 function homeScene(): Rec {

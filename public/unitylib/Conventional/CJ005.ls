@@ -65,7 +65,7 @@
             "instanceID": 7,
             "props": {
               "name": "HomeCamera",
-              "position": [0, 2.3, 7.4],
+              "position": [0, 1.79, 5.55],
               "rotationEuler": [-9, 0, 0],
               "fieldOfView": 50,
               "nearPlane": 0.1,
@@ -78,7 +78,7 @@
             "instanceID": 8,
             "props": {
               "name": "CameraPoint1",
-              "position": [0, 2.3, 7.4],
+              "position": [0, 1.79, 5.55],
               "rotationEuler": [9, 180, 0]
             }
           },
@@ -87,7 +87,7 @@
             "instanceID": 9,
             "props": {
               "name": "CameraPoint2",
-              "position": [2.2, 3, 5.6],
+              "position": [1.65, 2.31, 4.2],
               "rotationEuler": [20, 201, 0]
             }
           },

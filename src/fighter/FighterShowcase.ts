@@ -121,8 +121,8 @@ export class FighterShowcase implements LogicUpdatable {
     this.camera.clearColor.set(0x3a5068);
     this.camera.fieldOfView = 45;
     this.scene.addChild(this.camera);
-    this.camera.transform.localPosition = new THREE.Vector3(opts.duel ? 0.6 : 0, 2.6, opts.duel ? 11 : 9);
-    this.camera.transform.lookAt(at(0, 1.1, 0));
+    this.camera.transform.localPosition = new THREE.Vector3(opts.duel ? 0.36 : 0, 1.6, opts.duel ? 6.6 : 5.4);
+    this.camera.transform.lookAt(at(0, 0.66, 0));
 
     const root = this.scene.addChild(new Node3D());
     root.name = "PlayerRoot";
@@ -142,7 +142,7 @@ export class FighterShowcase implements LogicUpdatable {
       const input = new AIInput();
       this.inputs.push(input);
       const point = root.addChild(new Node3D());
-      const x = (i === 0 ? -1 : 1) * (opts.duel ? 1.6 : 1.0);
+      const x = (i === 0 ? -1 : 1) * (opts.duel ? 1.6 : 0.7);
       point.transform.localPosition = new THREE.Vector3(x, 0, 0);
       point.transform.localRotationEuler = new THREE.Vector3(0, opts.duel ? (i === 0 ? 90 : -90) : i === 0 ? 12 : -12, 0);
       f.setBattleInfo(input, point);
@@ -177,11 +177,11 @@ export class FighterShowcase implements LogicUpdatable {
     if (!this.duel || this.fighters.length < 2) return;
     const [a, b] = this.fighters.map((f) => f.owner.transform.position);
     const mid = a.clone().add(b).multiplyScalar(0.5);
-    const spread = Math.max(3, a.distanceTo(b));
+    const spread = Math.max(1.8, a.distanceTo(b));
     this.camTarget.lerp(mid, this.camTarget.lengthSq() === 0 ? 1 : 0.1);
     const t = this.camTarget;
-    this.camera.transform.position = new THREE.Vector3(t.x + 0.5, 2.4 + spread * 0.1, t.z + 6 + spread * 1.3);
-    this.camera.transform.lookAt(new THREE.Vector3(t.x, 1.1, t.z));
+    this.camera.transform.position = new THREE.Vector3(t.x + 0.3, 1.45 + spread * 0.1, t.z + 3.6 + spread * 1.3);
+    this.camera.transform.lookAt(new THREE.Vector3(t.x, 0.66, t.z));
   }
 
   /** One battle update: every fighter's logic, then the hit-stop count-down. */

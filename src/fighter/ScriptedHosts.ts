@@ -226,7 +226,7 @@ export class ScriptedSkillHost implements SkillHost {
   private grabStep(n: number): void {
     const f = this.fighter;
     const other = f.otherPlayer;
-    if (!this.grabbed && other && n >= 0.2 && n < 0.5 && other.canHit() && f.distance < 2.2) {
+    if (!this.grabbed && other && n >= 0.2 && n < 0.5 && other.canHit() && f.distance < 1.5) {
       this.grabbed = other;
       const d = new GrabHitData();
       d.effect = "vfx_HeavyHit_1";
@@ -279,16 +279,16 @@ export class ScriptedAIHost implements AIHost {
     this.t += dt;
     const dist = f.distance;
     const theirs = other.curState?.stateId;
-    const attacked = theirs === PlayerStateType.Skill && dist < 2.5;
+    const attacked = theirs === PlayerStateType.Skill && dist < 1.8;
     if (attacked && this.rand() < 0.04) input.pressKey(InputCode.B);
     if (f.curState?.stateId === PlayerStateType.Defense && attacked) input.pressKey(InputCode.B);
-    input.dir.set(0, dist > 1.45 ? 1 : 0, 0);
+    input.dir.set(0, dist > 1.0 ? 1 : 0, 0);
     if (this.t < this.nextAct) return;
     this.nextAct = this.t + 0.35 + this.rand() * 0.5;
     const r = this.rand();
     if (dist > 4.5 && r < 0.35) input.pressKey(InputCode.K);
     else if (dist > 3 && r < 0.5) input.pressKey(InputCode.DoubeW);
-    else if (dist <= 1.7) {
+    else if (dist <= 1.2) {
       if (r < 0.08) input.pressKey(InputCode.L);
       else if (r < 0.18) input.pressKey(InputCode.DoubeA);
       else input.pressKey(InputCode.J);

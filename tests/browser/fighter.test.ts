@@ -104,7 +104,7 @@ describe("fighters in the browser", () => {
     await waitState(page, 0, [S.Idle]);
 
     // the player's first attack lands on the opponent: it flinches and loses hit points
-    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.45 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 8000, polling: 100 });
+    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 8000, polling: 100 });
     await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
     const hp0 = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
     for (let i = 0; i < 6; i++) {

@@ -53,7 +53,7 @@ describe("scripted AI host", () => {
     ai.start();
     ai.update(0.016);
     expect(input.dir.y).toBe(1);
-    b.otherPlayer!.owner.transform.position = b.owner.transform.position.setZ(1.1);
+    b.otherPlayer!.owner.transform.position = b.owner.transform.position.setZ(2.2);
     ai.update(1);
     expect(input.dir.y).toBe(0);
     expect(input.chachekeyCodeDown[InputCode.J]).toBe(true);

@@ -1,30 +1,17 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameData } from "../../src/progress/GameData";
-import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+import { SHOTS, useGame } from "./harness";
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  served = await serveDist();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  served?.server.close();
-});
+const game = useGame();
 
 const LOADING = '[data-url="ui://LoadingPack/LoadingUI"]';
 const BAR = `${LOADING} [data-name="progress"]`;
 
 describe("boot", () => {
   it("shows the loading window, fills its bar as the preload runs, then asks for consent", async () => {
-    const { page, logs } = await phonePage(browser);
-    await page.goto(served.url);
+    const { page, logs } = await game.page();
+    await page.goto(game.url);
     await page.waitForSelector(LOADING, { timeout: 60000 });
     const bar = page.locator(BAR);
     expect(await bar.getAttribute("role")).toBe("progressbar");
@@ -55,13 +42,13 @@ describe("boot", () => {
   });
 
   it("goes straight to the home screen once consent was given", async () => {
-    const { page, logs } = await phonePage(browser);
+    const { page, logs } = await game.page();
     // a returning player: the store is of this version and holds the consent
     await page.addInitScript((version) => {
       localStorage.setItem("Kalvo_Version", version);
       localStorage.setItem("Kalvo_Yinsitag", "1");
     }, GameData.version);
-    await page.goto(served.url);
+    await page.goto(game.url);
     await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
     expect(await page.locator('[data-url="ui://MainPack/GameAutor"]').count()).toBe(0);
     // the loading window leaves once the home fighter is built

@@ -1,21 +1,9 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SHOTS, useGame } from "./harness";
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  served = await serveDist();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  served?.server.close();
-});
+const game = useGame();
 
 const win = (url: string) => `[data-url="${url}"]`;
 const HOME = win("ui://MainPack/MainUI");
@@ -81,8 +69,8 @@ async function fightUntilOver(page: Page, seenKO: { value: boolean }): Promise<"
 
 describe("a whole ranked fight", () => {
   it("fresh start → consent → home → try-a-set → versus → fight → KO → result → home, with the record saved", async () => {
-    const { page, logs } = await phonePage(browser);
-    await page.goto(served.url);
+    const { page, logs } = await game.page();
+    await page.goto(game.url);
     await page.waitForSelector(win("ui://MainPack/GameAutor"), { timeout: 60000 });
     await page.locator(`${win("ui://MainPack/GameAutor")} [data-name="btnSure"]`).click();
     await page.waitForSelector(HOME, { timeout: 20000 });

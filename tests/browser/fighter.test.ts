@@ -1,21 +1,9 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SHOTS, useGame } from "./harness";
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  served = await serveDist();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  served?.server.close();
-});
+const game = useGame();
 
 // input codes and states, as numbers (the page has the game's own definitions)
 const K = { DoubeW: 6, DoubeA: 4, J: 8, K: 9, L: 10, B: 11 };
@@ -23,7 +11,7 @@ const S = { Idle: 1, Walk: 2, Skill: 3, DaoDanSkill: 4, QuickRunState: 5, Hit1: 
 
 /** Boots the game through its first load (the models are in), with the fighter handle in place. */
 async function home(page: Page, logs: string[]): Promise<void> {
-  await page.goto(served.url);
+  await page.goto(game.url);
   await page.waitForFunction(() => !!(globalThis as any).__fighter, null, { timeout: 60000 });
   for (let i = 0; i < 600 && !logs.some((l) => l.includes("---------LoadingFinish-------")); i++) await page.waitForTimeout(100);
 }
@@ -46,7 +34,7 @@ async function waitState(page: Page, i: number, states: number[], ms = 8000): Pr
 
 describe("fighters in the browser", () => {
   it("shows two fighters of different loadouts, every part in place, animating", async () => {
-    const { page, logs } = await phonePage(browser);
+    const { page, logs } = await game.page();
     await home(page, logs);
     await page.evaluate(async () => {
       (globalThis as any).__sc = await (globalThis as any).__fighter.open({
@@ -82,7 +70,7 @@ describe("fighters in the browser", () => {
   });
 
   it("drives a duel through the input devices: walk, dash, attack and hit, block, missile, grab and throw, knock-down, defeat", async () => {
-    const { page, logs } = await phonePage(browser);
+    const { page, logs } = await game.page();
     await home(page, logs);
     await page.evaluate(async () => {
       (globalThis as any).__sc = await (globalThis as any).__fighter.open({

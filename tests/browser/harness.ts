@@ -1,8 +1,10 @@
 // Serves the built game (dist/) on 127.0.0.1 and drives it in headless Chromium.
+import { mkdirSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 
 const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 const TYPES: Record<string, string> = {
@@ -61,3 +63,30 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; logs: s
 }
 
 export const SHOTS = join(new URL("../..", import.meta.url).pathname, ".tmp", "shots");
+
+/**
+ * For one test file: serves dist/ and starts one browser before its tests, closes both after them.
+ * `page()` opens a fresh phone-sized page; `url` is the game's address.
+ */
+export function useGame() {
+  let served: Served | null = null;
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    served = await serveDist();
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    served?.server.close();
+  });
+  return {
+    get url(): string {
+      return served!.url;
+    },
+    get served(): Served {
+      return served!;
+    },
+    page: () => phonePage(browser!),
+  };
+}

@@ -1,21 +1,9 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SHOTS, launch, phonePage, serveDist, type Served } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SHOTS, useGame } from "./harness";
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  served = await serveDist();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  served?.server.close();
-});
+const game = useGame();
 
 /** How many distinct colours (in 4-bit steps) a picture holds, and its mean brightness. */
 async function colourStats(page: Page, png: Buffer): Promise<{ colours: number; mean: number }> {
@@ -41,9 +29,9 @@ async function colourStats(page: Page, png: Buffer): Promise<{ colours: number; 
 
 describe("home scene", () => {
   it("draws the workshop beneath the UI", async () => {
-    const { page, logs } = await phonePage(browser);
+    const { page, logs } = await game.page();
     await page.addInitScript(() => localStorage.setItem("Kalvo_Yinsitag", "1"));
-    await page.goto(served.url);
+    await page.goto(game.url);
     const canvas = page.locator('canvas[data-layer="3d"]');
     await canvas.waitFor({ state: "attached", timeout: 60000 });
     // the home scene goes under the 3D root when the preload ends, as the first screen comes up
@@ -71,8 +59,8 @@ describe("home scene", () => {
   });
 
   it("the game's sounds decode in the browser", async () => {
-    const { page } = await phonePage(browser);
-    await page.goto(served.url + "index.html#sounds");
+    const { page } = await game.page();
+    await page.goto(game.url + "index.html#sounds");
     const result = await page.evaluate(async () => {
       const ctx = new OfflineAudioContext(1, 22050, 22050);
       const out: Record<string, number> = {};

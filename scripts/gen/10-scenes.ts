@@ -5,33 +5,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { empty, node, pretty, renumber, v, type Rec, type V3 } from "./lib/scene-file";
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "unitylib", "Conventional");
 
-type V3 = [number, number, number];
 type RGBA = [number, number, number, number];
-interface Rec {
-  type: string;
-  instanceID: number;
-  props: Record<string, unknown>;
-  components?: Record<string, unknown>[];
-  child?: Rec[];
-}
 
-let nextId = 1;
-const r3 = (n: number) => Math.round(n * 1000) / 1000;
-const v = (a: number[]) => a.map(r3);
-
-function node(type: string, name: string, props: Record<string, unknown> = {}, child: Rec[] = [], components: Record<string, unknown>[] = []): Rec {
-  const rec: Rec = { type, instanceID: nextId++, props: { name, ...props } };
-  for (const k of ["position", "rotationEuler", "scale"]) if (rec.props[k]) rec.props[k] = v(rec.props[k] as number[]);
-  if (components.length) rec.components = components;
-  if (child.length) rec.child = child;
-  return rec;
-}
-
-const empty = (name: string, position: V3 = [0, 0, 0], rotationEuler: V3 = [0, 0, 0], child: Rec[] = [], extra: Record<string, unknown> = {}) =>
-  node("Sprite3D", name, { position, rotationEuler, ...extra }, child);
 
 /** A standard surface: colour, metalness, smoothness and an optional glow. */
 function mat(color: RGBA, metallic = 0.1, smoothness = 0.35, emission?: [number, number, number]) {
@@ -265,34 +244,6 @@ function homeScene(): Rec {
 
 function gameScene(): Rec {
   return node("Scene3D", "GameScene", { ambientColor: [0.4, 0.4, 0.45], ambientIntensity: 1 });
-}
-
-/** Numbers the nodes in file order (parents before children). */
-function renumber(root: Rec): Rec {
-  let id = 1;
-  const walk = (r: Rec) => {
-    r.instanceID = id++;
-    r.child?.forEach(walk);
-  };
-  walk(root);
-  return root;
-}
-
-/** JSON with two-space indents, short lists of numbers kept on one line. */
-function pretty(value: unknown, indent = ""): string {
-  if (Array.isArray(value)) {
-    if (value.every((x) => typeof x === "number")) return `[${value.join(", ")}]`;
-    if (!value.length) return "[]";
-    const inner = indent + "  ";
-    return `[\n${value.map((x) => inner + pretty(x, inner)).join(",\n")}\n${indent}]`;
-  }
-  if (value && typeof value === "object") {
-    const entries = Object.entries(value as Record<string, unknown>);
-    if (!entries.length) return "{}";
-    const inner = indent + "  ";
-    return `{\n${entries.map(([k, x]) => `${inner}${JSON.stringify(k)}: ${pretty(x, inner)}`).join(",\n")}\n${indent}}`;
-  }
-  return JSON.stringify(value);
 }
 
 mkdirSync(outDir, { recursive: true });

@@ -10,31 +10,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { empty, node, pretty, r3, renumber, v, type Rec, type V3 } from "./lib/scene-file";
 
 const pub = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "unitylib");
 
-type V3 = [number, number, number];
 type RGB = [number, number, number];
-interface Rec {
-  type: string;
-  instanceID: number;
-  props: Record<string, unknown>;
-  components?: Record<string, unknown>[];
-  child?: Rec[];
-}
 
-const r3 = (n: number) => Math.round(n * 1000) / 1000;
-const v = (a: number[]) => a.map(r3);
-
-function node(type: string, name: string, props: Record<string, unknown> = {}, child: Rec[] = [], components: Record<string, unknown>[] = []): Rec {
-  const rec: Rec = { type, instanceID: 0, props: { name, ...props } };
-  for (const k of ["position", "rotationEuler", "scale"]) if (rec.props[k]) rec.props[k] = v(rec.props[k] as number[]);
-  if (components.length) rec.components = components;
-  if (child.length) rec.child = child;
-  return rec;
-}
-const empty = (name: string, position: V3 = [0, 0, 0], rotationEuler: V3 = [0, 0, 0], child: Rec[] = [], extra: Record<string, unknown> = {}) =>
-  node("Sprite3D", name, { position, rotationEuler, ...extra }, child);
 
 function mat(color: RGB, metallic = 0.1, smoothness = 0.35, emission?: RGB) {
   const props: Record<string, unknown> = { albedoColor: v([...color, 1]), metallic, smoothness };
@@ -329,33 +310,6 @@ const figures: [string, Rec][] = [
 ];
 
 // ---------------------------------------------------------------- files
-
-function renumber(root: Rec): Rec {
-  let id = 1;
-  const walk = (r: Rec) => {
-    r.instanceID = id++;
-    r.child?.forEach(walk);
-  };
-  walk(root);
-  return root;
-}
-
-/** JSON with two-space indents, short lists of numbers kept on one line. */
-function pretty(value: unknown, indent = ""): string {
-  if (Array.isArray(value)) {
-    if (value.every((x) => typeof x === "number")) return `[${value.join(", ")}]`;
-    if (!value.length) return "[]";
-    const inner = indent + "  ";
-    return `[\n${value.map((x) => inner + pretty(x, inner)).join(",\n")}\n${indent}]`;
-  }
-  if (value && typeof value === "object") {
-    const entries = Object.entries(value as Record<string, unknown>);
-    if (!entries.length) return "{}";
-    const inner = indent + "  ";
-    return `{\n${entries.map(([k, x]) => `${inner}${JSON.stringify(k)}: ${pretty(x, inner)}`).join(",\n")}\n${indent}}`;
-  }
-  return JSON.stringify(value);
-}
 
 function write(path: string, root: Rec): void {
   mkdirSync(dirname(path), { recursive: true });

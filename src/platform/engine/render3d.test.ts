@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
-import { Renderer3D } from "./render3d";
+import { Renderer3D, updateShownWorldMatrices } from "./render3d";
 
 describe("Renderer3D without WebGL", () => {
   const camera0 = Renderer3D.camera;
@@ -36,5 +36,58 @@ describe("Renderer3D without WebGL", () => {
 
     Renderer3D.warmUp(root);
     expect(fake.compile).toHaveBeenCalledWith(root.object3D, cam);
+  });
+});
+
+describe("world matrices before a draw", () => {
+  function tree() {
+    const root = new THREE.Object3D();
+    const shown = new THREE.Object3D();
+    shown.position.set(1, 2, 3);
+    const leaf = new THREE.Object3D();
+    leaf.position.set(0, 1, 0);
+    shown.add(leaf);
+    const hidden = new THREE.Object3D();
+    hidden.visible = false;
+    const inner = new THREE.Object3D();
+    inner.position.set(5, 0, 0);
+    hidden.add(inner);
+    root.add(shown, hidden);
+    return { root, shown, leaf, hidden, inner };
+  }
+  const worldPos = (o: THREE.Object3D) => new THREE.Vector3().setFromMatrixPosition(o.matrixWorld).toArray();
+
+  it("matches three.js for shown branches, leaves hidden ones, and catches up when shown again", () => {
+    const a = tree();
+    const b = tree();
+    a.root.position.set(0, 0, -2);
+    b.root.position.set(0, 0, -2);
+    a.root.updateMatrixWorld();
+    updateShownWorldMatrices(b.root);
+    expect(b.leaf.matrixWorld.elements).toEqual(a.leaf.matrixWorld.elements);
+    expect(worldPos(b.inner)).toEqual([0, 0, 0]);
+
+    b.root.position.set(0, 4, 0);
+    b.hidden.visible = true;
+    updateShownWorldMatrices(b.root);
+    expect(worldPos(b.inner)).toEqual([5, 4, 0]);
+    expect(worldPos(b.leaf)).toEqual([1, 7, 3]);
+  });
+
+  it("draws without the renderer's own pass, and still places a camera under a hidden node", () => {
+    const t = tree();
+    const cam = new THREE.PerspectiveCamera(45, 1, 0.1, 100);
+    cam.position.set(0, 0, 10);
+    t.inner.add(cam);
+    const seen: boolean[] = [];
+    Renderer3D.renderer = { render: (scene: THREE.Object3D) => seen.push(scene.matrixWorldAutoUpdate) } as unknown as THREE.WebGLRenderer;
+    Renderer3D.root = { object3D: t.root } as any;
+    Renderer3D.camera = cam;
+    Renderer3D.render();
+    expect(seen).toEqual([false]);
+    expect(t.root.matrixWorldAutoUpdate).toBe(true);
+    expect(worldPos(cam)).toEqual([5, 0, 10]);
+    expect(new THREE.Vector3().setFromMatrixPosition(cam.matrixWorldInverse).toArray()).toEqual([-5, 0, -10]);
+    expect(worldPos(t.leaf)).toEqual([1, 3, 3]);
   });
 });

@@ -38,6 +38,41 @@ function fitCamera(cam: THREE.Camera): void {
   }
 }
 
+const baseUpdateMatrixWorld = THREE.Object3D.prototype.updateMatrixWorld;
+
+/**
+ * What the renderer's own world-matrix pass does, minus the hidden branches: a hidden node is never
+ * drawn, so its subtree (the home scene while a fight runs, say) is left as it was. Every reader of a
+ * node's world placement brings it up to date itself, and a branch shown again is recomputed in full
+ * on its first frame, because moving a node marks its world matrix stale. Objects with their own
+ * update (cameras, skinned meshes) get three.js's update.
+ */
+export function updateShownWorldMatrices(o: THREE.Object3D, force = false): void {
+  if (o.updateMatrixWorld !== baseUpdateMatrixWorld) {
+    o.updateMatrixWorld(force);
+    return;
+  }
+  if (o.matrixAutoUpdate) o.updateMatrix();
+  if (o.matrixWorldNeedsUpdate || force) {
+    if (o.matrixWorldAutoUpdate) {
+      if (o.parent === null) o.matrixWorld.copy(o.matrix);
+      else o.matrixWorld.multiplyMatrices(o.parent.matrixWorld, o.matrix);
+    }
+    o.matrixWorldNeedsUpdate = false;
+    force = true;
+  }
+  const children = o.children;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (c.visible && (c.matrixWorldAutoUpdate || force)) updateShownWorldMatrices(c, force);
+  }
+}
+
+function isShown(o: THREE.Object3D): boolean {
+  for (let p: THREE.Object3D | null = o; p; p = p.parent) if (!p.visible) return false;
+  return true;
+}
+
 export const Renderer3D = {
   /** Null in Node and before `init`. */
   renderer: null as THREE.WebGLRenderer | null,
@@ -93,7 +128,20 @@ export const Renderer3D = {
     const cam = Renderer3D.camera;
     if (!r || !root || !cam) return;
     fitCamera(cam);
-    r.render(root.object3D, cam);
+    const scene = root.object3D;
+    if (!scene.matrixWorldAutoUpdate) {
+      r.render(scene, cam);
+      return;
+    }
+    if (scene.visible) updateShownWorldMatrices(scene);
+    // a camera placed under a hidden node still looks from where it is
+    if (cam.parent !== null && !isShown(cam)) cam.updateWorldMatrix(true, false);
+    scene.matrixWorldAutoUpdate = false;
+    try {
+      r.render(scene, cam);
+    } finally {
+      scene.matrixWorldAutoUpdate = true;
+    }
   },
 
   /** Compiles the materials under `node` for the active camera, so its first draw does not stall. */

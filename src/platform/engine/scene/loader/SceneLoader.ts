@@ -224,7 +224,7 @@ export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
     if (geo) node.sharedMesh = geo;
     const mats: THREE.Material[] = [];
     for (const m of p.materials ?? []) {
-      const mat = m.path ? (Loader.getRes(m.path) as THREE.Material | null) : Materials.create(m.type ?? "Standard", m.props ?? {}, (u) => Loader.getRes(u));
+      const mat = m.path ? (Loader.getRes(m.path) as THREE.Material | null) : inlineMaterial(m.type ?? "Standard", m.props ?? {});
       if (mat) mats.push(mat);
       else console.warn("material not loaded:", m.path);
     }
@@ -353,6 +353,24 @@ async function parseTexture(url: string, res: FetchResult): Promise<THREE.Textur
     tex.needsUpdate = true;
   }
   return tex;
+}
+
+// Materials written into the nodes of scene files, by kind and properties. A robot's parts repeat a
+// handful of colours, and meshes that share one material are drawn without re-sending its settings.
+// Nothing changes a material after it is made; those naming textures are made fresh each time.
+const inlineMaterials = new Map<string, THREE.Material>();
+
+function inlineMaterial(type: string, props: Record<string, any>): THREE.Material {
+  const key = `${type}\n${JSON.stringify(props)}`;
+  const known = inlineMaterials.get(key);
+  if (known) return known;
+  let textured = false;
+  const m = Materials.create(type, props, (u) => {
+    textured = true;
+    return Loader.getRes(u);
+  });
+  if (!textured) inlineMaterials.set(key, m);
+  return m;
 }
 
 async function parseMaterial(url: string, res: FetchResult): Promise<THREE.Material> {

@@ -40,7 +40,7 @@ export interface DirSource {
  * The player's input device in a fight: the in-battle screen's buttons, the keyboard and the
  * joystick turned into the 13 key states and a move direction. The fighter sets `receiveInput`,
  * calls `onReadInput`, takes the key states and calls `onRestInput`, which clears every state
- * except B (held from a defence button's press to its release).
+ * except B while a defence button is held (from its press to its release).
  *
  * The in-battle screen owns the layout: it wires its buttons to the `OnBtn…` handlers, hands over
  * its joystick as `joystick`, and calls `addKeyListener` when it shows and `removeKeyListener`
@@ -65,6 +65,8 @@ export class BattleInput implements FighterInput {
   /** whether a keyboard key is held */
   keyDown: (code: string) => boolean = (code) => Input.isKeyDown(code);
   private unlisten: (() => void) | null = null;
+  /** a defence button is pressed (B then lasts past the reset until its release) */
+  private defHeld = false;
 
   onReadInput(dt: number): void {
     const k = this.keyCodeDown;
@@ -98,7 +100,9 @@ export class BattleInput implements FighterInput {
 
   onRestInput(): void {
     const k = this.keyCodeDown;
-    for (let i = 0; i < k.length; i++) if (i !== InputCode.B) k[i] = false;
+    for (let i = 0; i < k.length; i++) k[i] = false;
+    // a held keyboard B is read again at the next update; only the button's hold carries over
+    k[InputCode.B] = this.defHeld;
   }
 
   // ---- buttons ----
@@ -106,10 +110,12 @@ export class BattleInput implements FighterInput {
     this.keyCodeDown[InputCode.J] = true;
   }
   OnBtnDefPress(): void {
+    this.defHeld = true;
     this.keyCodeDown[InputCode.B] = true;
   }
   /** a defence button released, or the pointer left it */
   OnBtnDefUp(): void {
+    this.defHeld = false;
     this.keyCodeDown[InputCode.B] = false;
   }
   /** the in-battle screen calls it once its cooldown gate lets the missile go */

@@ -47,6 +47,20 @@ describe("read and reset", () => {
     }
   });
 
+  it("the keyboard's B defends while held only; the defence button's hold outlasts it", () => {
+    const { d, keys } = device(["KeyB"]);
+    expect([tick(d)[C.B], tick(d)[C.B]]).toEqual([true, true]);
+    keys.delete("KeyB");
+    expect(tick(d)[C.B]).toBe(false);
+    d.OnBtnDefPress();
+    keys.add("KeyB");
+    tick(d);
+    keys.delete("KeyB");
+    expect(tick(d)[C.B]).toBe(true); // the finger is still on the button
+    d.OnBtnDefUp();
+    expect(tick(d)[C.B]).toBe(false);
+  });
+
   it("without receiveInput the direction is zero and the keyboard unread, but tapped codes still pass", () => {
     const { d } = device(["KeyW", "KeyJ"]);
     d.joystick = { dir: { x: 1, y: 0 } };

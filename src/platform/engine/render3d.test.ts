@@ -35,7 +35,11 @@ describe("Renderer3D without WebGL", () => {
     expect(fake.render).toHaveBeenCalledWith(root.object3D, cam);
 
     Renderer3D.warmUp(root);
-    expect(fake.compile).toHaveBeenCalledWith(root.object3D, cam);
+    expect(fake.compile).toHaveBeenLastCalledWith(root.object3D, cam);
+    // a prefab outside the root is compiled for the root's lights
+    const prefab = { object3D: new THREE.Object3D() } as any;
+    Renderer3D.warmUp(prefab);
+    expect(fake.compile).toHaveBeenLastCalledWith(prefab.object3D, cam, root.object3D);
   });
 });
 

@@ -144,13 +144,19 @@ export const Renderer3D = {
     }
   },
 
-  /** Compiles the materials under `node` for the active camera, so its first draw does not stall. */
+  /**
+   * Compiles the materials under `node` for the active camera, so its first draw does not stall. A
+   * node not yet under the 3D root (an effect prefab, say) is compiled for the root's lights and
+   * shadows, as it will be drawn once added.
+   */
   warmUp(node: Drawable | null): void {
     const r = Renderer3D.renderer;
     const cam = Renderer3D.camera;
     if (!r || !node || !cam) return;
+    const target = Renderer3D.root?.object3D;
     try {
-      r.compile(node.object3D, cam);
+      if (target && target !== node.object3D) r.compile(node.object3D, cam, target as THREE.Scene);
+      else r.compile(node.object3D, cam);
     } catch (e) {
       console.error("shader warm-up failed", e);
     }

@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { Component } from "../Component";
 import { CharacterController } from "./CharacterController";
 import { Physics3D } from "./Physics3D";
 import type { PhysicsComponent } from "./PhysicsComponent";
@@ -157,9 +158,14 @@ export class PhysicsSimulation {
       callScripts(p.a, "onTrigger" + phase, p.b);
       callScripts(p.b, "onTrigger" + phase, p.a);
     } else {
+      // the contacts are gathered only for a side that listens: two fighters touching would
+      // otherwise query and copy them every frame for nobody
+      const method = "onCollision" + phase;
+      const aListens = listens(p.a, method);
+      if (!aListens && !listens(p.b, method)) return;
       const contacts = phase === "Exit" ? [] : this._contacts(p.a, p.b);
-      callScripts(p.a, "onCollision" + phase, new Collision(p.b, contacts));
-      callScripts(p.b, "onCollision" + phase, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
+      if (aListens) callScripts(p.a, method, new Collision(p.b, contacts));
+      if (listens(p.b, method)) callScripts(p.b, method, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
     }
   }
 
@@ -229,6 +235,18 @@ export class PhysicsSimulation {
     this.world = null;
     this._events = null;
   }
+}
+
+/** Whether a live component of the node has its own handler `method` (the base one does nothing). */
+function listens(self: PhysicsComponent, method: string): boolean {
+  const node = self.owner;
+  if (!node || node.destroyed) return false;
+  const base = (Component.prototype as any)[method];
+  for (const c of node.getComponents()) {
+    const fn = (c as any)[method];
+    if (c.isLive && typeof fn === "function" && fn !== base) return true;
+  }
+  return false;
 }
 
 function callScripts(self: PhysicsComponent, method: string, arg: any): void {

@@ -66,6 +66,25 @@ describe("physics", () => {
     scene.destroy();
   });
 
+  it("a resting contact is reported each frame to the side that listens, with contacts towards it", () => {
+    class Stays extends Component {
+      static seen: { other: string; n: number; ny: number }[] = [];
+      override onCollisionStay(c: any) { Stays.seen.push({ other: c.other.owner.name, n: c.contacts.length, ny: c.contacts[0]?.normal.y ?? 0 }); }
+    }
+    Recorder.log = [];
+    const scene = new Scene3D();
+    const floor = node(scene, "Plane", [0, 0, 0]);
+    floor.addComponent(PhysicsCollider).colliderShape = new BoxColliderShape(20, 0.2, 20);
+    const ball = node(scene, "ball", [0, 0.61, 0]);
+    ball.addComponent(Stays);
+    ball.addComponent(Rigidbody3D).colliderShape = new SphereColliderShape(0.5);
+    Stays.seen = [];
+    frames(30);
+    expect(Stays.seen.length).toBeGreaterThan(20);
+    expect(Stays.seen.every((s) => s.other === "Plane" && s.n > 0 && s.ny > 0.9)).toBe(true);
+    scene.destroy();
+  });
+
   it("group and mask keep pairs apart", () => {
     Recorder.log = [];
     const scene = new Scene3D();

@@ -12,6 +12,7 @@ import "../fighter/AIPlayer";
 import { GameFlag } from "../platform/core/flags";
 import { ResMgr, ResRootDef } from "../platform/core/res";
 import { Engine, Loader } from "../platform/engine";
+import { Renderer3D } from "../platform/engine/render3d";
 import { Node3D, type Transform3D } from "../platform/engine/scene";
 import { GameData } from "../progress/GameData";
 import { BattleInput } from "./BattleInput";
@@ -325,6 +326,8 @@ export class GamingCtrl {
     GamingCtrl.activePlayers();
     CameraCtrl.Instance.startFollowPlayer();
     if (GamingCtrl.stage) EffectMgr.init(GamingCtrl.stage);
+    // the hit effects' shaders compile now, so the first hit does not stall the fight
+    for (const n of PRELOAD_VFX) Renderer3D.warmUp(ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)));
   }
 
   /** The per-frame update of a fight. */

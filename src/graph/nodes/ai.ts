@@ -207,36 +207,25 @@ export class AICanMove extends AIJudgment {
     return f.canEnterMove();
   }
 }
+/** A judgment that holds while the fighter carries one flag. */
+function flagJudgment(flag: PlayerFlags) {
+  return class extends AIJudgment {
+    protected test(f: any): boolean {
+      return f.playerFlags.has(flag);
+    }
+  };
+}
+
 export class AICanAttack extends AIJudgment {
   protected test(f: any): boolean {
     return f.canUseInitiativeSkill();
   }
 }
-export class AIIsQianYao extends AIJudgment {
-  protected test(f: any): boolean {
-    return f.playerFlags.has(PlayerFlags.QianYao);
-  }
-}
-export class AIIsHouYao extends AIJudgment {
-  protected test(f: any): boolean {
-    return f.playerFlags.has(PlayerFlags.HouYao);
-  }
-}
-export class AICanCombo extends AIJudgment {
-  protected test(f: any): boolean {
-    return f.playerFlags.has(PlayerFlags.CanCombo);
-  }
-}
-export class AIIsBlock extends AIJudgment {
-  protected test(f: any): boolean {
-    return f.playerFlags.has(PlayerFlags.Blocking);
-  }
-}
-export class AIIsBeaten extends AIJudgment {
-  protected test(f: any): boolean {
-    return f.playerFlags.has(PlayerFlags.Beaten);
-  }
-}
+export const AIIsQianYao = flagJudgment(PlayerFlags.QianYao);
+export const AIIsHouYao = flagJudgment(PlayerFlags.HouYao);
+export const AICanCombo = flagJudgment(PlayerFlags.CanCombo);
+export const AIIsBlock = flagJudgment(PlayerFlags.Blocking);
+export const AIIsBeaten = flagJudgment(PlayerFlags.Beaten);
 export class AIIsMove extends AIJudgment {
   protected test(f: any): boolean {
     return !!f.curState && f.curState.stateId === PlayerStateType.Walk;

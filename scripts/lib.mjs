@@ -47,24 +47,50 @@ export function findChromium() {
   return null;
 }
 
-/** Finds Chromium, installing Debian's package when running as root; exits with a clear message otherwise. */
+function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  run("apt-get", ["update", "-qq"], { env });
+  return run("apt-get", ["install", "-y", "-qq", ...packages], { env });
+}
+
+const CJK_FONTS = "fonts-noto-cjk";
+
+/** True when some installed font covers Chinese (fontconfig's view, else Debian's package list). */
+export function hasCjkFonts() {
+  if (onPath("fc-list")) {
+    const r = spawnSync("fc-list", [":lang=zh", "family"], { encoding: "utf8" });
+    if (r.status === 0) return r.stdout.trim() !== "";
+  }
+  if (onPath("dpkg-query")) {
+    const r = spawnSync("dpkg-query", ["-W", "-f=${Status}", CJK_FONTS], { encoding: "utf8" });
+    return r.status === 0 && r.stdout.includes("install ok installed");
+  }
+  return false;
+}
+
+const canApt = () => process.getuid?.() === 0 && !!onPath("apt-get");
+
+/**
+ * Finds Chromium, installing Debian's package when running as root; exits with a clear message
+ * otherwise. The game's texts are Chinese, so the CJK fonts come with it: without them every
+ * screenshot shows empty boxes.
+ */
 export function ensureChromium() {
   let found = findChromium();
-  if (!found && process.getuid?.() === 0 && onPath("apt-get")) {
-    console.log("• installing chromium with apt-get…");
-    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-    run("apt-get", ["update", "-qq"], { env });
-    run("apt-get", ["install", "-y", "-qq", "chromium"], { env });
+  if (!found && canApt()) {
+    console.log(`• installing chromium and ${CJK_FONTS} with apt-get…`);
+    aptInstall(["chromium", CJK_FONTS]);
     found = findChromium();
   }
   if (!found) {
     console.error(
       "\n✗ No Chromium found for the browser tests.\n" +
-        "  Install one (Debian: `sudo apt-get install chromium`) or point CHROMIUM_PATH at its executable,\n" +
+        `  Install one (Debian: \`sudo apt-get install chromium ${CJK_FONTS}\`) or point CHROMIUM_PATH at its executable,\n` +
         "  e.g. CHROMIUM_PATH=/usr/bin/chromium npm test\n",
     );
     process.exit(3);
   }
+  ensureCjkFonts();
   try {
     execFileSync(found, ["--version"], { stdio: "ignore" });
   } catch {
@@ -72,4 +98,18 @@ export function ensureChromium() {
   }
   process.env.CHROMIUM_PATH = found;
   return found;
+}
+
+/** Installs the CJK fonts when they are missing and we may; otherwise says how to add them. */
+export function ensureCjkFonts() {
+  if (hasCjkFonts()) return;
+  if (canApt()) {
+    console.log(`• installing ${CJK_FONTS} with apt-get, so screenshots show the game's Chinese text…`);
+    aptInstall([CJK_FONTS]);
+    if (hasCjkFonts()) return;
+  }
+  console.warn(
+    `\n! No font with Chinese characters is installed: screenshots will show empty boxes for the game's text.\n` +
+      `  Add one with \`sudo apt-get install ${CJK_FONTS}\` (Debian) or your system's Noto CJK package.\n`,
+  );
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+// as in the boot script: the node library registers every graph node type before any graph is read
+import "../../src/graph";
 import { App } from "../../src/app/App";
 import { Main, initCore } from "../../src/app/Main";
 import { UIDef } from "../../src/app/ui/UIDef";
@@ -40,11 +42,22 @@ function boot(missing: string[] = []) {
 
 const showing = (url: string) => UIWind.get(url)?.isShowing === true;
 
+/** Console errors a test expects; any other one fails the test. */
+let expectedErrors: string[] = [];
+let errors: string[] = [];
+const text = (v: unknown) => (v instanceof Error ? v.message : String(v));
+
 beforeEach(() => {
   Loader.clearAll();
   LocalStorage.clear();
+  expectedErrors = [];
+  errors = [];
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => void errors.push(args.map(text).join(" ")));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  expect(errors.filter((e) => !expectedErrors.some((x) => e.includes(x)))).toEqual([]);
+});
 
 describe("start-up", () => {
   it("registers shaders, materials, scene hooks and the window runner in the fixed order", () => {
@@ -78,7 +91,6 @@ describe("start-up", () => {
   });
 
   it("reads both manifests, shows the loading window, then loads the main scene before the preload list", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});
     const { main, requested } = boot();
     await main.started;
@@ -95,14 +107,13 @@ describe("start-up", () => {
   });
 
   it("stops with the main-scene error and keeps the loading window when the scene is missing", async () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});
+    expectedErrors = ["游戏场景不能为空：", SCENE];
     const { main } = boot([SCENE]);
     await main.started;
-    await run(() => err.mock.calls.some((c) => String(c[0]).includes("游戏场景不能为空：")));
+    await run(() => errors.some((e) => e.includes("游戏场景不能为空：")));
     await run(() => false, 5);
-    const texts = err.mock.calls.map((c) => String(c[0] instanceof Error ? c[0].message : c[0]));
-    expect(texts).toContain("游戏场景不能为空：" + SCENE);
+    expect(errors).toContain("游戏场景不能为空：" + SCENE);
     expect(showing(UIDef.LoadingUI)).toBe(true);
     expect(showing(UIDef.MainUI) || showing(UIDef.GameAutor)).toBe(false);
   });
@@ -111,7 +122,6 @@ describe("start-up", () => {
     [0, UIDef.GameAutor],
     [1, UIDef.MainUI],
   ])("routes to the first screen by the consent flag (%i)", async (flag, screen) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     // a returning player: the store is of this version and holds the consent
     if (flag) {

@@ -97,4 +97,19 @@ describe("TaskList reuse", () => {
     inner.end();
     expect(outerDone).toBe(1);
   });
+
+  it("a parent that restarts the list on its end does not hand the old run's result to the new handler", () => {
+    const log: string[] = [];
+    const a = new Manual("a", log);
+    const child = new TaskList().addTask(a);
+    const results: string[] = [];
+    const parent = new TaskList().addTask(child).setComplete(() => {
+      // as the game controller does: empty the list and run it again with its own handler
+      child.clear();
+      child.setComplete((ok) => results.push("new run " + ok)).execute();
+    });
+    parent.execute();
+    a.end(false);
+    expect(results).toEqual(["new run true"]);
+  });
 });

@@ -148,8 +148,12 @@ export class TaskList extends Task {
     this.generation++;
     const ok = this.failed.length === 0;
     this.errInfo = this.failed.join("; ");
+    // the handlers of this run are read before the parent hears of the end: the parent may start
+    // this list again and install new ones, which belong to that run, not to this one
+    const progressFn = this.progressFn;
+    const completeFn = this.completeFn;
     this.endAction(ok);
-    this.progressFn?.(1);
-    this.completeFn?.(ok);
+    progressFn?.(1);
+    completeFn?.(ok);
   }
 }

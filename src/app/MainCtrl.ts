@@ -46,6 +46,8 @@ export class MainCtrl extends GameCtrl {
 
   override startGame(data: any = null): void {
     JsonData.Instance.init();
+    // the saved record's model ids and inventory levels are checked against the tables before anything uses them
+    GameData.CheckSavedData();
     GamingData.restData();
     GamingCtrl.createHomeScene();
     super.startGame(data);

@@ -1,6 +1,6 @@
 import { Constants } from "./Constants";
 import { JsonData } from "./JsonData";
-import { ProgressEnv, readJSON, readKey, writeKey } from "./ProgressEnv";
+import { ProgressEnv, isIntIn, readJSON, readKey, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 
 /** Top of the rank-score scale (score of the last rank). */
 export const BOARD_MAX_SCORE = 7754;
@@ -50,17 +50,34 @@ export class BoardManager {
     return this.boardDataArr;
   }
 
+  /**
+   * The saved board, in saved order, as the game can use it: an entry that names no nickname is
+   * dropped and a score off the scale is drawn anew, each with one warning. Nothing saved makes a
+   * new board.
+   */
   Init(): void {
     const saved = readJSON(Constants.Leaderboard);
     if (!Array.isArray(saved)) {
+      if (saved !== null) warnDamaged(Constants.Leaderboard, saved);
       this.GenerateLeaderBoard();
       return;
     }
-    this.boardDataArr = saved
-      .filter((el) => el && typeof el === "object" && Number.isFinite(Number(el.id)))
-      .map((el) => new BoardData(el));
+    const names = JsonData.Instance.MachinName.length || Number.MAX_SAFE_INTEGER;
+    const board: BoardData[] = [];
+    saved.forEach((el, i) => {
+      const where = `${Constants.Leaderboard}[${i}]`;
+      const src = el && typeof el === "object" && !Array.isArray(el) ? (el as Record<string, unknown>) : null;
+      if (!src || !isIntIn(src.id, 0, names - 1)) {
+        warnDamaged(where, el);
+        return;
+      }
+      // a score of 0 is drawn anew by the entry itself
+      board.push(new BoardData({ id: src.id, score: savedInt(where + ".score", src.score, 0, BOARD_MAX_SCORE, 0) }));
+    });
+    this.boardDataArr = board;
     const drifted = readKey(Constants.DailyLeaderboard);
     if (drifted == null || drifted === "") this.AdjustmentLeaderBoard();
+    else if (board.length !== saved.length) this.SaveLeaderBoard();
   }
 
   GenerateLeaderBoard(): void {

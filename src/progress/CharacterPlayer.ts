@@ -4,16 +4,17 @@ import { GamingCtrl } from "../battle/GamingCtrl";
 import { GamingUI } from "../battle/GamingUI";
 import { Character } from "./Character";
 import { Constants } from "./Constants";
-import { EquipmentData, EquipmentPart } from "./EquipmentData";
+import { EquipmentData, EquipmentPart, partTable } from "./EquipmentData";
 import { GameData } from "./GameData";
 import { JsonData } from "./JsonData";
 import { MissonData } from "./MissonData";
 import { BuffType, PlayerBuffData } from "./PlayerBuffData";
 import { PlayerTechData } from "./PlayerTechData";
-import { ProgressEnv, readKey, writeKey } from "./ProgressEnv";
+import { ProgressEnv, readKey, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 
 export const DEFAULT_PLAYER_NAME = "玩家";
 const RANK_COUNT = 26;
+const STARTER_MODEL = 1001;
 const TECH_STEP = 0.025;
 
 /** The keys of the saved record, in the order they are written. */
@@ -28,13 +29,31 @@ export const PLAYER_RECORD_KEYS = [
   "isClearTryInfo",
 ] as const;
 
-/** Keys read back from the store at start; the others take their start values. */
-const NUMBER_KEYS = [
-  "m_pilotModelID", "m_weaponModelID", "m_machinModelID", "m_shieldModelID", "m_missleModelID",
-  "m_previousPoiltModelID", "m_previousWeaponModelID", "m_previousMachinModelID", "m_previousShieldModelID", "m_previousMissleModelID",
-  "m_battleModeRecord", "m_rank", "m_rankScore", "m_musicVolume", "m_soundVolume",
-  "m_coins", "m_jewNum", "m_ticketNum", "m_isGuided",
-] as const;
+const MAX_INT = Number.MAX_SAFE_INTEGER;
+
+/** Worn and previous models: the record key, the part kind whose table holds the model. */
+const MODEL_KEYS: [string, EquipmentPart][] = [
+  ["m_pilotModelID", EquipmentPart.Pilot], ["m_weaponModelID", EquipmentPart.Weapon], ["m_machinModelID", EquipmentPart.Machin],
+  ["m_shieldModelID", EquipmentPart.Shield], ["m_missleModelID", EquipmentPart.Missle],
+  ["m_previousPoiltModelID", EquipmentPart.Pilot], ["m_previousWeaponModelID", EquipmentPart.Weapon],
+  ["m_previousMachinModelID", EquipmentPart.Machin], ["m_previousShieldModelID", EquipmentPart.Shield],
+  ["m_previousMissleModelID", EquipmentPart.Missle],
+];
+
+/** The numbers read back from the store at start, with the whole-number range the game can use. */
+const NUMBER_KEYS: [string, number, number][] = [
+  // four-digit model numbers; which ones exist is checked once the tables are in
+  ...MODEL_KEYS.map(([k]): [string, number, number] => [k, 1000, 9999]),
+  ["m_battleModeRecord", 0, MAX_INT],
+  ["m_rank", 0, RANK_COUNT - 1],
+  ["m_rankScore", 0, MAX_INT],
+  ["m_musicVolume", 0, 100],
+  ["m_soundVolume", 0, 100],
+  ["m_coins", 0, MAX_INT],
+  ["m_jewNum", 0, MAX_INT],
+  ["m_ticketNum", 0, MAX_INT],
+  ["m_isGuided", 0, 1],
+];
 
 /**
  * The player's saved record and battle numbers. Every setter of a saved field writes the whole
@@ -91,20 +110,55 @@ export class CharacterPlayer extends Character {
     this.checkNewDay(data.isClearTryInfo === true);
   }
 
-  /** Takes the stored fields one by one; a field of the wrong type keeps its default. */
+  /**
+   * Takes the stored fields one by one. A field the game cannot use (wrong type, out of range, a
+   * list of the wrong length) keeps its default, with one warning; the rest is kept.
+   */
   private restore(data: Record<string, unknown>): void {
-    const own = (k: string) => Object.prototype.hasOwnProperty.call(data, k);
-    if (own("m_name") && typeof data.m_name === "string") this.m_name = data.m_name;
-    else this.m_name = DEFAULT_PLAYER_NAME;
-    for (const k of NUMBER_KEYS) {
-      const v = own(k) ? data[k] : undefined;
-      if (typeof v === "number" && Number.isFinite(v)) (this as any)[k] = v;
+    const get = (k: string) => (Object.prototype.hasOwnProperty.call(data, k) ? data[k] : undefined);
+    const where = (k: string) => Constants.PlayerInfo + "." + k;
+    const self = this as unknown as Record<string, unknown>;
+
+    const name = get("m_name");
+    if (typeof name === "string") this.m_name = name;
+    else {
+      if (name !== undefined) warnDamaged(where("m_name"), name);
+      this.m_name = DEFAULT_PLAYER_NAME;
     }
-    const rd = own("m_rankData") ? data.m_rankData : undefined;
-    if (Array.isArray(rd) && rd.length === RANK_COUNT && rd.every((x) => typeof x === "number" && Number.isFinite(x))) {
-      this.m_rankData = rd.slice();
+    for (const [k, min, max] of NUMBER_KEYS) self[k] = savedInt(where(k), get(k), min, max, self[k] as number);
+
+    const rd = get("m_rankData");
+    if (Array.isArray(rd) && rd.length === RANK_COUNT) {
+      this.m_rankData = rd.map((x, i) => savedInt(`${where("m_rankData")}[${i}]`, x ?? null, 0, 2, this.m_rankData[i]));
+    } else if (rd !== undefined) warnDamaged(where("m_rankData"), rd);
+
+    const shake = get("m_isShakeOn");
+    if (typeof shake === "boolean") this.m_isShakeOn = shake;
+    else if (shake !== undefined) warnDamaged(where("m_isShakeOn"), shake);
+  }
+
+  /**
+   * With the tables in: a worn or previous model that its part table does not hold goes back to the
+   * starter model, and a rank past the rank table to the first rank, each with one warning. True
+   * when something changed. A table that did not load checks nothing.
+   */
+  CheckAgainstTables(): boolean {
+    const self = this as unknown as Record<string, number>;
+    let changed = false;
+    for (const [k, kind] of MODEL_KEYS) {
+      const rows = partTable(kind);
+      if (!rows.length || rows.some((r) => r.Model_ID === self[k])) continue;
+      warnDamaged(Constants.PlayerInfo + "." + k, self[k]);
+      self[k] = STARTER_MODEL;
+      changed = true;
     }
-    if (own("m_isShakeOn") && typeof data.m_isShakeOn === "boolean") this.m_isShakeOn = data.m_isShakeOn;
+    const ranks = JsonData.Instance.PlayRank.length;
+    if (ranks && this.m_rank >= ranks) {
+      warnDamaged(Constants.PlayerInfo + ".m_rank", this.m_rank);
+      this.m_rank = 0;
+      changed = true;
+    }
+    return changed;
   }
 
   /**

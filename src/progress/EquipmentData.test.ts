@@ -40,7 +40,7 @@ describe("EquipmentData.Init", () => {
     }
   });
 
-  it("a saved list that lacks models is merged and sorted; 1001 saved as locked loads owned; other kinds keep theirs", () => {
+  it("a saved list that lacks models is merged and sorted; 1001 saved as locked loads owned; a model no table has is dropped; other kinds keep theirs", () => {
     LocalStorage.setItem(Constants.WeaponData, JSON.stringify([
       { id: 400203, modelID: 4002, isUnlock: 1, pieceNum: 5, isDailyTrying: 0, level: 3 },
       { id: 100101, modelID: 1001, isUnlock: 0, pieceNum: 2, isDailyTrying: 0, level: 1 },
@@ -49,13 +49,14 @@ describe("EquipmentData.Init", () => {
     LocalStorage.removeItem(Constants.ShieldData);
     LocalStorage.setItem(Constants.PilotData, "{broken");
     const d = new EquipmentData();
-    expect(d.WeaponData.map((e) => e.modelID)).toEqual([1001, 1002, 2001, 2002, 3001, 3002, 4001, 4002, 9999]);
+    // an entry no table row can describe would break every reward draw that lands on it
+    expect(d.WeaponData.map((e) => e.modelID)).toEqual([1001, 1002, 2001, 2002, 3001, 3002, 4001, 4002]);
     expect(d.GetDataByModelID(4002, EquipmentPart.Weapon)).toMatchObject({ level: 3, id: 400203, pieceNum: 5, isUnlock: 1 });
     expect(d.GetDataByModelID(1001, EquipmentPart.Weapon)).toMatchObject({ isUnlock: 1, pieceNum: 2 });
     expect(d.ShieldData.length).toBe(6);
     expect(d.PoiltData.length).toBe(6);
     for (const k of KEYS) expect(LocalStorage.getItem(k)).toBeTruthy();
-    expect(stored(Constants.WeaponData).length).toBe(9);
+    expect(stored(Constants.WeaponData).length).toBe(8);
   });
 
   it("damaged elements of a saved list are dropped, the rest kept", () => {

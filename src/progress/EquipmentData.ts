@@ -3,7 +3,7 @@ import { EventDef } from "../app/EventDef";
 import { Constants } from "./Constants";
 import { Equip, type EquipSource } from "./Equip";
 import { JsonData, type PartRow } from "./JsonData";
-import { readJSON, writeKey } from "./ProgressEnv";
+import { isIntIn, readJSON, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 
 /** The five part kinds; the value is also the list index and the armoury's tab. */
 export enum EquipmentPart {
@@ -45,6 +45,41 @@ export function partTable(kind: EquipmentPart): PartRow[] {
 
 const MAX_LEVEL = 9;
 
+/**
+ * A saved inventory entry as the game can use it, or null for one that is no entry: not an object,
+ * a model its table lacks, or a second entry of a model. A field out of range takes its default
+ * (level 1, nothing owned, no fragments, no trial) with one warning; the others are kept.
+ */
+function savedEntry(where: string, el: unknown, rows: PartRow[], taken: Equip[]): Equip | null {
+  if (!el || typeof el !== "object" || Array.isArray(el)) {
+    warnDamaged(where, el);
+    return null;
+  }
+  const src = el as Record<string, unknown>;
+  const modelID = src.modelID;
+  const known = isIntIn(modelID, 1, Number.MAX_SAFE_INTEGER) && (!rows.length || rows.some((r) => r.Model_ID === modelID));
+  if (!known || taken.some((e) => e.modelID === modelID)) {
+    warnDamaged(where + ".modelID", modelID);
+    return null;
+  }
+  const field = (k: string, min: number, max: number, fallback: number) => savedInt(`${where}.${k}`, src[k], min, max, fallback);
+  let level = savedInt(where + ".level", src.level ?? null, 1, MAX_LEVEL, 1);
+  if (rows.length && !rows.some((r) => r.ID === modelID * 100 + level)) {
+    warnDamaged(where + ".level", level);
+    level = 1;
+  }
+  const id = modelID * 100 + level;
+  if (src.id !== id && level === src.level) warnDamaged(where + ".id", src.id);
+  return new Equip({
+    id,
+    modelID,
+    level,
+    isUnlock: field("isUnlock", 0, 1, 0),
+    pieceNum: field("pieceNum", 0, Number.MAX_SAFE_INTEGER, 0),
+    isDailyTrying: field("isDailyTrying", 0, 1, 0),
+  });
+}
+
 /** The player's five part inventories: one entry per model, saved after every change. */
 export class EquipmentData {
   private lists: Equip[][] = [[], [], [], [], []];
@@ -77,18 +112,18 @@ export class EquipmentData {
   Init(): void {
     const order = [EquipmentPart.Pilot, EquipmentPart.Machin, EquipmentPart.Weapon, EquipmentPart.Shield, EquipmentPart.Missle];
     for (const kind of order) {
-      const saved = readJSON(STORAGE_KEY[kind]);
+      const key = STORAGE_KEY[kind];
+      const rows = partTable(kind);
+      const saved = readJSON(key);
       const list: Equip[] = [];
       if (Array.isArray(saved)) {
-        for (const el of saved) {
-          if (!el || typeof el !== "object") continue;
-          const e = new Equip(el as EquipSource);
-          // an element without a readable model, row or level is damage, not an entry
-          if (Number.isFinite(e.modelID) && Number.isFinite(e.id) && Number.isFinite(e.level)) list.push(e);
-        }
-      }
+        saved.forEach((el, i) => {
+          const e = savedEntry(`${key}[${i}]`, el, rows, list);
+          if (e) list.push(e);
+        });
+      } else if (saved !== null) warnDamaged(key, saved);
       // models the list lacks join as new entries, from their first row
-      for (const row of partTable(kind)) {
+      for (const row of rows) {
         if (!list.some((e) => e.modelID === row.Model_ID)) list.push(new Equip(row));
       }
       list.sort((a, b) => a.modelID - b.modelID);

@@ -47,14 +47,16 @@ describe("GameData.Init", () => {
     expect(hooks.count("changePilot")).toBe(0);
   });
 
-  it.each(["0.9", "", "1.0.1"])("a stored version %j wipes the whole store, unprefixed keys included", (v) => {
+  it.each(["0.9", "1.0.1"])("a stored version %j removes the game's keys, the tutorial step too, and keeps the user id", (v) => {
     set(Constants.Version, v);
     set("openid", "abc");
     set("guideStep", "3");
     set(Constants.PlayerInfo, JSON.stringify({ m_coins: 999 }));
+    set(Constants.prifix + "SomeOldKey", "1");
     boot();
-    expect(get("openid")).toBeNull();
+    expect(get("openid")).toBe("abc");
     expect(get("guideStep")).toBeNull();
+    expect(get(Constants.prifix + "SomeOldKey")).toBeNull();
     expect(GameData.playData.Coins).toBe(0);
     expect(get(Constants.Version)).toBe("1.0.0");
   });

@@ -10,7 +10,7 @@ import { Constants } from "./Constants";
 import type { Equip } from "./Equip";
 import { EquipmentPart, partTable } from "./EquipmentData";
 import { JsonData, type PartRow } from "./JsonData";
-import { ProgressEnv, readInt, readJSON, readKey, writeKey } from "./ProgressEnv";
+import { ProgressEnv, isIntIn, parseJSON, readInt, readJSON, readKey, warnDamaged, writeKey } from "./ProgressEnv";
 
 /** Fragments granted to one inventory entry; coin grants use eq −1, type −1. */
 export interface PieceGrant {
@@ -40,6 +40,10 @@ export type GoldenPair = GoldenEntrant[];
 const PART_SLOT = { Center: 1, UpHead: 2, DaPao: 4, LeftHand: 16, Dun: 256 } as const;
 
 const HOUR = 3600;
+/** The tutorial's own key, without the prefix. */
+const GUIDE_STEP_KEY = "guideStep";
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 const RANDOM_SPAN = 2147483647;
 
 /** The progression model's hub: the player record, the current opponent, the day's counters and the draws. */
@@ -77,42 +81,77 @@ export class GameData {
 
   /** Runs once at start, before the tables load: storage version, player record, counters, the one-second timer. */
   static Init(): void {
-    const store = ProgressEnv.store;
-    const version = readKey(Constants.Version);
-    if (version !== GameData.version) {
-      store.clear();
-      writeKey(Constants.Version, GameData.version);
-    }
+    GameData.CheckVersion();
 
     // no save may land while the record is being built
     GameData.playData = null as unknown as CharacterPlayer;
     const saved = readJSON(Constants.PlayerInfo);
-    const record =
-      saved && typeof saved === "object" && !Array.isArray(saved)
-        ? new CharacterPlayer(saved as Record<string, unknown>)
-        : new CharacterPlayer(DEFAULT_PLAYER_NAME);
+    let record: CharacterPlayer;
+    if (isRecord(saved)) record = new CharacterPlayer(saved);
+    else {
+      if (saved !== null) warnDamaged(Constants.PlayerInfo, saved);
+      record = new CharacterPlayer(DEFAULT_PLAYER_NAME);
+    }
     GameData.playData = record;
     GameData.SavePlayerInfo();
 
     const info = readJSON(Constants.OnLineReward);
-    GameData.rewardGetInfo =
-      Array.isArray(info) && info.length === 4 && info.every((x) => typeof x === "number") ? info.slice() : [2, 2, 2, 2];
-    GameData.coinsCount = readInt(Constants.CoinsCount);
-    GameData.partCount = readInt(Constants.PartCount);
-    GameData.scoreAdvLeftTime = readInt(Constants.ScoreAdvLeftTime);
-    GameData.rewardAdvLeftTime = readInt(Constants.RewardAdvLeftTime);
-    GameData.onlineTime = readInt(Constants.OnLineTime);
-    GameData.onlineStage = readInt(Constants.OnLineStage);
+    const infoOk = Array.isArray(info) && info.length === 4 && info.every((x) => isIntIn(x, 0, 2));
+    if (info !== null && !infoOk) warnDamaged(Constants.OnLineReward, info);
+    GameData.rewardGetInfo = infoOk ? (info as number[]).slice() : [2, 2, 2, 2];
+    GameData.coinsCount = readInt(Constants.CoinsCount, 0, 0, HOUR);
+    GameData.partCount = readInt(Constants.PartCount, 0, 0, HOUR);
+    GameData.scoreAdvLeftTime = readInt(Constants.ScoreAdvLeftTime, 0, 0, HOUR);
+    GameData.rewardAdvLeftTime = readInt(Constants.RewardAdvLeftTime, 0, 0, HOUR);
+    GameData.onlineTime = readInt(Constants.OnLineTime, 0, 0);
+    GameData.onlineStage = readInt(Constants.OnLineStage, 0, 0, GameData.onlineRewardNeedTime.length);
     GameData.isScoreAdv = readKey(Constants.ScoreAdv) === "1";
     GameData.isRewardAdv = readKey(Constants.RewardAdv) === "1";
 
     // running time, not game time: hit-stops and pauses must not stretch the seconds
     Engine.systemTimer.loop(1000, GameData, GameData.ProfileTick);
 
-    GameData.signedDay = readInt(Constants.SignedDay);
+    // 7 or more starts a new cycle
+    GameData.signedDay = readInt(Constants.SignedDay, 0, 0);
     if (GameData.signedDay >= 7) GameData.signedDay = 0;
     GameData.isSigned = readKey(Constants.IsSigned) === "1";
     GameData.CheckOnlineRewardState();
+  }
+
+  /**
+   * A stored version that differs from this one removes the game's own keys; the device's user id
+   * ("openid") stays. A version key that is missing beside a readable record is damage to that key
+   * alone: the record is kept and the key written again.
+   */
+  private static CheckVersion(): void {
+    const version = readKey(Constants.Version);
+    if (version === GameData.version) return;
+    if ((version == null || version === "") && isRecord(parseJSON(readKey(Constants.PlayerInfo)))) {
+      warnDamaged(Constants.Version, version);
+    } else {
+      for (const key of GameData.OwnKeys()) ProgressEnv.store.removeItem(key);
+    }
+    writeKey(Constants.Version, GameData.version);
+  }
+
+  /** Every key the game itself writes: the prefixed ones and the tutorial step. */
+  static OwnKeys(): string[] {
+    const keys = new Set<string>([GUIDE_STEP_KEY]);
+    for (const v of Object.values(Constants)) if (typeof v === "string" && v.startsWith(Constants.prifix) && v !== Constants.prifix) keys.add(v);
+    for (const k of ProgressEnv.store.keys?.() ?? []) if (k.startsWith(Constants.prifix)) keys.add(k);
+    return [...keys];
+  }
+
+  /**
+   * Once the tables are in: every saved value that names a table row must name one the game has.
+   * A worn or previous model that no table holds goes back to the starter model, the inventories
+   * are read (and mended) now, and the record is saved when something changed.
+   */
+  static CheckSavedData(): void {
+    const p = GameData.playData;
+    if (!p) return;
+    if (p.CheckAgainstTables()) GameData.SavePlayerInfo();
+    void p.EquipData;
   }
 
   static SavePlayerInfo(): void {

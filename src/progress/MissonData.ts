@@ -3,7 +3,7 @@ import { EventDef } from "../app/EventDef";
 import { Constants } from "./Constants";
 import { GameData } from "./GameData";
 import { JsonData } from "./JsonData";
-import { readJSON, writeKey } from "./ProgressEnv";
+import { isIntIn, readJSON, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 
 /** One of today's missions. State 0 running, 1 finished and claimable, 2 claimed. */
 export class Misson {
@@ -46,16 +46,44 @@ export class MissonData {
     this.Init();
   }
 
+  /**
+   * Today's saved list, as the game can use it: an entry that is not a mission of the table (or a
+   * second one of a mission) is dropped, a progress or state out of range starts afresh, each with
+   * one warning; missions the list then lacks join at the start. Nothing saved draws a new list.
+   */
   Init(): void {
     const saved = readJSON(Constants.MissonData);
     if (!Array.isArray(saved)) {
+      if (saved !== null) warnDamaged(Constants.MissonData, saved);
       this.ResetMissonList();
       return;
     }
-    this.dailyMissonList = saved
-      .filter((el) => el && typeof el === "object")
-      .map((el) => new Misson(el))
-      .filter((m) => Number.isFinite(m.id) && Number.isFinite(m.progress) && Number.isFinite(m.missonState));
+    const table = JsonData.Instance.DailyMisson;
+    const list: Misson[] = [];
+    saved.forEach((el, i) => {
+      const where = `${Constants.MissonData}[${i}]`;
+      const src = el && typeof el === "object" && !Array.isArray(el) ? (el as Record<string, unknown>) : null;
+      const row = src && isIntIn(src.id, 1, Number.MAX_SAFE_INTEGER) ? JsonData.Instance.GetItemByID(src.id, table) : undefined;
+      if (!src || (table.length && !row) || list.some((m) => m.id === src.id)) {
+        warnDamaged(where, el);
+        return;
+      }
+      const aim = row?.AimNum ?? Number.MAX_SAFE_INTEGER;
+      list.push(
+        new Misson({
+          id: src.id as number,
+          progress: savedInt(where + ".progress", src.progress, 0, aim, 0),
+          missonState: savedInt(where + ".missonState", src.missonState, 0, 2, 0),
+        }),
+      );
+    });
+    const want = Math.min(GameData.dailyMissonAmount, table.length);
+    for (const row of table) {
+      if (list.length >= want) break;
+      if (!list.some((m) => m.id === row.ID)) list.push(new Misson(row));
+    }
+    this.dailyMissonList = list;
+    if (list.length !== saved.length) this.SaveMissonList();
   }
 
   /** Draws today's missions: distinct ids from the table, in id order, all at the start. */

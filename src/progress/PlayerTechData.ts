@@ -15,11 +15,12 @@ export class PlayerTechData {
   private isRedPointVisible = false;
 
   constructor() {
-    this.atkLevel = readInt(Constants.TechAtk);
-    this.hpLevel = readInt(Constants.TechHp);
-    this.critLevel = readInt(Constants.TechCrit);
-    this.moveSpeedLevel = readInt(Constants.TechMoveSpeed);
-    this.energyRecoverLevel = readInt(Constants.TechEnergyRecover);
+    const level = (key: string) => readInt(key, 0, 0, this.maxLevel);
+    this.atkLevel = level(Constants.TechAtk);
+    this.hpLevel = level(Constants.TechHp);
+    this.critLevel = level(Constants.TechCrit);
+    this.moveSpeedLevel = level(Constants.TechMoveSpeed);
+    this.energyRecoverLevel = level(Constants.TechEnergyRecover);
     this.CheckJewRedPoint(false);
   }
 

@@ -11,12 +11,16 @@ export class ProgressEnv {
   /** Today's local date as "Www Mmm dd yyyy", e.g. "Tue Dec 31 2024". */
   static today: () => string = () => new Date().toDateString();
 
-  /** The persistent key-value store. */
+  /**
+   * The persistent key-value store. `setItem` answers false (or throws) when the value did not reach
+   * lasting storage; `keys` lists what it holds, where it can.
+   */
   static store: {
     getItem(k: string): string | null;
-    setItem(k: string, v: string): void;
+    setItem(k: string, v: string): void | boolean;
     removeItem(k: string): void;
     clear(): void;
+    keys?(): string[];
   } = LocalStorage;
 
   /** Volume of the music track, 0..1. The sound layer installs the real setter. */
@@ -24,6 +28,38 @@ export class ProgressEnv {
 
   /** Volume of sound effects, 0..1. The sound layer installs the real setter. */
   static setSoundVolume: (v: number) => void = () => {};
+
+  private static saveFailedNotice: (() => void) | null = null;
+  private static saveFailed = false;
+  private static saveFailureTold = false;
+
+  /**
+   * The screen layer's way to tell the player that progress cannot be saved. It is called once in a
+   * run, at the first failed write, or at once when one failed before the notice was set.
+   */
+  static setSaveFailedNotice(fn: (() => void) | null): void {
+    ProgressEnv.saveFailedNotice = fn;
+    ProgressEnv.tellSaveFailure();
+  }
+
+  /** A write did not reach lasting storage. */
+  static noteSaveFailure(): void {
+    ProgressEnv.saveFailed = true;
+    ProgressEnv.tellSaveFailure();
+  }
+
+  /** For tests: no failure seen, nobody told, no notice set. */
+  static resetSaveStateForTests(): void {
+    ProgressEnv.saveFailed = false;
+    ProgressEnv.saveFailureTold = false;
+    ProgressEnv.saveFailedNotice = null;
+  }
+
+  private static tellSaveFailure(): void {
+    if (!ProgressEnv.saveFailed || ProgressEnv.saveFailureTold || !ProgressEnv.saveFailedNotice) return;
+    ProgressEnv.saveFailureTold = true;
+    ProgressEnv.saveFailedNotice();
+  }
 }
 
 /** Reads a stored text; null when absent. */
@@ -31,24 +67,70 @@ export function readKey(key: string): string | null {
   return ProgressEnv.store.getItem(key);
 }
 
+/**
+ * Writes a stored text. A write the store refuses is reported (the player is told once); the store
+ * keeps the value and the next save of the key, or any later write, tries again.
+ */
 export function writeKey(key: string, value: string): void {
-  ProgressEnv.store.setItem(key, value);
+  let ok: boolean;
+  try {
+    ok = ProgressEnv.store.setItem(key, value) !== false;
+  } catch (e) {
+    console.error("存档写入失败：" + key, e);
+    ok = false;
+  }
+  if (!ok) ProgressEnv.noteSaveFailure();
 }
 
-/** A stored whole number; absent, empty or unreadable gives the fallback. */
-export function readInt(key: string, fallback = 0): number {
-  const n = Number.parseInt(ProgressEnv.store.getItem(key) ?? "", 10);
-  return Number.isFinite(n) ? n : fallback;
+/** The one console warning for a saved value the game cannot use; the caller then uses the default. */
+export function warnDamaged(where: string, value: unknown): void {
+  let text: string;
+  try {
+    text = typeof value === "string" ? JSON.stringify(value) : String(JSON.stringify(value) ?? value);
+  } catch {
+    text = String(value);
+  }
+  console.warn(`存档数值无效，已改用默认值：${where} = ${text.length > 80 ? text.slice(0, 80) + "…" : text}`);
 }
 
-/** Parsed JSON of a stored text; absent, empty or damaged gives null. */
-export function readJSON(key: string): unknown {
+/** A whole number from min to max. */
+export function isIntIn(v: unknown, min: number, max: number): v is number {
+  return typeof v === "number" && Number.isInteger(v) && v >= min && v <= max;
+}
+
+/** A saved number the game can use: a whole number from min to max; absent gives the fallback, anything else warns too. */
+export function savedInt(where: string, v: unknown, min: number, max: number, fallback: number): number {
+  if (v === undefined) return fallback;
+  if (isIntIn(v, min, max)) return v;
+  warnDamaged(where, v);
+  return fallback;
+}
+
+/**
+ * A stored whole number (decimal text) from min to max. Absent or empty gives the fallback; a text
+ * that is no such number gives it with one warning.
+ */
+export function readInt(key: string, fallback = 0, min = -Number.MAX_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
   const s = ProgressEnv.store.getItem(key);
+  if (s == null || s === "") return fallback;
+  const n = /^\s*-?\d+\s*$/.test(s) ? Number(s) : NaN;
+  return savedInt(key, Number.isNaN(n) ? s : n, min, max, fallback);
+}
+
+/** Parsed JSON of a text; null when absent, empty or not JSON. */
+export function parseJSON(s: string | null): unknown {
   if (s == null || s === "") return null;
   try {
     return JSON.parse(s);
   } catch {
-    console.error("存档数据损坏，已忽略：" + key);
     return null;
   }
+}
+
+/** Parsed JSON of a stored text; absent, empty or damaged gives null (damage with one warning). */
+export function readJSON(key: string): unknown {
+  const s = ProgressEnv.store.getItem(key);
+  const v = parseJSON(s);
+  if (v === null && s != null && s !== "" && s.trim() !== "null") warnDamaged(key, s);
+  return v;
 }

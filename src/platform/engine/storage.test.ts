@@ -85,4 +85,26 @@ describe("LocalStorage", () => {
     LocalStorage.setItem("more", "w");
     expect(LocalStorage.getItem("more")).toBe("w");
   });
+
+  it("reports a refused write and gets it in with the next write that succeeds", () => {
+    const f = fakeStorage();
+    LocalStorage._setBackend(f.s);
+    f.state.full = true;
+    expect(LocalStorage.setItem("record", "v2")).toBe(false);
+    expect(LocalStorage.getItem("record")).toBe("v2");
+    expect(f.m.has("record")).toBe(false);
+    f.state.full = false;
+    expect(LocalStorage.setItem("tick", "1")).toBe(true);
+    expect(Object.fromEntries(f.m)).toEqual({ record: "v2", tick: "1" });
+  });
+
+  it("a write in Node's memory store succeeds; a browser that refuses its store reports every write", () => {
+    expect(LocalStorage.setItem("k", "v")).toBe(true);
+    const f = fakeStorage();
+    LocalStorage._setBackend(f.s);
+    f.state.broken = true;
+    expect(LocalStorage.getItem("k")).toBeNull();
+    expect(LocalStorage.setItem("k", "v")).toBe(false);
+    expect(LocalStorage.getItem("k")).toBe("v");
+  });
 });

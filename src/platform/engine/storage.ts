@@ -1,7 +1,8 @@
 /**
- * Local key-value storage of strings. In the browser it is window.localStorage; when that is missing,
- * refuses access or runs out of room, the error is logged and the store carries on in memory. In Node
- * it is in memory, and a test can carry it across a simulated restart with snapshot/restore.
+ * Local key-value storage of strings. In the browser it is window.localStorage; a write that it
+ * refuses (full, or access denied) is kept in memory, reported to the caller, and written again with
+ * the next write that gets through. In Node it is in memory, and a test can carry it across a
+ * simulated restart with snapshot/restore.
  */
 
 /** The part of the browser's Storage we use. */
@@ -14,16 +15,24 @@ export interface StorageLike {
   clear(): void;
 }
 
+/**
+ * With a browser store: the items whose last write failed, kept here until a later write gets them
+ * in (reads see them first). Without one: every item.
+ */
 const memory = new Map<string, string>();
 let backend: StorageLike | null | undefined; // undefined: not looked up yet
+/** The browser has a store but refuses it: nothing written now survives a reload. */
+let unavailable = false;
 
 function browserStorage(): StorageLike | null {
   if (typeof window === "undefined") return null;
   try {
     const s = window.localStorage;
+    if (!s) unavailable = true;
     return s ?? null;
   } catch (e) {
     console.error("localStorage unavailable, keeping data in memory", e);
+    unavailable = true;
     return null;
   }
 }
@@ -33,11 +42,12 @@ function store(): StorageLike | null {
   return backend;
 }
 
-/** Moves what the failing store still gives into memory and keeps going there. */
+/** The store refuses even reads: moves what it still gives into memory and keeps going there. */
 function fallBack(err: unknown): void {
   console.error("localStorage failed, keeping data in memory", err);
   const s = backend;
   backend = null;
+  unavailable = true;
   if (!s) return;
   try {
     for (let i = 0; i < s.length; i++) {
@@ -52,8 +62,22 @@ function fallBack(err: unknown): void {
   }
 }
 
+/** Tries to write the items that failed before; true when none is left waiting. */
+function flushPending(s: StorageLike): boolean {
+  for (const [k, v] of [...memory]) {
+    try {
+      s.setItem(k, v);
+      memory.delete(k);
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
 export const LocalStorage = {
   getItem(k: string): string | null {
+    if (memory.has(k)) return memory.get(k)!;
     const s = store();
     if (s) {
       try {
@@ -65,18 +89,26 @@ export const LocalStorage = {
     return memory.has(k) ? memory.get(k)! : null;
   },
 
-  setItem(k: string, v: string): void {
+  /**
+   * Stores v under k. False when it could not reach the lasting store (full, refused): the value is
+   * then kept in memory for this run and written again with the next write that gets through.
+   */
+  setItem(k: string, v: string): boolean {
     v = String(v);
     const s = store();
-    if (s) {
-      try {
-        s.setItem(k, v);
-        return;
-      } catch (e) {
-        fallBack(e);
-      }
+    if (!s) {
+      memory.set(k, v);
+      return !unavailable;
     }
-    memory.set(k, v);
+    try {
+      s.setItem(k, v);
+      memory.delete(k);
+    } catch (e) {
+      if (!memory.size) console.error("localStorage write failed, keeping the value in memory", e);
+      memory.set(k, v);
+      return false;
+    }
+    return flushPending(s);
   },
 
   removeItem(k: string): void {
@@ -101,6 +133,11 @@ export const LocalStorage = {
         fallBack(e);
       }
     }
+  },
+
+  /** Every key, in no particular order. */
+  keys(): string[] {
+    return Object.keys(LocalStorage.snapshot());
   },
 
   /** The parsed value, or null when absent or not valid JSON. */
@@ -128,7 +165,6 @@ export const LocalStorage = {
           const k = s.key(i);
           if (k != null) out[k] = s.getItem(k) ?? "";
         }
-        return out;
       } catch (e) {
         fallBack(e);
       }
@@ -146,6 +182,7 @@ export const LocalStorage = {
   /** For tests: use this store (null for memory only); undefined looks the browser's up again. */
   _setBackend(s: StorageLike | null | undefined): void {
     backend = s;
+    unavailable = false;
     memory.clear();
   },
 };

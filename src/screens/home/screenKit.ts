@@ -16,7 +16,7 @@ export function tapSound(): void {
 export const ScreenEnv = {
   random: Math.random as () => number,
   getItem: (k: string): string | null => LocalStorage.getItem(k),
-  setItem: (k: string, v: string): void => LocalStorage.setItem(k, v),
+  setItem: (k: string, v: string): void => void LocalStorage.setItem(k, v),
 };
 
 /** Quartic ease-in of the result screens' title pop. */

@@ -1,6 +1,6 @@
 import { Constants } from "./Constants";
 import { JsonData } from "./JsonData";
-import { ProgressEnv, isIntIn, readJSON, readKey, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
+import { ProgressEnv, countWarnings, isIntIn, readJSON, readKey, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 
 /** Top of the rank-score scale (score of the last rank). */
 export const BOARD_MAX_SCORE = 7754;
@@ -64,6 +64,7 @@ export class BoardManager {
     }
     const names = JsonData.Instance.MachinName.length || Number.MAX_SAFE_INTEGER;
     const board: BoardData[] = [];
+    const warned = countWarnings();
     saved.forEach((el, i) => {
       const where = `${Constants.Leaderboard}[${i}]`;
       const src = el && typeof el === "object" && !Array.isArray(el) ? (el as Record<string, unknown>) : null;
@@ -77,7 +78,7 @@ export class BoardManager {
     this.boardDataArr = board;
     const drifted = readKey(Constants.DailyLeaderboard);
     if (drifted == null || drifted === "") this.AdjustmentLeaderBoard();
-    else if (board.length !== saved.length) this.SaveLeaderBoard();
+    else if (warned.any()) this.SaveLeaderBoard();
   }
 
   GenerateLeaderBoard(): void {

@@ -97,8 +97,11 @@ export class GameData {
 
     const info = readJSON(Constants.OnLineReward);
     const infoOk = Array.isArray(info) && info.length === 4 && info.every((x) => isIntIn(x, 0, 2));
-    if (info !== null && !infoOk) warnDamaged(Constants.OnLineReward, info);
     GameData.rewardGetInfo = infoOk ? (info as number[]).slice() : [2, 2, 2, 2];
+    if (info !== null && !infoOk) {
+      warnDamaged(Constants.OnLineReward, info);
+      writeKey(Constants.OnLineReward, JSON.stringify(GameData.rewardGetInfo));
+    }
     GameData.coinsCount = readInt(Constants.CoinsCount, 0, 0, HOUR);
     GameData.partCount = readInt(Constants.PartCount, 0, 0, HOUR);
     GameData.scoreAdvLeftTime = readInt(Constants.ScoreAdvLeftTime, 0, 0, HOUR);

@@ -3,7 +3,7 @@ import { EventDef } from "../app/EventDef";
 import { Constants } from "./Constants";
 import { GameData } from "./GameData";
 import { JsonData } from "./JsonData";
-import { isIntIn, readJSON, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
+import { countWarnings, isIntIn, readJSON, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 
 /** One of today's missions. State 0 running, 1 finished and claimable, 2 claimed. */
 export class Misson {
@@ -60,6 +60,7 @@ export class MissonData {
     }
     const table = JsonData.Instance.DailyMisson;
     const list: Misson[] = [];
+    const warned = countWarnings();
     saved.forEach((el, i) => {
       const where = `${Constants.MissonData}[${i}]`;
       const src = el && typeof el === "object" && !Array.isArray(el) ? (el as Record<string, unknown>) : null;
@@ -83,7 +84,7 @@ export class MissonData {
       if (!list.some((m) => m.id === row.ID)) list.push(new Misson(row));
     }
     this.dailyMissonList = list;
-    if (list.length !== saved.length) this.SaveMissonList();
+    if (warned.any()) this.SaveMissonList();
   }
 
   /** Draws today's missions: distinct ids from the table, in id order, all at the start. */

@@ -82,6 +82,14 @@ export function writeKey(key: string, value: string): void {
   if (!ok) ProgressEnv.noteSaveFailure();
 }
 
+let warnings = 0;
+
+/** Counts the damage warnings from now on: `any()` says whether one was written since. */
+export function countWarnings(): { any(): boolean } {
+  const at = warnings;
+  return { any: () => warnings !== at };
+}
+
 /** The one console warning for a saved value the game cannot use; the caller then uses the default. */
 export function warnDamaged(where: string, value: unknown): void {
   let text: string;
@@ -90,6 +98,7 @@ export function warnDamaged(where: string, value: unknown): void {
   } catch {
     text = String(value);
   }
+  warnings++;
   console.warn(`存档数值无效，已改用默认值：${where} = ${text.length > 80 ? text.slice(0, 80) + "…" : text}`);
 }
 
@@ -108,13 +117,17 @@ export function savedInt(where: string, v: unknown, min: number, max: number, fa
 
 /**
  * A stored whole number (decimal text) from min to max. Absent or empty gives the fallback; a text
- * that is no such number gives it with one warning.
+ * that is no such number gives it with one warning, and the fallback is stored in its place.
  */
 export function readInt(key: string, fallback = 0, min = -Number.MAX_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
   const s = ProgressEnv.store.getItem(key);
   if (s == null || s === "") return fallback;
   const n = /^\s*-?\d+\s*$/.test(s) ? Number(s) : NaN;
-  return savedInt(key, Number.isNaN(n) ? s : n, min, max, fallback);
+  if (isIntIn(n, min, max)) return n;
+  warnDamaged(key, s);
+  // the mended value is what the next start reads
+  writeKey(key, String(fallback));
+  return fallback;
 }
 
 /** Parsed JSON of a text; null when absent, empty or not JSON. */

@@ -5,6 +5,7 @@ import "./graph";
 import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
+import { GameConfig, debugRequested } from "./app/GameConfig";
 import { NativeHost } from "./platform/bridge/native";
 
 // Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
@@ -21,4 +22,5 @@ registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
-(globalThis as any).__game = { main, Engine };
+// a handle for poking at the running game from the console, only in a debug launch
+if (GameConfig.debug || debugRequested(location.search)) (globalThis as any).__game = { main, Engine };

@@ -8,6 +8,7 @@ import {
   type NodeRecord,
 } from "../../platform/engine/scene/loader";
 import type { MeshSprite3D, Node3D } from "../../platform/engine/scene";
+import { own } from "../../platform/engine/own";
 import { KZScene3D } from "./KZScene3D";
 import { PhysicalHelper } from "./PhysicalHelper";
 
@@ -65,11 +66,11 @@ export class Utils {
   static createSceneNodeInstance(record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]): Node3D {
     const type = record.type;
     let node: Node3D;
-    const factory = Utils.createTypes[type];
+    const factory = own(Utils.createTypes, type);
     if (factory) node = factory(record, instanceMap, batchList);
     else if (type === "Scene3D") node = new KZScene3D();
     else {
-      const make = BUILTIN_NODE_TYPES[type];
+      const make = own(BUILTIN_NODE_TYPES, type);
       if (!make) throw new Error(UNKNOWN_TYPE_MESSAGE + type);
       node = make();
       if (type === "MeshSprite3D" && record.props?.isStatic && batchList) batchList.push(node as MeshSprite3D);
@@ -89,10 +90,10 @@ export class Utils {
     urlVersion: string,
     basePath: string,
   ): void {
-    Utils.setHierarchyResMap[record.type]?.(record, l1, l2, l3, l4, subUrls, urlVersion, basePath);
+    own(Utils.setHierarchyResMap, record.type)?.(record, l1, l2, l3, l4, subUrls, urlVersion, basePath);
     collectNodeUrls(record, l1, l2, l3, l4, subUrls, urlVersion, basePath);
     for (const comp of record.components ?? []) {
-      Utils.setComResMap[comp.type]?.(comp, l1, l2, l3, l4, subUrls, urlVersion, basePath);
+      own(Utils.setComResMap, comp.type)?.(comp, l1, l2, l3, l4, subUrls, urlVersion, basePath);
       collectComponentUrls(comp, l1, l2, l3, l4, subUrls, urlVersion, basePath);
     }
     for (const ch of record.child ?? []) Utils.getSceneHierarchyInnerUrls(ch, l1, l2, l3, l4, subUrls, urlVersion, basePath);

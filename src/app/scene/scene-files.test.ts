@@ -100,6 +100,11 @@ describe("node factory", () => {
     }
     expect(() => Utils.createSceneNodeInstance({ type: "Sprite3D", child: [{ type: "Blob" }] }, {})).toThrow(UNKNOWN_TYPE_MESSAGE + "Blob");
     expect(() => Utils.createSceneNodeInstance({ type: "Terrain" }, {})).toThrow(UNKNOWN_TYPE_MESSAGE + "Terrain");
+    // names every object inherits are no node types either
+    for (const t of ["constructor", "toString", "__proto__", "hasOwnProperty"]) {
+      expect(() => Utils.createSceneNodeInstance({ type: "Sprite3D", child: [{ type: t }] }, {})).toThrow(UNKNOWN_TYPE_MESSAGE + t);
+      expect(() => Utils.getSceneHierarchyInnerUrls({ type: t, components: [{ type: t }] }, [], [], [], [], [], "", "")).not.toThrow();
+    }
     Utils.regSceneNodeType("Terrain", () => new Node3D());
     expect(Utils.createSceneNodeInstance({ type: "Terrain" }, {})).toBeInstanceOf(Node3D);
     delete Utils.createTypes["Terrain"];

@@ -88,6 +88,7 @@ describe("UI packages", () => {
     ["broken JSON", { "uipack/TestPack.json": "{nope" }],
     ["wrong format version", { "uipack/TestPack.json": { ...PACK, format: 99 } }],
     ["child of unknown type", { "uipack/TestPack.json": { ...PACK, items: { X: { type: "component", width: 1, height: 1, children: [{ type: "video" }] } } } }],
+    ["child typed with an inherited name", { "uipack/TestPack.json": { ...PACK, items: { X: { type: "component", width: 1, height: 1, children: [{ type: "constructor" }] } } } }],
   ])("%s: reports ok=false with an error, creates nothing, loads again next time", async (_n, files) => {
     serve(files as any);
     const cb = vi.fn();

@@ -1,4 +1,5 @@
 import { Loader } from "../engine/loader";
+import { own } from "../engine/own";
 import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import { UIController } from "./UIController";
@@ -171,7 +172,7 @@ export function validatePackage(data: any): string | null {
     if (!item || typeof item !== "object") return `item ${res} is not an object`;
     if (item.type === "component") {
       if (item.children !== undefined && !Array.isArray(item.children)) return `item ${res}: children is not a list`;
-      for (const c of item.children ?? []) if (!c || !(c.type in TYPE_CLASSES)) return `item ${res}: child of unknown type ${c?.type}`;
+      for (const c of item.children ?? []) if (!c || !own(TYPE_CLASSES, c.type)) return `item ${res}: child of unknown type ${c?.type}`;
     } else if (item.type === "image") {
       if (typeof item.file !== "string" || !item.file) return `item ${res}: picture without file`;
     } else if (item.type !== "font") return `item ${res}: unknown type ${item.type}`;
@@ -417,7 +418,7 @@ function buildChild(pkg: UIPackage, d: ChildDef, depth: number): UIObject | null
     }
     obj = build(found.pkg, found.res, d.type, null, depth + 1);
   } else {
-    const C = TYPE_CLASSES[d.type];
+    const C = own(TYPE_CLASSES, d.type);
     obj = C ? new C() : null;
     if (obj instanceof UIComponent) {
       obj._constructExtension({});

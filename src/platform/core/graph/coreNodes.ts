@@ -1,6 +1,7 @@
 import * as THREE from "three";
 import { Component } from "../../engine/scene/Component";
 import { Node3D } from "../../engine/scene/Node3D";
+import { own } from "../../engine/own";
 import { GameUtils } from "../utils";
 import { GraphConfig } from "./GraphConfig";
 import type { StartsFlow } from "./GameGraph";
@@ -88,7 +89,7 @@ const VALUE_DEFAULTS: Record<number, () => any> = {
  */
 export class ValueNode extends Node {
   static override declaredVars(key: string): Record<string, ObjectType[]> {
-    const t = VALUE_TYPES[key];
+    const t = own(VALUE_TYPES, key);
     if (t === undefined) return {};
     const allowed = t === ObjectType.Float || t === ObjectType.Double ? [ObjectType.Float, ObjectType.Double, ObjectType.Int] : [t];
     return { value: allowed };

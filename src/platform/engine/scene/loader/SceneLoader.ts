@@ -16,6 +16,7 @@ import { ParticleSprite3D } from "../render/ParticleSystem";
 import { PrimitiveMesh } from "../render/PrimitiveMesh";
 import { Scene3D } from "../Scene3D";
 import { ClassRegistry } from "./ClassRegistry";
+import { own } from "../../own";
 import { folderOf, resolvePath } from "./paths";
 
 /** One node of a scene or prefab file. */
@@ -93,7 +94,7 @@ const PHYSICS_TYPES = new Set(["PhysicsCollider", "Rigidbody3D", "CharacterContr
 
 /** The engine's own node factory: built-in types only, children in file order. */
 export function defaultCreateNodeInstance(record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]): Node3D {
-  const make = BUILTIN_NODE_TYPES[record.type];
+  const make = own(BUILTIN_NODE_TYPES, record.type);
   if (!make) throw new Error("unknown node type in scene file: " + record.type);
   const node = make();
   if (batchList && node instanceof MeshSprite3D && record.props?.isStatic) batchList.push(node);
@@ -327,7 +328,7 @@ export function instantiate(root: NodeRecord, batchList?: MeshSprite3D[]): Node3
 }
 
 async function loadLevel(list: InnerUrl[]): Promise<void> {
-  await Promise.all(list.map((it) => Loader.load(it.url, LOADER_TYPE[it.type] ?? "json")));
+  await Promise.all(list.map((it) => Loader.load(it.url, own(LOADER_TYPE, it.type) ?? "json")));
 }
 
 /** Reads a scene or prefab file's text and builds its tree (inner resources loaded first, level by level). */

@@ -1,0 +1,62 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { GameData } from "../../src/progress/GameData";
+import { SHOTS, useGame } from "./harness";
+
+const game = useGame();
+
+const win = (url: string) => `[data-url="${url}"]`;
+const HOME = win("ui://MainPack/MainUI");
+const TRY = win("ui://BusinessPack/TryUI");
+const GAMING = win("ui://OtherPack/GamingUI");
+
+describe("a damaged saved record", () => {
+  it("with a rank past the table and an unknown worn weapon still boots to home and starts a ranked fight", async () => {
+    const { page, logs } = await game.page();
+    await page.addInitScript((version) => {
+      // only on the first load of this context: the game's own writes must survive
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("Kalvo_Version", version);
+      localStorage.setItem("Kalvo_Yinsitag", "1");
+      localStorage.setItem("openid", "device-7");
+      localStorage.setItem("Kalvo_LoginTime", new Date().toDateString());
+      localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_name: "玩家", m_rank: 999, m_weaponModelID: 9999, m_coins: 321 }));
+    }, GameData.version);
+    await page.goto(game.url);
+    await page.waitForSelector(HOME, { timeout: 120000 });
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: join(SHOTS, "damaged-home.png") });
+
+    // only the damaged values went back to their defaults, and the mended record is saved
+    const saved = await page.evaluate(() => ({
+      record: JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}"),
+      openid: localStorage.getItem("openid"),
+      handle: typeof (window as any).__game,
+    }));
+    expect(saved.record).toMatchObject({ m_rank: 0, m_weaponModelID: 1001, m_coins: 321 });
+    expect(saved.openid).toBe("device-7");
+    // a launch without debug=true has no console handle
+    expect(saved.handle).toBe("undefined");
+    expect(logs.filter((l) => l.includes("存档数值无效")).length).toBe(2);
+
+    // ranked play: the start button opens the try-a-set offer, whose start leads into the fight
+    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    await page.waitForSelector(TRY, { timeout: 10000 });
+    await page.locator(`${TRY} [data-name="btnStart"]`).click();
+    await page.waitForSelector(TRY, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(GAMING, { timeout: 90000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 30000 });
+    await page.screenshot({ path: join(SHOTS, "damaged-fight.png") });
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
+  it("the console handle is there in a debug launch", async () => {
+    const { page } = await game.page();
+    await page.goto(game.url + "?debug=true");
+    await page.waitForFunction(() => typeof (window as any).__game === "object", null, { timeout: 60000 });
+    await page.context().close();
+  }, 90_000);
+});

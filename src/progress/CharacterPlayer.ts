@@ -139,7 +139,8 @@ export class CharacterPlayer extends Character {
 
   /**
    * With the tables in: a worn or previous model that its part table does not hold goes back to the
-   * starter model, and a rank past the rank table to the first rank, each with one warning. True
+   * starter model, a rank past the rank table to the first rank, and points beyond the span of a rank
+   * below the top to 0, each with one warning. True
    * when something changed. A table that did not load checks nothing.
    */
   CheckAgainstTables(): boolean {
@@ -152,10 +153,18 @@ export class CharacterPlayer extends Character {
       self[k] = STARTER_MODEL;
       changed = true;
     }
-    const ranks = JsonData.Instance.PlayRank.length;
-    if (ranks && this.m_rank >= ranks) {
+    const rows = JsonData.Instance.PlayRank;
+    if (rows.length && this.m_rank >= rows.length) {
       warnDamaged(Constants.PlayerInfo + ".m_rank", this.m_rank);
       this.m_rank = 0;
+      changed = true;
+    }
+    // below the top rank the points stay under the span to the next rank, or no win could ever promote
+    const cur = rows[this.m_rank];
+    const next = rows[this.m_rank + 1];
+    if (cur && next && this.m_rankScore >= next.Score - cur.Score) {
+      warnDamaged(Constants.PlayerInfo + ".m_rankScore", this.m_rankScore);
+      this.m_rankScore = 0;
       changed = true;
     }
     return changed;

@@ -119,6 +119,7 @@ describe("a damaged saved value", () => {
     ["rank past the table", editRecord((r) => (r.m_rank = 999)), "m_rank", (s) => (s.record.m_rank = 0)],
     ["negative rank", editRecord((r) => (r.m_rank = -1)), "m_rank", (s) => (s.record.m_rank = 0)],
     ["fractional rank", editRecord((r) => (r.m_rank = 2.5)), "m_rank", (s) => (s.record.m_rank = 0)],
+    ["rank points past the span to the next rank", editRecord((r) => (r.m_rankScore = 5000)), "m_rankScore", (s) => (s.record.m_rankScore = 0)],
     ["unknown worn weapon model", editRecord((r) => (r.m_weaponModelID = 9999)), "m_weaponModelID", (s) => (s.record.m_weaponModelID = 1001)],
     ["unknown previous pilot model", editRecord((r) => (r.m_previousPoiltModelID = 5005)), "m_previousPoiltModelID", (s) => (s.record.m_previousPoiltModelID = 1001)],
     ["model id of the wrong type", editRecord((r) => (r.m_weaponModelID = "2001")), "m_weaponModelID", (s) => (s.record.m_weaponModelID = 1001)],

@@ -79,10 +79,12 @@ export class MissonData {
       );
     });
     const want = Math.min(GameData.dailyMissonAmount, table.length);
+    const kept = list.length;
     for (const row of table) {
       if (list.length >= want) break;
       if (!list.some((m) => m.id === row.ID)) list.push(new Misson(row));
     }
+    if (list.length !== kept && !warned.any()) warnDamaged(Constants.MissonData, `${kept} missions`);
     this.dailyMissonList = list;
     if (warned.any()) this.SaveMissonList();
   }

@@ -59,4 +59,26 @@ describe("a damaged saved record", () => {
     await page.waitForFunction(() => typeof (window as any).__game === "object", null, { timeout: 60000 });
     await page.context().close();
   }, 90_000);
+
+  it("a browser that refuses every write tells the player once and still plays", async () => {
+    const { page, logs } = await game.page();
+    await page.addInitScript((version) => {
+      localStorage.setItem("Kalvo_Version", version);
+      localStorage.setItem("Kalvo_Yinsitag", "1");
+      // from now on the store is full
+      Storage.prototype.setItem = function () {
+        throw new DOMException("full", "QuotaExceededError");
+      };
+    }, GameData.version);
+    await page.goto(game.url);
+    await page.waitForSelector(HOME, { timeout: 120000 });
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
+    const toast = page.locator(`${win("ui://MainPack/ToastUI")} [data-name="title"]`, { hasText: "游戏进度无法保存" });
+    await toast.first().waitFor({ state: "visible", timeout: 10000 });
+    await page.screenshot({ path: join(SHOTS, "save-failed-toast.png") });
+    await page.waitForTimeout(3000);
+    expect(logs.filter((l) => l.includes("[toast]") && l.includes("游戏进度无法保存")).length).toBe(1);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 });

@@ -228,11 +228,12 @@ function loadingPack(): Pack {
     width: W,
     height: H,
     children: [
-      { type: "image", name: "bg", src: "loading_bg", x: 0, y: 0 },
+      // on a taller screen the picture covers it all and the bar stays on the bottom edge
+      { type: "image", name: "bg", src: "loading_bg", x: 0, y: 0, relation: "fill" },
       text("title", 0, 150, W, 110, { text: "机甲竞技场", fontSize: 88, align: "center", valign: "middle", bold: true, stroke: 5, strokeColor: "#0b3a7a", color: "#ffffff" }),
       text("subtitle", 0, 262, W, 50, { text: "ROBOT ARENA", fontSize: 32, align: "center", letterSpacing: 8, color: "#9fd0ff" }),
-      { type: "progressbar", name: "progress", src: "ProgressBar", x: 95, y: 1140, props: { max: 100, value: 0 } },
-      text("tip", 40, 1200, W - 80, 44, { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" }),
+      { type: "progressbar", name: "progress", src: "ProgressBar", x: 95, y: 1140, relation: "bottom", props: { max: 100, value: 0 } },
+      text("tip", 40, 1200, W - 80, 44, { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" }, { relation: "bottom" }),
     ],
   };
   return {

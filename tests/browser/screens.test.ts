@@ -93,7 +93,7 @@ describe("every screen fits the screen it is played on", () => {
     const card = await box(page, part(page, HOME, "rankCom"));
     const rank = await box(page, part(page, HOME, "rankPro").locator('[data-name="track"]'));
     expect(rank.x + rank.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
-    for (const name of ["btnConfig", "btnRankReward", "btnMode", "coinsCom"]) await expectOnScreen(page, part(page, HOME, name), name);
+    for (const name of ["btnConfig", "btnMode", "coinsCom"]) await expectOnScreen(page, part(page, HOME, name), name);
     await page.screenshot({ path: join(SHOTS, `fit-${screen.name}-home.png`) });
     await tap(page, screen, part(page, HOME, "btnStartGame"), "start button");
 

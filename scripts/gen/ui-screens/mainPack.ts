@@ -168,7 +168,8 @@ export function buildMainPack(): Pack {
   // selected = vibration off
   (p.items.Toggle as any).children[0].gears = { visible: { controller: "button", pages: ["up"] } };
   (p.items.Toggle as any).children[1].gears = { visible: { controller: "button", pages: ["down"] } };
-  p.com("MsgItem", 500, 72, [img("bg", "msgBg", 0, 0, 500, 72), txt("title", 10, 0, 480, 72, "", { size: 30, stroke: 0 })]);
+  // a toast rises through the middle of the screen, clear of the home's badge column on the left
+  p.com("MsgItem", 440, 72, [img("bg", "msgBg", 0, 0, 440, 72), txt("title", 10, 0, 420, 72, "", { size: 30, stroke: 0 })]);
 
   // ---- windows --------------------------------------------------------------------------------------------
   const feature = (name: string, ic: string, label: string, x: number, y: number) => btn(name, "FeatureBtn", x, y, 100, 120, { title: label, icon: p.url(`ico_${ic}`) });
@@ -188,8 +189,8 @@ export function buildMainPack(): Pack {
     btn("btnYsxy", "LinkBtn", 16, 190, 150, 40, { title: "隐私政策" }),
     btn("btnYhxy", "LinkBtn", 170, 190, 150, 40, { title: "用户协议" }),
     group("rankShow"),
-    ldr("medalLoader", 24, 250, 150, 150, "", { touchable: false, group: "rankShow" }),
-    ldr("rankLoader", 54, 390, 90, 90, "", { touchable: false, group: "rankShow" }),
+    ldr("medalLoader", 20, 246, 130, 130, "", { touchable: false, group: "rankShow" }),
+    ldr("rankLoader", 45, 370, 80, 80, "", { touchable: false, group: "rankShow" }),
     feature("btnSign", "sign", "签到", 20, 520),
     feature("btnOnline", "online", "在线奖励", 20, 650),
     feature("btnAdv", "adv", "加成", 20, 780),

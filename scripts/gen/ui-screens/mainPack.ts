@@ -81,7 +81,7 @@ export function buildMainPack(): Pack {
   p.com("FeatureBtn", 100, 120, [
     rectG("bg", 6, 0, 88, 88, "rgba(10,20,44,0.8)", { line: 3, lineColor: "#7fc4ff", corner: [22] }),
     ldr("icon", 12, 6, 76, 76),
-    txt("title", -10, 86, 120, 34, "", { size: 22, stroke: 3 }),
+    txt("title", -10, 86, 120, 34, "", { size: 24, stroke: 3 }),
     img("redPoint", "redPoint", 72, -4, 28, 28, { visible: false, touchable: false }),
   ], { extension: "button", props: { downEffect: "dark" } });
   p.com("TabItem", 150, 150, [
@@ -114,19 +114,19 @@ export function buildMainPack(): Pack {
     txt("title", 90, 0, 126, 64, "", { size: 28, stroke: 3 }, {
       gears: { text: { controller: "state", values: { 0: "排位赛", 1: "连战", 2: "大奖赛" } } },
     }),
-    txt("hint", 90, 56, 126, 36, "切换模式", { size: 20, color: "#9fc4ff", bold: false }),
+    txt("hint", 90, 56, 126, 36, "切换模式", { size: 24, color: "#9fc4ff", bold: false }),
   ], { extension: "button", controllers: [{ name: "state", pages: ["0", "1", "2"] }], props: { downEffect: "dark" } });
 
   p.com("StartBtn", 440, 130, [img("bg", "startFace", 0, 0, 440, 130), txt("title", 0, 0, 440, 120, "开始战斗", { size: 56, stroke: 5, strokeColor: "#7a2a00" })], {
     extension: "button",
     props: { downEffect: "dark" },
   });
-  p.com("LinkBtn", 150, 40, [txt("title", 0, 0, 150, 40, "", { size: 22, color: "#9fc4ff", bold: false })], { extension: "button", props: { opaque: true } });
-  p.com("RankBar", 200, 30, follow("fill", img("track", "barTrack", 0, 0, 200, 30), img("bar", "barGold", 0, 0, 200, 30), txt("title", 0, 0, 200, 30, "", { size: 20, stroke: 3 })), {
+  p.com("LinkBtn", 150, 40, [txt("title", 0, 0, 150, 40, "", { size: 24, color: "#9fc4ff", bold: false })], { extension: "button", props: { opaque: true } });
+  p.com("RankBar", 200, 30, follow("fill", img("track", "barTrack", 0, 0, 200, 30), img("bar", "barGold", 0, 0, 200, 30), txt("title", 0, 0, 200, 30, "", { size: 24, stroke: 3 })), {
     extension: "progressbar",
     props: { titleType: "valueAndMax", max: 20 },
   });
-  p.com("ResBar", 500, 36, follow("fill", img("track", "barTrack", 0, 0, 500, 36), img("bar", "barFill", 0, 0, 500, 36), txt("title", 0, 0, 500, 36, "", { size: 22, stroke: 3 })), {
+  p.com("ResBar", 500, 36, follow("fill", img("track", "barTrack", 0, 0, 500, 36), img("bar", "barFill", 0, 0, 500, 36), txt("title", 0, 0, 500, 36, "", { size: 24, stroke: 3 })), {
     extension: "progressbar",
     props: { titleType: "percent", max: 100 },
   });
@@ -182,7 +182,7 @@ export function buildMainPack(): Pack {
     ldr("playerMedalLoader", 170, 84, 56, 56, "", { touchable: false }),
     ldr("playerRankLoader", 226, 84, 56, 56, "", { touchable: false }),
     bar("rankPro", "RankBar", 288, 100, 156, 28),
-    txt("rankTip", 172, 138, 270, 30, "段位积分", { size: 20, color: "#9fc4ff", bold: false, align: "left" }),
+    txt("rankTip", 172, 136, 270, 32, "段位积分", { size: 24, color: "#9fc4ff", bold: false, align: "left" }),
     com("coinsCom", "CoinsCom", 474, 28, 260, 64),
     btn("btnRankReward", "BtnIco", 546, 104, 88, 88, { icon: p.url("ico_trophy") }),
     btn("btnConfig", "BtnIco", 646, 104, 88, 88, { icon: p.url("ico_gear") }),

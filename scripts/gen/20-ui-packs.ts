@@ -266,7 +266,7 @@ function guidePack(): Pack {
     controllers: [{ name: "type", pages: ["dialog", "pic", "fullPic"] }],
     children: [
       // every tap lands here: the rest of the dialogue takes no touches
-      rect("bg", 0, 0, W, H, "rgba(3,8,20,0.55)"),
+      rect("bg", 0, 0, W, H, "rgba(3,8,20,0.55)", { relation: "fill" }),
       // typing dialogue
       rect("dialogPanel", 30, 930, 690, 300, "#10203f", { touchable: false, gears: onPage("dialog") }, 5, "#5fb7ff", [24]),
       rect("speaker", 60, 900, 220, 60, "#ff9a2e", { touchable: false, gears: onPage("dialog") }, 0, "#000000", [16]),
@@ -349,7 +349,7 @@ function guidePack(): Pack {
     reversedMask: true,
     controllers: [{ name: "GuideLine", pages: ["0", "1"] }],
     children: [
-      rect("n0", 0, 0, W, H, "#000000", { alpha: 0.7 }),
+      rect("n0", 0, 0, W, H, "#000000", { alpha: 0.7, relation: "fill" }),
       rect("mask", 275, 567, 200, 200, "#ffffff"),
       { type: "component", name: "hand", src: "Hand", x: 375, y: 667, touchable: false },
       { type: "component", name: "guideLine", src: "GuideLine", x: 65, y: 300, touchable: false },

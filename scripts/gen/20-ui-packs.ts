@@ -228,11 +228,12 @@ function loadingPack(): Pack {
     width: W,
     height: H,
     children: [
-      { type: "image", name: "bg", src: "loading_bg", x: 0, y: 0 },
+      // on a taller screen the picture covers it all and the bar stays on the bottom edge
+      { type: "image", name: "bg", src: "loading_bg", x: 0, y: 0, relation: "fill" },
       text("title", 0, 150, W, 110, { text: "机甲竞技场", fontSize: 88, align: "center", valign: "middle", bold: true, stroke: 5, strokeColor: "#0b3a7a", color: "#ffffff" }),
       text("subtitle", 0, 262, W, 50, { text: "ROBOT ARENA", fontSize: 32, align: "center", letterSpacing: 8, color: "#9fd0ff" }),
-      { type: "progressbar", name: "progress", src: "ProgressBar", x: 95, y: 1140, props: { max: 100, value: 0 } },
-      text("tip", 40, 1200, W - 80, 44, { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" }),
+      { type: "progressbar", name: "progress", src: "ProgressBar", x: 95, y: 1140, relation: "bottom", props: { max: 100, value: 0 } },
+      text("tip", 40, 1200, W - 80, 44, { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" }, { relation: "bottom" }),
     ],
   };
   return {
@@ -265,7 +266,7 @@ function guidePack(): Pack {
     controllers: [{ name: "type", pages: ["dialog", "pic", "fullPic"] }],
     children: [
       // every tap lands here: the rest of the dialogue takes no touches
-      rect("bg", 0, 0, W, H, "rgba(3,8,20,0.55)"),
+      rect("bg", 0, 0, W, H, "rgba(3,8,20,0.55)", { relation: "fill" }),
       // typing dialogue
       rect("dialogPanel", 30, 930, 690, 300, "#10203f", { touchable: false, gears: onPage("dialog") }, 5, "#5fb7ff", [24]),
       rect("speaker", 60, 900, 220, 60, "#ff9a2e", { touchable: false, gears: onPage("dialog") }, 0, "#000000", [16]),
@@ -348,7 +349,7 @@ function guidePack(): Pack {
     reversedMask: true,
     controllers: [{ name: "GuideLine", pages: ["0", "1"] }],
     children: [
-      rect("n0", 0, 0, W, H, "#000000", { alpha: 0.7 }),
+      rect("n0", 0, 0, W, H, "#000000", { alpha: 0.7, relation: "fill" }),
       rect("mask", 275, 567, 200, 200, "#ffffff"),
       { type: "component", name: "hand", src: "Hand", x: 375, y: 667, touchable: false },
       { type: "component", name: "guideLine", src: "GuideLine", x: 65, y: 300, touchable: false },

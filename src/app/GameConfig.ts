@@ -2,7 +2,8 @@
 export const GameConfig = {
   width: 750,
   height: 1334,
-  scaleMode: "fixedwidth",
+  /** 750 wide, as high as a taller screen, fitted to the height and centred on a wider one (fitStage) */
+  scaleMode: "fixedauto",
   screenMode: "vertical",
   alignV: "top",
   alignH: "left",

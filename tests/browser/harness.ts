@@ -5,6 +5,8 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { Constants } from "../../src/progress/Constants";
+import { GameData } from "../../src/progress/GameData";
 
 const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 const TYPES: Record<string, string> = {
@@ -52,9 +54,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (portrait), with console lines collected. */
-export async function phonePage(browser: Browser): Promise<{ page: Page; logs: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 720 }, deviceScaleFactor: 1, hasTouch: true });
+export interface Screen {
+  width: number;
+  height: number;
+  /** a touch screen (phones); otherwise mouse only */
+  touch?: boolean;
+}
+
+/** A page of a screen's size (by default a phone in portrait), with console lines collected. */
+export async function phonePage(browser: Browser, screen: Screen = { width: 390, height: 720, touch: true }): Promise<{ page: Page; logs: string[] }> {
+  const context = await browser.newContext({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: 1, hasTouch: !!screen.touch });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
@@ -62,11 +71,27 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; logs: s
   return { page, logs };
 }
 
+/**
+ * Before the page loads, makes its store that of a returning player who has finished the tutorial:
+ * the store of this version with a saved record whose tutorial flag is set (nothing else, so the
+ * consent is still to give). A store that already holds a record is left as it is.
+ */
+export async function asReturningPlayer(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ version, versionKey, recordKey }) => {
+      if (localStorage.getItem(recordKey)) return;
+      localStorage.setItem(versionKey, version);
+      localStorage.setItem(recordKey, JSON.stringify({ m_isGuided: 1 }));
+    },
+    { version: GameData.version, versionKey: Constants.Version, recordKey: Constants.PlayerInfo },
+  );
+}
+
 export const SHOTS = join(new URL("../..", import.meta.url).pathname, ".tmp", "shots");
 
 /**
  * For one test file: serves dist/ and starts one browser before its tests, closes both after them.
- * `page()` opens a fresh phone-sized page; `url` is the game's address.
+ * `page()` opens a fresh page, phone-sized unless a screen is given; `url` is the game's address.
  */
 export function useGame() {
   let served: Served | null = null;
@@ -87,6 +112,6 @@ export function useGame() {
     get served(): Served {
       return served!;
     },
-    page: () => phonePage(browser!),
+    page: (screen?: Screen) => phonePage(browser!, screen),
   };
 }

@@ -247,16 +247,17 @@ export function buffIcon(type: number, level: number): string {
 /** The three trial sets' pictures: the parts of the set laid out together. */
 export function trialSet(n: number, parts: { kind: "pilot" | "Weapon" | "Machin" | "Rocket"; model: number }[]): string {
   const [d, g] = rgrad([[0, "#3a5a9a"], [1, "#101a33"]]);
+  // a two-by-two grid of 144-pixel icons, clear of the title and of each other
   const slots = [
-    [150, 40],
-    [30, 200],
-    [270, 200],
-    [150, 280],
+    [80, 80],
+    [256, 80],
+    [80, 244],
+    [256, 244],
   ];
   let body = d + rect(4, 4, 472, 412, 30, g, "#ffd75a", 6) + text(240, 40, `套装 ${n}`, 34, "#ffd75a", { stroke: "#1b1b2b", sw: 6 });
   parts.forEach((p, i) => {
     const inner = partIcon(p.kind, p.model).replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
-    body += `<g transform="translate(${slots[i][0]},${slots[i][1] + 30}) scale(1.1)">${inner}</g>`;
+    body += `<g transform="translate(${slots[i][0]},${slots[i][1]}) scale(0.9)">${inner}</g>`;
   });
   return svg(480, 420, body);
 }

@@ -1,7 +1,7 @@
 // BusinessPack: the lucky upgrade, the blind box and the try-a-set offer.
 import { glow, icon, trialSet } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
-import { Pack, W, btn, com, img, key, ldr, list, rectG, txt } from "./dsl";
+import { Pack, W, btn, com, follow, img, key, ldr, list, rectG, txt } from "./dsl";
 import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
 
 /** The three trial sets: pilot, body, weapon and missile models. */
@@ -62,33 +62,39 @@ export function buildBusinessPack(): Pack {
 
   p.com("LuckyLevelupUI", W, 1334, [
     dimmer(),
-    img("panel", "panel", 40, 150, 670, 1030),
-    txt("caption", 40, 170, 670, 80, "幸运升级", { size: 48, color: "#ffe27a", stroke: 5 }),
-    txt("tip", 40, 245, 670, 40, "选择一件装备，观看视频随机提升 0~3 级", { size: 24, color: "#cfe0ff", bold: false }),
-    com("machin", "Machin", 225, 290, 300, 300),
-    rectG("listBg", 70, 620, 610, 380, "rgba(6,12,28,0.6)", { corner: [20] }),
-    list("eqList", 85, 635, 580, 350, { layout: "flow_h", columnGap: 10, lineGap: 12, defaultItem: p.url("EqItem"), overflow: "scroll", scroll: "vertical" }),
-    btn("btnLeveUp", "BtnOrange", 235, 1040, 280, 100, { title: "升级" }),
-    img("lvAd", "adIcon", 235, 1020, 50, 50, { touchable: false }),
-    btn("btnReturn", "BtnClose", 630, 130, 90, 90),
+    ...follow(
+      "middle",
+      img("panel", "panel", 40, 150, 670, 1030),
+      txt("caption", 40, 170, 670, 80, "幸运升级", { size: 48, color: "#ffe27a", stroke: 5 }),
+      txt("tip", 40, 245, 670, 40, "选择一件装备，观看视频随机提升 0~3 级", { size: 24, color: "#cfe0ff", bold: false }),
+      com("machin", "Machin", 225, 290, 300, 300),
+      rectG("listBg", 70, 620, 610, 380, "rgba(6,12,28,0.6)", { corner: [20] }),
+      list("eqList", 85, 635, 580, 350, { layout: "flow_h", columnGap: 10, lineGap: 12, defaultItem: p.url("EqItem"), overflow: "scroll", scroll: "vertical" }),
+      btn("btnLeveUp", "BtnOrange", 235, 1040, 280, 100, { title: "升级" }),
+      img("lvAd", "adIcon", 235, 1020, 50, 50, { touchable: false }),
+      btn("btnReturn", "BtnClose", 630, 130, 90, 90),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 
   const page = (pages: string[]) => ({ gears: { visible: { controller: "state", pages } } });
   p.com("RandomUI", W, 1334, [
     dimmer(),
-    img("panel", "panelGold", 60, 260, 630, 820),
-    txt("caption", 60, 280, 630, 80, "神秘盲盒", { size: 48, color: "#ffe27a", stroke: 5 }),
-    img("box", "boxPic", 225, 360, 300, 300, { touchable: false, ...page(["0"]) }),
-    ldr("eqLoader", 300, 680, 150, 150, "", page(["0"])),
-    txt("eqName", 60, 830, 630, 50, "", { size: 30, color: "#ffffff", stroke: 3 }, page(["0"])),
-    btn("btnGet", "BtnOrange", 235, 920, 280, 100, { title: "开启" }, page(["0"])),
-    img("getAd", "adIcon", 235, 900, 50, 50, { touchable: false, ...page(["0"]) }),
-    img("burst", "glowGold", 225, 380, 300, 300, { touchable: false, ...page(["1"]) }),
-    txt("congrats", 60, 360, 630, 60, "恭喜获得", { size: 40, color: "#ffe27a", stroke: 4 }, page(["1"])),
-    ldr("eqLoader1", 255, 430, 240, 240, "", { pivot: [0.5, 0.5], ...page(["1"]) }),
-    txt("eqName1", 60, 700, 630, 60, "", { size: 38, color: "#ffffff", stroke: 4 }, page(["1"])),
-    btn("btnReceive", "BtnGreen", 235, 920, 280, 100, { title: "收下" }, page(["1"])),
-    btn("btnReturn", "BtnClose", 620, 240, 90, 90),
+    ...follow(
+      "middle",
+      img("panel", "panelGold", 60, 260, 630, 820),
+      txt("caption", 60, 280, 630, 80, "神秘盲盒", { size: 48, color: "#ffe27a", stroke: 5 }),
+      img("box", "boxPic", 225, 360, 300, 300, { touchable: false, ...page(["0"]) }),
+      ldr("eqLoader", 300, 680, 150, 150, "", page(["0"])),
+      txt("eqName", 60, 830, 630, 50, "", { size: 30, color: "#ffffff", stroke: 3 }, page(["0"])),
+      btn("btnGet", "BtnOrange", 235, 920, 280, 100, { title: "开启" }, page(["0"])),
+      img("getAd", "adIcon", 235, 900, 50, 50, { touchable: false, ...page(["0"]) }),
+      img("burst", "glowGold", 225, 380, 300, 300, { touchable: false, ...page(["1"]) }),
+      txt("congrats", 60, 360, 630, 60, "恭喜获得", { size: 40, color: "#ffe27a", stroke: 4 }, page(["1"])),
+      ldr("eqLoader1", 255, 430, 240, 240, "", { pivot: [0.5, 0.5], ...page(["1"]) }),
+      txt("eqName1", 60, 700, 630, 60, "", { size: 38, color: "#ffffff", stroke: 4 }, page(["1"])),
+      btn("btnReceive", "BtnGreen", 235, 920, 280, 100, { title: "收下" }, page(["1"])),
+      btn("btnReturn", "BtnClose", 620, 240, 90, 90),
+    ),
   ], {
     controllers: [{ name: "state", pages: ["0", "1"] }],
     transitions: [
@@ -99,15 +105,18 @@ export function buildBusinessPack(): Pack {
 
   p.com("TryUI", W, 1334, [
     dimmer(),
-    img("panel", "panelGold", 55, 220, 640, 900),
-    txt("caption", 55, 240, 640, 80, "限时试用", { size: 48, color: "#ffe27a", stroke: 5 }),
-    txt("tip", 55, 318, 640, 40, "看一段视频，本场排位赛穿上整套强力装备", { size: 24, color: "#cfe0ff", bold: false }),
-    ldr("eqLoader", 135, 370, 480, 420),
-    btn("btnExperience", "BtnOrange", 175, 820, 400, 100, { title: "免费试用" }),
-    img("expAd", "adIcon", 175, 800, 56, 56, { touchable: false }),
-    btn("btnChange", "BtnBlue", 135, 960, 230, 90, { title: "换一套" }),
-    btn("btnStart", "BtnGray", 385, 960, 230, 90, { title: "直接开战" }),
-    btn("btnClose", "BtnClose", 620, 200, 90, 90),
+    ...follow(
+      "middle",
+      img("panel", "panelGold", 55, 220, 640, 900),
+      txt("caption", 55, 240, 640, 80, "限时试用", { size: 48, color: "#ffe27a", stroke: 5 }),
+      txt("tip", 55, 318, 640, 40, "看一段视频，本场排位赛穿上整套强力装备", { size: 24, color: "#cfe0ff", bold: false }),
+      ldr("eqLoader", 135, 370, 480, 420),
+      btn("btnExperience", "BtnOrange", 175, 820, 400, 100, { title: "免费试用" }),
+      img("expAd", "adIcon", 175, 800, 56, 56, { touchable: false }),
+      btn("btnChange", "BtnBlue", 135, 960, 230, 90, { title: "换一套" }),
+      btn("btnStart", "BtnGray", 385, 960, 230, 90, { title: "直接开战" }),
+      btn("btnClose", "BtnClose", 620, 200, 90, 90),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   return p;
 }

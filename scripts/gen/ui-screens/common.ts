@@ -1,6 +1,6 @@
 // Widgets every screen package carries its own copy of: button faces, panels, bars and dimmers.
 import { buttonFace, glow, icon, panel, redPoint } from "./art";
-import { H, Pack, W, img, key, ldr, rectG, txt } from "./dsl";
+import { H, Pack, W, fullScreen, img, key, ldr, rectG, txt } from "./dsl";
 
 export const FACES: Record<string, [string, string, string]> = {
   Orange: ["#ffcf5a", "#ff7a1a", "#fff1b8"],
@@ -11,11 +11,11 @@ export const FACES: Record<string, [string, string, string]> = {
   Purple: ["#d9a3ff", "#8a3fe0", "#f0dcff"],
 };
 
-/** Buttons with a face and a title: Btn<Colour> (any size; the face stretches by its nine-slice grid). */
+/** Buttons with a face and a title: Btn<Colour> (any size: face and title follow the size it is placed at). */
 export function addCommon(p: Pack): void {
   for (const [name, [top, bottom, rim]] of Object.entries(FACES)) {
     p.pic(`face${name}`, buttonFace(120, 80, top, bottom, rim), { scale9Grid: [30, 24, 60, 32] });
-    p.com(`Btn${name}`, 240, 90, [img("bg", `face${name}`, 0, 0, 240, 90, { touchable: true }), txt("title", 0, 0, 240, 82, "", { size: 36, stroke: 3, strokeColor: "#3a1a00" })], {
+    p.com(`Btn${name}`, 240, 90, [img("bg", `face${name}`, 0, 0, 240, 90, { touchable: true, relation: "fill" }), txt("title", 0, 0, 240, 82, "", { size: 36, stroke: 3, strokeColor: "#3a1a00" }, { relation: "fill" })], {
       extension: "button",
       props: { downEffect: "dark" },
     });
@@ -28,11 +28,11 @@ export function addCommon(p: Pack): void {
   p.pic("icoVideo", icon("video"));
   p.pic("glowWhite", glow(200, "rgba(255,255,255,0.85)"));
   // a round icon button: face, picture and a red point
-  p.com("BtnClose", 90, 90, [img("bg", "faceRed", 0, 0, 90, 90), img("x", "icoClose", 15, 13, 60, 60)], { extension: "button", props: { downEffect: "dark" } });
+  p.com("BtnClose", 90, 90, [img("bg", "faceRed", 0, 0, 90, 90, { relation: "fill" }), img("x", "icoClose", 15, 13, 60, 60, { relation: "center" })], { extension: "button", props: { downEffect: "dark" } });
 }
 
-/** A full-screen dimmer that takes every touch, so nothing beneath a pop-up reacts. */
-export const dimmer = (name = "dim", alpha = 0.72) => rectG(name, 0, 0, W, H, `rgba(4,8,20,${alpha})`);
+/** A full-screen dimmer that takes every touch, so nothing beneath a pop-up reacts; it covers a taller screen too. */
+export const dimmer = (name = "dim", alpha = 0.72) => fullScreen(rectG(name, 0, 0, W, H, `rgba(4,8,20,${alpha})`));
 
 export const title = (s: string, y: number, size = 48) => txt("caption", 0, y, W, 70, s, { size, color: "#ffe27a", stroke: 5, strokeColor: "#2a1400" });
 

@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ChildDef, ComponentItem, FontItem, PackageFile, PackageItem, TransitionDef } from "../../../src/platform/ui/UIPackage";
+import type { Relation } from "../../../src/platform/ui/UIObject";
 
 export const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "public", "uipack");
 export const W = 750;
@@ -66,6 +67,16 @@ export const emptyG = (name: string, x: number, y: number, w: number, h: number,
 export const group = (name: string, o: Opt = {}) => child("group", name, 0, 0, 0, 0, o);
 export const list = (name: string, x: number, y: number, w: number, h: number, props: Record<string, any>, o: Opt = {}) =>
   child("list", name, x, y, w, h, { ...o, props });
+
+/**
+ * Children that follow an edge of the component they are placed in when it grows (a window on a
+ * screen taller than 750:1334): "bottom" for tab bars and controls along the bottom, "middle" for
+ * dialogs, "fill" for what covers it all. A child that has a relation of its own keeps it.
+ */
+export const follow = (relation: Relation, ...defs: ChildDef[]): ChildDef[] => defs.map((d) => (d.relation ? d : { ...d, relation }));
+
+/** A child that covers the whole component it is placed in, also a taller screen: backdrops and dimmers. */
+export const fullScreen = (d: ChildDef): ChildDef => ({ ...d, x: 0, y: 0, width: W, height: H, relation: "fill" });
 
 /** One transition keyframe. */
 export const key = (time: number, target: string, type: "xy" | "size" | "scale" | "alpha" | "rotation" | "visible", to: any, duration = 0, from?: any, ease?: string) => ({

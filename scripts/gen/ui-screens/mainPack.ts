@@ -2,7 +2,7 @@
 // settings, consent dialog and toast, and the pictures other screens borrow (pilots, ranks, medals).
 import { coin, crystal, glow, icon, medal, newTag, parachute, pilot, rankBadge, tabText, unknownEnemy, unknownPiece } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
-import { H, Pack, W, bar, btn, com, emptyG, group, img, key, ldr, list, rectG, slider, txt } from "./dsl";
+import { H, Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, list, rectG, slider, txt } from "./dsl";
 import { circle, path, rect, rgrad, svg, text, vgrad } from "./svg";
 
 const RANKS: [number, number][] = [[1, 1]];
@@ -81,7 +81,7 @@ export function buildMainPack(): Pack {
   p.com("FeatureBtn", 100, 120, [
     rectG("bg", 6, 0, 88, 88, "rgba(10,20,44,0.8)", { line: 3, lineColor: "#7fc4ff", corner: [22] }),
     ldr("icon", 12, 6, 76, 76),
-    txt("title", -10, 86, 120, 34, "", { size: 22, stroke: 3 }),
+    txt("title", -10, 86, 120, 34, "", { size: 24, stroke: 3 }),
     img("redPoint", "redPoint", 72, -4, 28, 28, { visible: false, touchable: false }),
   ], { extension: "button", props: { downEffect: "dark" } });
   p.com("TabItem", 150, 150, [
@@ -114,19 +114,19 @@ export function buildMainPack(): Pack {
     txt("title", 90, 0, 126, 64, "", { size: 28, stroke: 3 }, {
       gears: { text: { controller: "state", values: { 0: "排位赛", 1: "连战", 2: "大奖赛" } } },
     }),
-    txt("hint", 90, 56, 126, 36, "切换模式", { size: 20, color: "#9fc4ff", bold: false }),
+    txt("hint", 90, 56, 126, 36, "切换模式", { size: 24, color: "#9fc4ff", bold: false }),
   ], { extension: "button", controllers: [{ name: "state", pages: ["0", "1", "2"] }], props: { downEffect: "dark" } });
 
   p.com("StartBtn", 440, 130, [img("bg", "startFace", 0, 0, 440, 130), txt("title", 0, 0, 440, 120, "开始战斗", { size: 56, stroke: 5, strokeColor: "#7a2a00" })], {
     extension: "button",
     props: { downEffect: "dark" },
   });
-  p.com("LinkBtn", 150, 40, [txt("title", 0, 0, 150, 40, "", { size: 22, color: "#9fc4ff", bold: false })], { extension: "button", props: { opaque: true } });
-  p.com("RankBar", 200, 30, [img("track", "barTrack", 0, 0, 200, 30), img("bar", "barGold", 0, 0, 200, 30), txt("title", 0, 0, 200, 30, "", { size: 20, stroke: 3 })], {
+  p.com("LinkBtn", 150, 40, [txt("title", 0, 0, 150, 40, "", { size: 24, color: "#9fc4ff", bold: false })], { extension: "button", props: { opaque: true } });
+  p.com("RankBar", 200, 30, follow("fill", img("track", "barTrack", 0, 0, 200, 30), img("bar", "barGold", 0, 0, 200, 30), txt("title", 0, 0, 200, 30, "", { size: 24, stroke: 3 })), {
     extension: "progressbar",
     props: { titleType: "valueAndMax", max: 20 },
   });
-  p.com("ResBar", 500, 36, [img("track", "barTrack", 0, 0, 500, 36), img("bar", "barFill", 0, 0, 500, 36), txt("title", 0, 0, 500, 36, "", { size: 22, stroke: 3 })], {
+  p.com("ResBar", 500, 36, follow("fill", img("track", "barTrack", 0, 0, 500, 36), img("bar", "barFill", 0, 0, 500, 36), txt("title", 0, 0, 500, 36, "", { size: 24, stroke: 3 })), {
     extension: "progressbar",
     props: { titleType: "percent", max: 100 },
   });
@@ -134,18 +134,24 @@ export function buildMainPack(): Pack {
   p.com("RankCom", 440, 160, [img("bg", "cardBg", 0, 0, 440, 160)], { props: { opaque: true } });
   p.com("Matching", W, H, [
     dimmer("dim", 0.78),
-    txt("tip", 0, 560, W, 80, "正在匹配对手…", { size: 44, color: "#ffe27a", stroke: 5 }),
-    bar("resPro", "ResBar", 125, 660, 500, 36),
-    txt("sub", 0, 720, W, 50, "同段位的对手正在赶来", { size: 26, color: "#9fc4ff", bold: false }),
+    ...follow(
+      "middle",
+      txt("tip", 0, 560, W, 80, "正在匹配对手…", { size: 44, color: "#ffe27a", stroke: 5 }),
+      bar("resPro", "ResBar", 125, 660, 500, 36),
+      txt("sub", 0, 720, W, 50, "同段位的对手正在赶来", { size: 26, color: "#9fc4ff", bold: false }),
+    ),
   ], { props: { opaque: true } });
   p.com("Assemble", W, H, [
     dimmer("dim", 0.7),
-    img("panel", "vsPanel", 75, 460, 600, 260),
-    txt("label", 75, 540, 300, 60, "参赛选手", { size: 30, color: "#cfe6ff" }),
-    txt("playerNum", 375, 540, 300, 60, "1/16", { size: 44, color: "#ffffff", stroke: 4 }),
-    txt("label2", 75, 610, 300, 60, "已等待", { size: 30, color: "#cfe6ff" }),
-    txt("costTime", 375, 610, 300, 60, "00:00", { size: 40, color: "#ffffff", stroke: 4 }),
-    btn("btnCancel", "BtnGray", 255, 750, 240, 90, { title: "取消" }),
+    ...follow(
+      "middle",
+      img("panel", "vsPanel", 75, 460, 600, 260),
+      txt("label", 75, 540, 300, 60, "参赛选手", { size: 30, color: "#cfe6ff" }),
+      txt("playerNum", 375, 540, 300, 60, "1/16", { size: 44, color: "#ffffff", stroke: 4 }),
+      txt("label2", 75, 610, 300, 60, "已等待", { size: 30, color: "#cfe6ff" }),
+      txt("costTime", 375, 610, 300, 60, "00:00", { size: 40, color: "#ffffff", stroke: 4 }),
+      btn("btnCancel", "BtnGray", 255, 750, 240, 90, { title: "取消" }),
+    ),
   ], {
     props: { opaque: true },
     transitions: [{ name: "show", items: [key(0, "panel", "scale", [1, 1], 0.3, [0.2, 0.2], "backOut"), key(0, "dim", "alpha", 1, 0.3, 0), key(0, "btnCancel", "alpha", 1, 0.3, 0)] }],
@@ -162,28 +168,29 @@ export function buildMainPack(): Pack {
   // selected = vibration off
   (p.items.Toggle as any).children[0].gears = { visible: { controller: "button", pages: ["up"] } };
   (p.items.Toggle as any).children[1].gears = { visible: { controller: "button", pages: ["down"] } };
-  p.com("MsgItem", 500, 72, [img("bg", "msgBg", 0, 0, 500, 72), txt("title", 10, 0, 480, 72, "", { size: 30, stroke: 0 })]);
+  // a toast rises through the middle of the screen, clear of the home's badge column on the left
+  p.com("MsgItem", 440, 72, [img("bg", "msgBg", 0, 0, 440, 72), txt("title", 10, 0, 420, 72, "", { size: 30, stroke: 0 })]);
 
   // ---- windows --------------------------------------------------------------------------------------------
   const feature = (name: string, ic: string, label: string, x: number, y: number) => btn(name, "FeatureBtn", x, y, 100, 120, { title: label, icon: p.url(`ico_${ic}`) });
   p.com("MainUI", W, H, [
-    rectG("bg", 0, 0, W, H, "rgba(0,0,0,0)"),
-    img("shade", "homeShade", 0, 0, W, H, { touchable: false }),
+    fullScreen(rectG("bg", 0, 0, W, H, "rgba(0,0,0,0)")),
+    fullScreen(img("shade", "homeShade", 0, 0, W, H, { touchable: false })),
     com("rankCom", "RankCom", 16, 22, 440, 160),
     ldr("playerIconLoader", 30, 36, 130, 130, "", { touchable: false }),
     txt("playerNameText", 172, 34, 270, 44, "玩家", { size: 32, align: "left", stroke: 3 }),
     ldr("playerMedalLoader", 170, 84, 56, 56, "", { touchable: false }),
     ldr("playerRankLoader", 226, 84, 56, 56, "", { touchable: false }),
     bar("rankPro", "RankBar", 288, 100, 156, 28),
-    txt("rankTip", 172, 138, 270, 30, "段位积分", { size: 20, color: "#9fc4ff", bold: false, align: "left" }),
+    txt("rankTip", 172, 136, 270, 32, "段位积分", { size: 24, color: "#9fc4ff", bold: false, align: "left" }),
     com("coinsCom", "CoinsCom", 474, 28, 260, 64),
     btn("btnRankReward", "BtnIco", 546, 104, 88, 88, { icon: p.url("ico_trophy") }),
     btn("btnConfig", "BtnIco", 646, 104, 88, 88, { icon: p.url("ico_gear") }),
     btn("btnYsxy", "LinkBtn", 16, 190, 150, 40, { title: "隐私政策" }),
     btn("btnYhxy", "LinkBtn", 170, 190, 150, 40, { title: "用户协议" }),
     group("rankShow"),
-    ldr("medalLoader", 24, 250, 150, 150, "", { touchable: false, group: "rankShow" }),
-    ldr("rankLoader", 54, 390, 90, 90, "", { touchable: false, group: "rankShow" }),
+    ldr("medalLoader", 20, 246, 130, 130, "", { touchable: false, group: "rankShow" }),
+    ldr("rankLoader", 45, 370, 80, 80, "", { touchable: false, group: "rankShow" }),
     feature("btnSign", "sign", "签到", 20, 520),
     feature("btnOnline", "online", "在线奖励", 20, 650),
     feature("btnAdv", "adv", "加成", 20, 780),
@@ -191,21 +198,28 @@ export function buildMainPack(): Pack {
     feature("btnLevelup", "levelup", "幸运升级", 630, 390),
     feature("btnBingo", "bingo", "宾果", 630, 520),
     feature("btnTryEq", "tryEq", "试用", 630, 650),
-    rectG("conFlash", 0, 240, W, 700, "rgba(255,236,150,0.35)", { visible: false, touchable: false }),
-    btn("btnMode", "ModeBtn", 24, 1022, 220, 100),
-    btn("btnStartGame", "StartBtn", 270, 1002, 440, 130),
+    rectG("conFlash", 0, 240, W, 700, "rgba(255,236,150,0.35)", { visible: false, touchable: false, relation: "fill" }),
+    // the start row and the tab bar sit on the bottom edge
+    ...follow(
+      "bottom",
+      btn("btnMode", "ModeBtn", 24, 1022, 220, 100),
+      btn("btnStartGame", "StartBtn", 270, 1002, 440, 130),
+      img("tabBg", "tabBarBg", 0, 1164, W, 170, { touchable: false }),
+      list("mainList", 0, 1176, W, 150, { layout: "row", defaultItem: p.url("TabItem"), columnGap: 0, selectionMode: "single" }, { sortingOrder: 10 }),
+    ),
     btn("balloon", "Balloon", 299, -220, 150, 200, {}, { visible: false }),
-    img("tabBg", "tabBarBg", 0, 1164, W, 170, { touchable: false }),
-    list("mainList", 0, 1176, W, 150, { layout: "row", defaultItem: p.url("TabItem"), columnGap: 0, selectionMode: "single" }, { sortingOrder: 10 }),
     group("selectMode", { visible: false }),
     dimmer("modeDim", 0.75),
-    txt("modeCaption", 0, 300, W, 70, "选择模式", { size: 48, color: "#ffe27a", stroke: 5 }),
-    list("modeList", 115, 400, 520, 430, { layout: "column", lineGap: 20, defaultItem: p.url("ModeItem") }, {
-      items: MODES.map((m, i) => ({ url: p.url("ModeItem"), name: `mode${i}`, props: { title: m, icon: p.url(`mode_${i}`) } })),
-    }),
-    btn("btnReturn", "BtnGray", 255, 860, 240, 90, { title: "返回" }),
-    com("matching", "Matching", 0, 0, W, H, { visible: false, sortingOrder: 30 }),
-    com("assemble", "Assemble", 0, 0, W, H, { visible: false, sortingOrder: 20 }),
+    ...follow(
+      "middle",
+      txt("modeCaption", 0, 300, W, 70, "选择模式", { size: 48, color: "#ffe27a", stroke: 5 }),
+      list("modeList", 115, 400, 520, 430, { layout: "column", lineGap: 20, defaultItem: p.url("ModeItem") }, {
+        items: MODES.map((m, i) => ({ url: p.url("ModeItem"), name: `mode${i}`, props: { title: m, icon: p.url(`mode_${i}`) } })),
+      }),
+      btn("btnReturn", "BtnGray", 255, 860, 240, 90, { title: "返回" }),
+    ),
+    fullScreen(com("matching", "Matching", 0, 0, W, H, { visible: false, sortingOrder: 30 })),
+    fullScreen(com("assemble", "Assemble", 0, 0, W, H, { visible: false, sortingOrder: 20 })),
   ], {
     transitions: [
       { name: "fall", items: [key(0, "balloon", "xy", [299, 1400], 14, [299, -220])] },
@@ -221,18 +235,21 @@ export function buildMainPack(): Pack {
 
   p.com("ConfigUI", W, H, [
     dimmer(),
-    img("panel", "panel", 75, 360, 600, 600),
-    txt("caption", 75, 380, 600, 80, "设置", { size: 48, color: "#ffe27a", stroke: 5 }),
-    img("icoMusic", "ico_music", 110, 490, 64, 64, { touchable: false }),
-    txt("lblMusic", 170, 490, 110, 64, "音乐", { size: 30, align: "left" }),
-    slider("musicSlid", "Slider", 270, 502, 360, 40),
-    img("icoSound", "ico_sound", 110, 600, 64, 64, { touchable: false }),
-    txt("lblSound", 170, 600, 110, 64, "音效", { size: 30, align: "left" }),
-    slider("soundSlid", "Slider", 270, 612, 360, 40),
-    img("icoShake", "ico_shake", 110, 710, 64, 64, { touchable: false }),
-    txt("lblShake", 170, 710, 110, 64, "震动", { size: 30, align: "left" }),
-    btn("btnShake", "Toggle", 270, 712, 120, 60),
-    btn("btnClose", "BtnBlue", 255, 830, 240, 90, { title: "确定" }),
+    ...follow(
+      "middle",
+      img("panel", "panel", 75, 360, 600, 600),
+      txt("caption", 75, 380, 600, 80, "设置", { size: 48, color: "#ffe27a", stroke: 5 }),
+      img("icoMusic", "ico_music", 110, 490, 64, 64, { touchable: false }),
+      txt("lblMusic", 170, 490, 110, 64, "音乐", { size: 30, align: "left" }),
+      slider("musicSlid", "Slider", 270, 502, 360, 40),
+      img("icoSound", "ico_sound", 110, 600, 64, 64, { touchable: false }),
+      txt("lblSound", 170, 600, 110, 64, "音效", { size: 30, align: "left" }),
+      slider("soundSlid", "Slider", 270, 612, 360, 40),
+      img("icoShake", "ico_shake", 110, 710, 64, 64, { touchable: false }),
+      txt("lblShake", 170, 710, 110, 64, "震动", { size: 30, align: "left" }),
+      btn("btnShake", "Toggle", 270, 712, 120, 60),
+      btn("btnClose", "BtnBlue", 255, 830, 240, 90, { title: "确定" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 
   const agreement =
@@ -248,10 +265,13 @@ export function buildMainPack(): Pack {
   ]);
   p.com("GameAutor", W, H, [
     dimmer("dim", 0.85),
-    com("comYinsi", "YinsiCard", 55, 340, 640, 620),
-    img("xieyibg", "panel", 40, 120, 670, 1060, { visible: false }),
-    txt("xieyi", 80, 160, 590, 880, agreement, { size: 28, color: "#dbe8ff", bold: false, align: "left", valign: "top", single: false }, { visible: false }),
-    btn("okbtn", "BtnBlue", 255, 1060, 240, 90, { title: "我知道了" }, { visible: false }),
+    ...follow(
+      "middle",
+      com("comYinsi", "YinsiCard", 55, 340, 640, 620),
+      img("xieyibg", "panel", 40, 120, 670, 1060, { visible: false }),
+      txt("xieyi", 80, 160, 590, 880, agreement, { size: 28, color: "#dbe8ff", bold: false, align: "left", valign: "top", single: false }, { visible: false }),
+      btn("okbtn", "BtnBlue", 255, 1060, 240, 90, { title: "我知道了" }, { visible: false }),
+    ),
   ]);
 
   p.com("ToastUI", W, H, []);

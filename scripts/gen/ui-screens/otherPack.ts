@@ -2,7 +2,7 @@
 // prompt, plus the part and buff icons and the hit banners the battle shows.
 import { banner, buffIcon, glow, hitBanner, icon, joystickKnob, joystickPad, partIcon, pilot, pilotKill, ring, roundFace, shade } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
-import { H, Pack, W, bar, btn, com, emptyG, group, img, key, ldr, rectG, txt } from "./dsl";
+import { H, Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, rectG, txt } from "./dsl";
 import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
 
 /** Level and kind of each of the 22 buffs, as the buff table lists them. */
@@ -66,11 +66,12 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   // ---- components ---------------------------------------------------------------------------------------
   p.com("Joystick", 300, 300, [img("bg", "padBg", 0, 0, 300, 300), img("center", "knob", 150, 150, 120, 120, { pivot: [0.5, 0.5], anchor: true, touchable: false })]);
   const hpBar = (res: string, trail: string, face: string, origin: number) =>
-    p.com(res, 330, 40, [
+    p.com(res, 330, 40, follow(
+      "fill",
       img("track", "hpTrack", 0, 0, 330, 40),
       img(trail, "hpTrail", 0, 0, 330, 40, { props: { fillMethod: "horizontal", fillOrigin: origin } }),
       img("bar", face, 0, 0, 330, 40, { props: { fillMethod: "horizontal", fillOrigin: origin } }),
-    ], { extension: "progressbar", props: { max: 100, value: 100 } });
+    ), { extension: "progressbar", props: { max: 100, value: 100 } });
   hpBar("PlayerHpBar", "playerVirualBlood", "hpGreen", 0);
   hpBar("EnemyHpBar", "enemyVirualBlood", "hpRed", 1);
   p.com("RingBar", 140, 140, [img("track", "ringTrack", 0, 0, 140, 140), img("bar", "energyRing", 0, 0, 140, 140, { props: { fillMethod: "radial360", fillOrigin: 0 } })], {
@@ -80,8 +81,14 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   p.com("CdRing", 120, 120, [img("bar", "cdRing", 0, 0, 120, 120, { props: { fillMethod: "radial360", fillOrigin: 0 } })], { extension: "progressbar", props: { max: 100, value: 100 } });
   p.com("FireEff", 180, 180, [img("glow", "fireGlow", 0, 0, 180, 180)], { transitions: [{ name: "pulse", autoPlay: true, autoPlayTimes: -1, items: [key(0, "glow", "alpha", 0.5, 0.5, 1), key(0.5, "glow", "alpha", 1, 0.5, 0.5)] }] });
   p.com("FlashEff", 160, 160, [img("glow", "flashGlow", 0, 0, 160, 160)], { transitions: [{ name: "pulse", autoPlay: true, autoPlayTimes: -1, items: [key(0, "glow", "alpha", 0.4, 0.6, 1), key(0.6, "glow", "alpha", 1, 0.6, 0.4)] }] });
+  // labels stay readable on the narrowest phone (24 of 750 is 11.5 CSS pixels at 360 wide)
+  const LABEL = 24;
   const roundBtn = (res: string, d: number, face: string, ico: string, label: string) =>
-    p.com(res, d, d, [img("bg", face, 0, 0, d, d), img("ico", ico, d * 0.2, d * 0.14, d * 0.6, d * 0.6, { touchable: false }), txt("title", 0, d * 0.66, d, d * 0.3, label, { size: Math.round(d * 0.17), stroke: 3 })], {
+    p.com(res, d, d, [
+      img("bg", face, 0, 0, d, d, { relation: "fill" }),
+      img("ico", ico, d * 0.22, d * 0.1, d * 0.56, d * 0.56, { touchable: false, relation: "center" }),
+      txt("title", -10, d * 0.64, d + 20, d * 0.32, label, { size: Math.max(LABEL, Math.round(d * 0.17)), stroke: 4 }, { relation: "bottom" }),
+    ], {
       extension: "button",
       props: { downEffect: "dark" },
     });
@@ -100,7 +107,7 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
     img("bg", "missileFace", 0, 0, 120, 120),
     bar("missileCDPro", "CdRing", 0, 0, 120, 120),
     img("ico", "icoMissile", 24, 16, 72, 72, { touchable: false }),
-    txt("title", 0, 80, 120, 36, "导弹", { size: 22, stroke: 3 }),
+    txt("title", 0, 80, 120, 36, "导弹", { size: LABEL, stroke: 4 }),
   ], { extension: "button", props: { downEffect: "dark" } });
   const arrow = (res: string, rot: number) =>
     p.com(res, 80, 70, [img("bg", "arrowFace", 0, 0, 80, 70), img("ico", "arrowUp", 40, 35, 80, 70, { pivot: [0.5, 0.5], anchor: true, rotation: rot, touchable: false })], {
@@ -113,40 +120,52 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   arrow("ArrowRight", 90);
 
   // ---- the in-battle screen ---------------------------------------------------------------------------------
+  // the top bar: both hit-point bars whole on either side of the clock, inside the screen's edges
   p.com("GamingUI", W, H, [
-    img("nameBgL", "nameBg", 20, 104, 300, 40, { touchable: false }),
-    img("nameBgR", "nameBg", 430, 104, 300, 40, { touchable: false }),
-    bar("playerHpPro", "PlayerHpBar", 20, 60, 300, 40),
-    bar("enemyHpPro", "EnemyHpBar", 430, 60, 300, 40),
-    txt("playerName", 30, 104, 290, 40, "", { size: 26, align: "left", stroke: 3 }),
-    txt("enemyName", 430, 104, 290, 40, "", { size: 26, align: "right", stroke: 3 }),
-    img("clockBg", "clockBg", 300, 40, 150, 80, { touchable: false }),
-    txt("leftTime", 300, 40, 150, 80, "90\"00", { size: 40, color: "#ffe27a", stroke: 3 }),
+    img("nameBgL", "nameBg", 16, 104, 284, 40, { touchable: false }),
+    img("nameBgR", "nameBg", 450, 104, 284, 40, { touchable: false }),
+    bar("playerHpPro", "PlayerHpBar", 16, 60, 284, 40),
+    bar("enemyHpPro", "EnemyHpBar", 450, 60, 284, 40),
+    txt("playerName", 26, 104, 270, 40, "", { size: 26, align: "left", stroke: 3 }),
+    txt("enemyName", 454, 104, 270, 40, "", { size: 26, align: "right", stroke: 3 }),
+    img("clockBg", "clockBg", 308, 40, 134, 80, { touchable: false }),
+    txt("leftTime", 308, 40, 134, 80, "90\"00", { size: 40, color: "#ffe27a", stroke: 3 }),
     group("goldenNumGroup"),
     txt("goldenNumInfo", 275, 150, 200, 44, "", { size: 28, color: "#ffd75a", stroke: 3 }, { group: "goldenNumGroup" }),
     group("failNameGroup"),
     txt("failName", 125, 196, 500, 44, "", { size: 26, color: "#ff9aa8", stroke: 3 }, { group: "failNameGroup" }),
-    img("comboLabel", "comboLabel", 560, 400, 160, 50, { alpha: 0, touchable: false }),
-    txt("comboText", 470, 290, 260, 120, "", { size: 96, align: "right", font: "ui://OtherPack/ComboFont_O" }, { pivot: [1, 0.5], alpha: 0 }),
-    ldr("hitEffLoader", 375, 470, 420, 170, "", { pivot: [0.5, 0.5], anchor: true, alpha: 0, touchable: false }),
-    img("killBand", "killBand", 0, 420, W, 360, { alpha: 0, touchable: false }),
-    ldr("pilotIcon", -750, 420, W, 360, "", { touchable: false }),
-    com("Joystick", "Joystick", 30, 980, 300, 300),
-    btn("btnDodgeForward", "ArrowUp", 140, 760, 80, 70),
-    btn("btnDodgeBack", "ArrowDown", 140, 880, 80, 70),
-    btn("btnDodgeLeft", "ArrowLeft", 56, 820, 80, 70),
-    btn("btnDodgeRight", "ArrowRight", 224, 820, 80, 70),
-    btn("btnDef1", "DefBtn", 26, 600, 110, 110),
-    btn("btnDodge", "DodgeBtn", 456, 842, 100, 100),
-    btn("btnKill", "KillBtn", 594, 900, 140, 140),
-    btn("btnMissile", "MissileBtn", 440, 980, 120, 120),
-    btn("btnDef", "DefBtn", 404, 1150, 130, 130),
-    btn("btnAtk", "AtkBtn", 560, 1100, 170, 170),
-    txt("beginText", 0, 440, W, 100, "准备战斗", { size: 64, color: "#ffffff", stroke: 6 }, { alpha: 0 }),
-    txt("cd3", 275, 540, 200, 200, "3", { size: 180, color: "#ffe27a", stroke: 8, strokeColor: "#5a2000" }, { pivot: [0.5, 0.5], alpha: 0 }),
-    txt("cd2", 275, 540, 200, 200, "2", { size: 180, color: "#ffe27a", stroke: 8, strokeColor: "#5a2000" }, { pivot: [0.5, 0.5], alpha: 0 }),
-    txt("cd1", 275, 540, 200, 200, "1", { size: 180, color: "#ffe27a", stroke: 8, strokeColor: "#5a2000" }, { pivot: [0.5, 0.5], alpha: 0 }),
-    img("begin", "beginFight", 75, 520, 600, 220, { pivot: [0.5, 0.5], alpha: 0, touchable: false }),
+    // splashes in the middle of the screen
+    ...follow(
+      "middle",
+      img("comboLabel", "comboLabel", 560, 400, 160, 50, { alpha: 0, touchable: false }),
+      txt("comboText", 470, 290, 260, 120, "", { size: 96, align: "right", font: "ui://OtherPack/ComboFont_O" }, { pivot: [1, 0.5], alpha: 0 }),
+      ldr("hitEffLoader", 375, 470, 420, 170, "", { pivot: [0.5, 0.5], anchor: true, alpha: 0, touchable: false }),
+      img("killBand", "killBand", 0, 420, W, 360, { alpha: 0, touchable: false }),
+      ldr("pilotIcon", -750, 420, W, 360, "", { touchable: false }),
+    ),
+    // the controls stay under the thumbs, on the bottom edge
+    ...follow(
+      "bottom",
+      com("Joystick", "Joystick", 30, 980, 300, 300),
+      btn("btnDodgeForward", "ArrowUp", 140, 760, 80, 70),
+      btn("btnDodgeBack", "ArrowDown", 140, 880, 80, 70),
+      btn("btnDodgeLeft", "ArrowLeft", 56, 820, 80, 70),
+      btn("btnDodgeRight", "ArrowRight", 224, 820, 80, 70),
+      btn("btnDef1", "DefBtn", 26, 600, 120, 120),
+      btn("btnDodge", "DodgeBtn", 456, 842, 100, 100),
+      btn("btnKill", "KillBtn", 594, 900, 140, 140),
+      btn("btnMissile", "MissileBtn", 440, 980, 120, 120),
+      btn("btnDef", "DefBtn", 404, 1150, 130, 130),
+      btn("btnAtk", "AtkBtn", 560, 1100, 170, 170),
+    ),
+    ...follow(
+      "middle",
+      txt("beginText", 0, 440, W, 100, "准备战斗", { size: 64, color: "#ffffff", stroke: 6 }, { alpha: 0 }),
+      txt("cd3", 275, 540, 200, 200, "3", { size: 180, color: "#ffe27a", stroke: 8, strokeColor: "#5a2000" }, { pivot: [0.5, 0.5], alpha: 0 }),
+      txt("cd2", 275, 540, 200, 200, "2", { size: 180, color: "#ffe27a", stroke: 8, strokeColor: "#5a2000" }, { pivot: [0.5, 0.5], alpha: 0 }),
+      txt("cd1", 275, 540, 200, 200, "1", { size: 180, color: "#ffe27a", stroke: 8, strokeColor: "#5a2000" }, { pivot: [0.5, 0.5], alpha: 0 }),
+      img("begin", "beginFight", 75, 520, 600, 220, { pivot: [0.5, 0.5], alpha: 0, touchable: false }),
+    ),
   ], {
     transitions: [
       {
@@ -204,12 +223,14 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   p.com("MatchFinishUI", W, H, [
     rectG("shadeTop", 0, 0, W, 120, "rgba(4,8,20,0.55)", { touchable: false }),
     txt("caption", 0, 30, W, 70, "匹配成功", { size: 46, color: "#ffe27a", stroke: 5 }),
-    emptyG("enemyHolder", 380, 380, 340, 420),
-    emptyG("playerHolder", 30, 560, 340, 420),
+    ...follow("middle", emptyG("enemyHolder", 380, 380, 340, 420), emptyG("playerHolder", 30, 560, 340, 420)),
     btn("enemyInfo", "InfoCardE", 390, 130, 340, 330),
-    btn("playerInfo", "InfoCardP", 20, 960, 340, 330),
-    img("vs", "vsPic", 245, 570, 260, 200, { pivot: [0.5, 0.5] }),
-    btn("btnClose", "BtnClose", 640, 1220, 90, 90, {}, { visible: false }),
+    ...follow(
+      "bottom",
+      btn("playerInfo", "InfoCardP", 20, 960, 340, 330),
+      btn("btnClose", "BtnClose", 640, 1220, 90, 90, {}, { visible: false }),
+    ),
+    img("vs", "vsPic", 245, 570, 260, 200, { pivot: [0.5, 0.5], relation: "middle" }),
   ], {
     transitions: [
       {
@@ -227,8 +248,8 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
 
   // ---- KO splash and share prompt -------------------------------------------------------------------------------
   p.com("KOEffectUI", W, H, [
-    rectG("flash", 0, 0, W, H, "rgba(255,255,255,0.9)", { alpha: 0, touchable: false }),
-    img("ko", "koPic", 55, 500, 640, 300, { pivot: [0.5, 0.5], alpha: 0, touchable: false }),
+    fullScreen(rectG("flash", 0, 0, W, H, "rgba(255,255,255,0.9)", { alpha: 0, touchable: false })),
+    img("ko", "koPic", 55, 500, 640, 300, { pivot: [0.5, 0.5], alpha: 0, touchable: false, relation: "middle" }),
   ], {
     transitions: [
       {
@@ -244,15 +265,18 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   });
   p.com("ShareUI", W, H, [
     dimmer(),
-    img("panel", "panel", 95, 380, 560, 560),
-    txt("caption", 95, 400, 560, 80, "分享精彩瞬间", { size: 44, color: "#ffe27a", stroke: 5 }),
-    btn("btnShare1", "ShareBig", 275, 490, 200, 200),
-    txt("tip", 95, 700, 560, 50, "把刚才的胜利分享给好友吧", { size: 26, color: "#cfe0ff", bold: false }),
-    btn("btnShare", "BtnOrange", 135, 800, 230, 90, { title: "分享" }),
-    btn("btnQuit", "BtnGray", 385, 800, 230, 90, { title: "不了" }),
+    ...follow(
+      "middle",
+      img("panel", "panel", 95, 380, 560, 560),
+      txt("caption", 95, 400, 560, 80, "分享精彩瞬间", { size: 44, color: "#ffe27a", stroke: 5 }),
+      btn("btnShare1", "ShareBig", 275, 490, 200, 200),
+      txt("tip", 95, 700, 560, 50, "把刚才的胜利分享给好友吧", { size: 26, color: "#cfe0ff", bold: false }),
+      btn("btnShare", "BtnOrange", 135, 800, 230, 90, { title: "分享" }),
+      btn("btnQuit", "BtnGray", 385, 800, 230, 90, { title: "不了" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   p.com("ShareBig", 200, 200, [img("bg", "sharePic", 0, 0, 200, 200)], { extension: "button", props: { downEffect: "dark" } });
 
-  void [shade, H, ldr, group, dimmer];
+  void [shade, ldr, group, dimmer];
   return p;
 }

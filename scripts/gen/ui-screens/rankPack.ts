@@ -1,7 +1,7 @@
 // RankPack: the ranked win and lose screens with their rank bar, rank picture and reward cards.
 import { banner, cardBack, cardFace, glow, hand, icon, pieceBadge } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
-import { H, Pack, W, bar, btn, com, img, key, ldr, list, txt } from "./dsl";
+import { H, Pack, W, bar, btn, com, follow, img, key, ldr, list, txt } from "./dsl";
 import { rect, svg, text, vgrad } from "./svg";
 
 export function buildRankPack(): Pack {
@@ -22,7 +22,7 @@ export function buildRankPack(): Pack {
   p.pic("plus1", svg(120, 56, rect(2, 2, 116, 52, 16, "#8a3fe0", "#fff", 3) + text(60, 29, "+1卡", 28, "#fff")));
   p.pic("slotBg", svg(180, 200, rect(4, 4, 172, 192, 22, "#fff8e0", "#ffb020", 6)));
 
-  p.com("RankBar", 400, 40, [img("track", "barTrack", 0, 0, 400, 40), img("bar", "barFill", 0, 0, 400, 40), txt("title", 0, 0, 400, 40, "", { size: 26, stroke: 3 }, { pivot: [0.5, 0.5] })], {
+  p.com("RankBar", 400, 40, follow("fill", img("track", "barTrack", 0, 0, 400, 40), img("bar", "barFill", 0, 0, 400, 40), txt("title", 0, 0, 400, 40, "", { size: 26, stroke: 3 }, { pivot: [0.5, 0.5] })), {
     extension: "progressbar",
     props: { titleType: "valueAndMax", max: 20 },
   });
@@ -53,28 +53,34 @@ export function buildRankPack(): Pack {
   ];
   p.com("GameWinUI", W, H, [
     dimmer("dim", 0.82),
-    img("banner", "winBanner", 115, 60, 520, 200),
-    ...rankBlock,
-    img("buff", "x2", 590, 552, 90, 56, { touchable: false }),
-    txt("pick", 0, 660, W, 50, "翻开卡牌领取奖励", { size: 30, color: "#ffe27a", stroke: 3 }),
-    img("doubleReward", "plus1", 600, 664, 120, 56, { touchable: false }),
-    list("rewardList", 60, 730, 630, 260, { layout: "row", columnGap: 45, defaultItem: p.url("RewardCard") }),
-    btn("btnDouble", "BtnPurple", 100, 1060, 260, 96, { title: "双倍奖励" }),
-    img("dblAd", "adIcon", 100, 1040, 50, 50, { touchable: false }),
-    btn("btnConfirm", "BtnOrange", 390, 1060, 260, 96, { title: "确定" }),
+    ...follow(
+      "middle",
+      img("banner", "winBanner", 115, 60, 520, 200),
+      ...rankBlock,
+      img("buff", "x2", 590, 552, 90, 56, { touchable: false }),
+      txt("pick", 0, 660, W, 50, "翻开卡牌领取奖励", { size: 30, color: "#ffe27a", stroke: 3 }),
+      img("doubleReward", "plus1", 600, 664, 120, 56, { touchable: false }),
+      list("rewardList", 60, 730, 630, 260, { layout: "row", columnGap: 45, defaultItem: p.url("RewardCard") }),
+      btn("btnDouble", "BtnPurple", 100, 1060, 260, 96, { title: "双倍奖励" }),
+      img("dblAd", "adIcon", 100, 1040, 50, 50, { touchable: false }),
+      btn("btnConfirm", "BtnOrange", 390, 1060, 260, 96, { title: "确定" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: [...popIn("banner", 0.35)] }] });
   // the video mark of the double button goes with it
   (p.items.GameWinUI as any).children.find((c: any) => c.name === "dblAd").group = undefined;
   p.com("LoseUI", W, H, [
     dimmer("dim", 0.82),
-    img("banner", "loseBanner", 115, 60, 520, 200),
-    ...rankBlock,
-    txt("pick", 0, 660, W, 50, "本场奖励", { size: 30, color: "#cfe0ff", stroke: 3 }),
-    btn("reward1", "RewardSlot", 165, 730, 180, 200),
-    btn("reward2", "RewardSlot", 405, 730, 180, 200),
-    btn("btnReceive", "BtnPurple", 100, 1060, 260, 96, { title: "再领一份" }),
-    img("rcvAd", "adIcon", 100, 1040, 50, 50, { touchable: false }),
-    btn("btnGiveup", "BtnGray", 390, 1060, 260, 96, { title: "放弃" }),
+    ...follow(
+      "middle",
+      img("banner", "loseBanner", 115, 60, 520, 200),
+      ...rankBlock,
+      txt("pick", 0, 660, W, 50, "本场奖励", { size: 30, color: "#cfe0ff", stroke: 3 }),
+      btn("reward1", "RewardSlot", 165, 730, 180, 200),
+      btn("reward2", "RewardSlot", 405, 730, 180, 200),
+      btn("btnReceive", "BtnPurple", 100, 1060, 260, 96, { title: "再领一份" }),
+      img("rcvAd", "adIcon", 100, 1040, 50, 50, { touchable: false }),
+      btn("btnGiveup", "BtnGray", 390, 1060, 260, 96, { title: "放弃" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: [...popIn("banner", 0.35)] }] });
   void [H, key];
   return p;

@@ -91,5 +91,7 @@ export function buildPane(title: string, message: string, buttons: PaneButton[])
     btn.onClick(null, b.action);
     pane.addChild(btn);
   });
+  // on a taller screen the backdrop covers it all and the card stays in the middle
+  for (const c of pane.children) c.relation = c === dim ? "fill" : "middle";
   return pane;
 }

@@ -3,6 +3,7 @@ import { Loader } from "../engine/loader";
 import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import { STAGE_HEIGHT, STAGE_WIDTH } from "./UIEmitter";
+import { fitStage, type StageFit } from "./StageFit";
 import { UIList } from "./UIList";
 import { Dirty, UIObject } from "./UIObject";
 import { UIProgressBar, UISlider } from "./UIProgressBar";
@@ -40,13 +41,15 @@ function attr(el: Element, name: string, value: string | null): void {
 const px = (v: number) => `${Math.round(v * 100) / 100}px`;
 
 /**
- * Draws the UI tree as absolutely placed elements on a 750×1334 stage scaled by the screen's
- * width. Each frame only objects marked dirty are drawn again. Pointer events on the container are
+ * Draws the UI tree as absolutely placed elements on the stage, fitted to the container by
+ * `fitStage` (750 wide; as high as a tall screen; centred on a wide one) and fitted again whenever
+ * the container changes size. Each frame only objects marked dirty are drawn again. Pointer events on the container are
  * turned into stage touches; those the UI takes do not reach the 3D canvas beneath.
  */
 class DomView {
   readonly stage: HTMLElement;
   scale = 1;
+  fit: StageFit = fitStage(STAGE_WIDTH, STAGE_HEIGHT);
   private nodes = new Map<UIObject, Node>();
   private queue = new Set<UIObject>();
   private offFrame: () => void;
@@ -69,6 +72,8 @@ class DomView {
       width: `${STAGE_WIDTH}px`,
       height: `${STAGE_HEIGHT}px`,
       transformOrigin: "0 0",
+      // what lies outside the stage (a splash sliding in, say) stays off a wide screen's sides
+      overflow: "hidden",
       pointerEvents: "none",
       zIndex: "10",
       userSelect: "none",
@@ -97,8 +102,15 @@ class DomView {
 
   resize(): void {
     const w = this.container.clientWidth || (typeof window !== "undefined" ? window.innerWidth : STAGE_WIDTH);
-    this.scale = w / STAGE_WIDTH;
-    this.stage.style.transform = `scale(${this.scale})`;
+    const h = this.container.clientHeight || (typeof window !== "undefined" ? window.innerHeight : STAGE_HEIGHT);
+    const fit = fitStage(w, h);
+    this.fit = fit;
+    this.scale = fit.scale;
+    this.stage.style.width = `${fit.width}px`;
+    this.stage.style.height = `${fit.height}px`;
+    this.stage.style.transform = `translate(${fit.offsetX}px, ${fit.offsetY}px) scale(${fit.scale})`;
+    this.root.setSize(fit.width, fit.height);
+    this.flush();
   }
 
   /** The element drawing an object (tests and tools). */
@@ -554,9 +566,14 @@ export const DomRenderer = {
     view?.flush();
   },
 
-  /** Stage scale: screen width / 750. */
+  /** Stage scale: CSS pixels per stage pixel. */
   get scale(): number {
     return view?.scale ?? 1;
+  },
+
+  /** How the stage lies on the screen now (size, scale, offsets). */
+  get fit(): StageFit | null {
+    return view?.fit ?? null;
   },
 
   /** The stage element, or null when not mounted. */

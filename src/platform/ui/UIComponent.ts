@@ -236,6 +236,11 @@ export class UIComponent extends UIObject {
   /** Hook: the list of children changed. */
   protected _childrenChanged(): void {}
 
+  /** Children with a relation follow the new size. */
+  protected override _resized(dw: number, dh: number): void {
+    for (const c of [...this._children]) if (c.relation) c._followParent(dw, dh);
+  }
+
   /** @internal a child moved, resized, showed or hid */
   _childBoundsChanged(_child: UIObject): void {}
 

@@ -33,6 +33,15 @@ export interface Gear {
   default?: any;
 }
 
+/**
+ * How an object follows its parent's size changes (the parent's size as built is the layout's own):
+ * "top" stays where it is, "bottom" keeps its distance to the bottom edge, "middle" its offset from
+ * the vertical centre, "center" its offset from the centre both ways, and "fill" keeps all four
+ * edge distances, so it grows with the parent.
+ */
+export type Relation = "top" | "middle" | "bottom" | "center" | "fill";
+export const RELATIONS: readonly Relation[] = ["top", "middle", "bottom", "center", "fill"];
+
 export interface Point {
   x: number;
   y: number;
@@ -56,6 +65,10 @@ export class UIObject extends UIEmitter {
   static _renderQueue: Set<UIObject> | null = null;
 
   name = "";
+  /** How it follows its parent's size changes; null: as "top". */
+  relation: Relation | null = null;
+  /** @internal how far relations have moved and grown it: x, y, width, height */
+  _relShift: [number, number, number, number] | null = null;
   /** The "ui://Pack/Res" address this object was made from, or "" for objects made in code. */
   resourceURL = "";
 
@@ -141,11 +154,14 @@ export class UIObject extends UIEmitter {
     w = Math.max(0, Number(w) || 0);
     h = Math.max(0, Number(h) || 0);
     if (w === this._width && h === this._height) return this;
+    const dw = w - this._width;
+    const dh = h - this._height;
     this._width = w;
     this._height = h;
     this.markDirty(Dirty.Geom);
     this._gearStore("size", [w, h]);
     this._sizeChanged();
+    this._resized(dw, dh);
     this.emit(UIEvents.SizeChanged);
     this._boundsChanged();
     return this;
@@ -534,6 +550,54 @@ export class UIObject extends UIEmitter {
 
   /** Hook: the size changed. */
   protected _sizeChanged(): void {}
+  /** Hook: the size changed by dw, dh (a component moves its children that follow it). */
+  protected _resized(_dw: number, _dh: number): void {}
+
+  /** @internal The parent grew by dw, dh: move or grow as the relation says, gear values too. */
+  _followParent(dw: number, dh: number): void {
+    let dx = 0;
+    let dy = 0;
+    let gw = 0;
+    let gh = 0;
+    switch (this.relation) {
+      case "bottom":
+        dy = dh;
+        break;
+      case "middle":
+        dy = dh / 2;
+        break;
+      case "center":
+        dx = dw / 2;
+        dy = dh / 2;
+        break;
+      case "fill":
+        gw = dw;
+        gh = dh;
+        // x and y place the pivot: keep the left and top edges where they are
+        if (this._pivotAsAnchor) {
+          dx = this._pivotX * gw;
+          dy = this._pivotY * gh;
+        }
+        break;
+      default:
+        return;
+    }
+    if (!dx && !dy && !gw && !gh) return;
+    const s = (this._relShift ??= [0, 0, 0, 0]);
+    s[0] += dx;
+    s[1] += dy;
+    s[2] += gw;
+    s[3] += gh;
+    for (const g of this._gears ?? []) {
+      if (g.kind !== "xy" && g.kind !== "size") continue;
+      const [ax, ay] = g.kind === "xy" ? [dx, dy] : [gw, gh];
+      const move = (v: any) => (Array.isArray(v) ? [v[0] + ax, v[1] + ay] : v);
+      for (const [k, v] of g.values!) g.values!.set(k, move(v));
+      g.default = move(g.default);
+    }
+    if (gw || gh) this.setSize(this._width + gw, this._height + gh);
+    if (dx || dy) this.setXY(this._x + dx, this._y + dy);
+  }
   /** Hook: visibility or alpha changed. */
   protected _lookChanged(): void {}
   /** Hook: place, size, visibility or scale changed (a list lays out again). */

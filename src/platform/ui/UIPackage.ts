@@ -4,7 +4,7 @@ import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import { UIController } from "./UIController";
 import { UIList, UIListFactory } from "./UIList";
-import { UIObject, type Gear, type GearKind } from "./UIObject";
+import { RELATIONS, UIObject, type Gear, type GearKind, type Relation } from "./UIObject";
 import { UIProgressBar, UISlider } from "./UIProgressBar";
 import { UITransition, easeByName, type TransitionItem, type TransitionProp } from "./UITransition";
 import { UIGraph, UIGroup, UIImage, UILoader, UIResources, UIText, type FontStyle, type ImageSource } from "./widgets";
@@ -45,6 +45,8 @@ export interface ChildDef {
   sortingOrder?: number;
   /** name of a group among the siblings */
   group?: string;
+  /** how it follows the size changes of the component it is placed in (a window on a tall screen) */
+  relation?: Relation;
   gears?: Partial<Record<GearKind, GearDef>>;
   props?: Record<string, any>;
   /** list: items placed in the layout, each from `url` (else the default item) */
@@ -437,6 +439,10 @@ function buildChild(pkg: UIPackage, d: ChildDef, depth: number): UIObject | null
   if (d.touchable !== undefined) obj.touchable = d.touchable;
   if (d.grayed !== undefined) obj.grayed = d.grayed;
   if (d.sortingOrder !== undefined) obj.sortingOrder = d.sortingOrder;
+  if (d.relation !== undefined) {
+    if (RELATIONS.includes(d.relation)) obj.relation = d.relation;
+    else console.warn(`UI package ${pkg.name}: child ${d.name ?? ""} has unknown relation ${d.relation}`);
+  }
   if (d.props) (obj as any)._applyProps?.(d.props);
   if (obj instanceof UIList && d.items) {
     for (const it of d.items) {

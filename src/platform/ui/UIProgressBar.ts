@@ -73,6 +73,19 @@ abstract class BarBase extends UIComponent {
     }
   }
 
+  /** A bar that grows with the component by its relation keeps its full length in step. */
+  protected override _resized(dw: number, dh: number): void {
+    const bw = this._bar?._relShift?.[2] ?? 0;
+    const bh = this._barV?._relShift?.[3] ?? 0;
+    super._resized(dw, dh);
+    const gw = (this._bar?._relShift?.[2] ?? 0) - bw;
+    const gh = (this._barV?._relShift?.[3] ?? 0) - bh;
+    if (!gw && !gh) return;
+    this._barMaxW += gw;
+    this._barMaxH += gh;
+    this._redraw();
+  }
+
   override _constructExtension(props: Record<string, any>): void {
     this._bar = this.getChild("bar");
     this._barV = this.getChild("bar_v");

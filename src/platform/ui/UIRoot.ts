@@ -18,11 +18,13 @@ interface TouchRecord {
 export interface RootWindow extends UIObject {
   modal: boolean;
   /** @internal */ _shownByRoot(): void;
+  /** @internal the stage changed size */ _fitStage?(): void;
   /** @internal */ _hiddenByRoot(): void;
 }
 
 /**
- * The stage: a 750×1334 component at the top of every UI object. Windows are its children, ordered
+ * The stage: a component at the top of every UI object, 750 wide and 1334 high or, on a screen
+ * taller than that, as high as the screen (DomRenderer sets it). Windows are its children, ordered
  * by sortingOrder. Touches come in as stage points with touch ids; the deepest visible, touchable
  * object that draws under the point takes the touch, and the event bubbles up its ancestors. A
  * touch that hits nothing goes to the root only (the 3D view beneath gets it).
@@ -61,6 +63,13 @@ export class UIRoot extends UIComponent {
       this._modalLayer = g;
     }
     return this._modalLayer;
+  }
+
+  /** The stage grew or shrank (the screen changed): the modal layer and the windows follow. */
+  protected override _resized(dw: number, dh: number): void {
+    super._resized(dw, dh);
+    this._modalLayer?.setSize(this.width, this.height);
+    for (const c of [...this.children]) (c as { _fitStage?: () => void })._fitStage?.();
   }
 
   // ---- windows -----------------------------------------------------------------------------------------

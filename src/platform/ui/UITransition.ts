@@ -228,12 +228,14 @@ function lerp(a: any, b: any, k: number, type: TransitionProp): any {
 function apply(it: TransitionItem, v: any): void {
   const o = it.target;
   if (o.isDisposed) return;
+  // keyframes are in the layout as built: what a relation moved or grew it by applies to them too
+  const s = o._relShift;
   switch (it.type) {
     case "xy":
-      o.setXY(v[0], v[1]);
+      o.setXY(v[0] + (s?.[0] ?? 0), v[1] + (s?.[1] ?? 0));
       break;
     case "size":
-      o.setSize(v[0], v[1]);
+      o.setSize(v[0] + (s?.[2] ?? 0), v[1] + (s?.[3] ?? 0));
       break;
     case "scale":
       o.setScale(v[0], v[1]);

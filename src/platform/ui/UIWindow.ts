@@ -1,5 +1,4 @@
 import { UIComponent } from "./UIComponent";
-import { STAGE_HEIGHT, STAGE_WIDTH } from "./UIEmitter";
 import type { UIObject } from "./UIObject";
 import { UIRoot, type RootWindow } from "./UIRoot";
 
@@ -25,6 +24,9 @@ export class UIWindow extends UIComponent implements RootWindow {
   private _sources: UISource[] = [];
   private _inited = false;
   private _loading = false;
+  /** Follows the stage's size (makeFullScreen), and its centre (center). */
+  private _fullScreen = false;
+  private _centred = false;
 
   get contentPane(): UIComponent | null {
     return this._contentPane;
@@ -83,17 +85,30 @@ export class UIWindow extends UIComponent implements RootWindow {
     UIRoot.inst.bringToFront(this);
   }
 
-  /** Takes the stage's size, and so does the content pane. */
+  /**
+   * Takes the stage's size, and so does the content pane; from then on both follow the stage when
+   * the screen changes (the pane's children by their relations).
+   */
   override makeFullScreen(): this {
-    this.setSize(STAGE_WIDTH, STAGE_HEIGHT);
-    this._contentPane?.setSize(STAGE_WIDTH, STAGE_HEIGHT);
+    this._fullScreen = true;
+    const root = UIRoot.inst;
+    this.setSize(root.width, root.height);
+    this._contentPane?.setSize(root.width, root.height);
     return this;
   }
 
-  /** Centres the window on the stage. */
+  /** Centres the window on the stage, and keeps it centred when the stage changes. */
   override center(): this {
-    this.setXY(Math.floor((STAGE_WIDTH - this.width) / 2), Math.floor((STAGE_HEIGHT - this.height) / 2));
+    this._centred = true;
+    const root = UIRoot.inst;
+    this.setXY(Math.floor((root.width - this.width) / 2), Math.floor((root.height - this.height) / 2));
     return this;
+  }
+
+  /** @internal The stage changed size: a full-screen or centred window follows it. */
+  _fitStage(): void {
+    if (this._fullScreen) this.makeFullScreen();
+    if (this._centred) this.center();
   }
 
   /** Sources loaded and onInit done. */
@@ -117,6 +132,7 @@ export class UIWindow extends UIComponent implements RootWindow {
 
   /** @internal */
   _shownByRoot(): void {
+    this._fitStage();
     if (this._inited) this.doShowAnimation();
     else this._init();
   }

@@ -1,6 +1,8 @@
 export { STAGE_WIDTH, STAGE_HEIGHT, UIEmitter, UIEvents, UITouchEvent } from "./UIEmitter";
 export { UIObject, Dirty } from "./UIObject";
-export type { Gear, GearKind, Point, Rect } from "./UIObject";
+export type { Gear, GearKind, Point, Rect, Relation } from "./UIObject";
+export { fitStage } from "./StageFit";
+export type { StageFit } from "./StageFit";
 export { UIComponent, ScrollPane } from "./UIComponent";
 export type { Overflow, ScrollDirection } from "./UIComponent";
 export { UIController } from "./UIController";

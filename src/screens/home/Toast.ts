@@ -77,7 +77,7 @@ export class Toast {
     const free = this.pool.find((it) => !it.visible);
     if (free) {
       free.sortingOrder = 10;
-      free.y = STAGE_HEIGHT / 3;
+      free.y = startY(free.parent);
       return free;
     }
     const host = ToastUI.Instance?.contentPane;
@@ -89,8 +89,13 @@ export class Toast {
     item.touchable = false;
     host.addChild(item);
     item.sortingOrder = 10;
-    item.setXY(STAGE_WIDTH / 2, STAGE_HEIGHT / 3);
+    item.setXY(STAGE_WIDTH / 2, startY(host));
     this.pool.push(item);
     return item;
   }
+}
+
+/** A third of the way down the toast window, which is as high as the stage. */
+function startY(host: UIObject | null): number {
+  return (host?.height || STAGE_HEIGHT) / 3;
 }

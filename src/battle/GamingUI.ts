@@ -586,7 +586,7 @@ export class GamingUI extends UIWind implements FighterInput {
 
   private dialog(kind: string, text: number, onClose: () => void): void {
     const [title, image, desc] = LESSON_PICS[kind];
-    Engine.timer.once(this.Guide_Delay, {}, () => UIWind.showUI(UIDef.GuideUI, { type: 1, text: this.operateHint[text], title, image, desc, onClose }));
+    Engine.timer.once(this.Guide_Delay, {}, () => UIWind.showUI(UIDef.GuideUI, { type: 1, content: this.operateHint[text], title, image, desc, closeFn: onClose }));
   }
 
   private reveal(...names: string[]): void {

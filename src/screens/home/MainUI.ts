@@ -263,6 +263,8 @@ export class MainUI extends UIWind {
     if (mode === 0) {
       const g = guide();
       if (g.canShowGuide) {
+        // only the tutorial's start hint and its last step start a fight from here
+        if (g.GuideStep !== 3 && g.GuideStep !== 7) return;
         SoundMgr.playSound(SoundDef.GUI_Start);
         this.setVisible("matching", true);
         this.isResLoaded = false;
@@ -477,8 +479,8 @@ export class MainUI extends UIWind {
     if (!g.canShowGuide || g.GuideStep !== 5) return;
     UIWind.showUI(UIDef.GuideUI, {
       type: 0,
-      text: "表现不错，这个新手礼物送给你。",
-      onClose: () => {
+      content: "表现不错，这个新手礼物送给你。",
+      closeFn: () => {
         const eq = GameData.playData.EquipData.GetDataByModelID(2001, EquipmentPart.Weapon);
         if (eq) {
           GameData.playData.EquipData.OnPieceNumChange(eq, 8);

@@ -5,6 +5,7 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { GameData } from "../../src/progress/GameData";
 
 const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 const TYPES: Record<string, string> = {
@@ -60,6 +61,20 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; logs: s
   page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
   page.on("pageerror", (e) => logs.push(`[pageerror] ${e.message}`));
   return { page, logs };
+}
+
+/**
+ * Seeds the store before the page's scripts run, once, as a returning player: the store of this
+ * version, consent given and the tutorial finished. A reload keeps what the game saved since.
+ */
+export async function asReturningPlayer(page: Page): Promise<void> {
+  await page.addInitScript((version) => {
+    if (localStorage.getItem("Kalvo_Version") === version) return;
+    localStorage.setItem("Kalvo_Version", version);
+    localStorage.setItem("Kalvo_Yinsitag", "1");
+    localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_isGuided: 1 }));
+    localStorage.setItem("guideStep", "7");
+  }, GameData.version);
 }
 
 export const SHOTS = join(new URL("../..", import.meta.url).pathname, ".tmp", "shots");

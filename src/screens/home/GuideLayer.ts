@@ -9,6 +9,7 @@ export class GuideLayer {
   constructor() {
     const view = UIPackages.createObject(UIDef.Pack.GuidePack, "GuideLayer", GuideLayerCom);
     if (!(view instanceof GuideLayerCom)) throw new Error("GuidePack/GuideLayer is missing");
+    view.name = "GuideLayer";
     this.View = view;
   }
 

@@ -55,7 +55,7 @@ const LESSON_CONTROLS = [
   "btnDodgeLeft", "btnDodgeRight", "btnMissile", "btnDef", "btnDef1", "btnKill", "btnAtk", "begin",
 ];
 
-const guide = (): any => GuideCtrl.Inst;
+const guide = () => GuideCtrl.Inst;
 
 /**
  * 对战: the in-battle screen. It shows both fighters' hit points and names, the round clock, the

@@ -60,26 +60,27 @@ export class GuideLayerCom extends UIComponent {
     this.sortingOrder = 900;
     if (this.parent !== UIRoot.inst) UIRoot.inst.addChild(this);
     this.visible = true;
-    this.target = target;
-    this.holeOnTarget = showMask;
     this.zoom?.kill(false);
     this.zoom = null;
-    this.placed = null;
-    this.place();
-    Engine.timer.frameLoop(1, this, this.follow);
+    this.aim(target, showMask);
     if (showAnim) this.zoomIn();
     else if (this.hand) this.hand.visible = true;
   }
 
   /** The clear window zooms onto the target from three times its size, then the hand shows. */
   show2(target: UIObject): void {
+    this.aim(target, true);
+    if (this.hand) this.hand.visible = false;
+    this.zoomIn();
+  }
+
+  /** The clear window (over the target, or the whole stage) placed now and kept on the target. */
+  private aim(target: UIObject, holeOnTarget: boolean): void {
     this.target = target;
-    this.holeOnTarget = true;
+    this.holeOnTarget = holeOnTarget;
     this.placed = null;
     this.place();
     Engine.timer.frameLoop(1, this, this.follow);
-    if (this.hand) this.hand.visible = false;
-    this.zoomIn();
   }
 
   private zoomIn(): void {

@@ -2,6 +2,7 @@
 // pop-ups, the reward window with its cards, and their pictures.
 import { banner, icon } from "./art";
 import { dimmer, popIn } from "./common";
+import type { ChildDef } from "../../../src/platform/ui/UIPackage";
 import { H, type Pack, W, bar, btn, com, emptyG, group, img, key, ldr, list, rectG, txt } from "./dsl";
 import { circle, panel, path, poly, rect, svg, text, vgrad } from "./svg";
 
@@ -36,6 +37,9 @@ function kindIcon(i: number): string {
   return svg(64, 64, shapes[i]);
 }
 
+/** Moves a pop-up's panel down, clear of the toasts that rise at a third of the screen. */
+const below = (dy: number, cs: ChildDef[]): ChildDef[] => cs.map((c) => ({ ...c, y: (c.y ?? 0) + dy }));
+
 export function addEquipScreens(p: Pack): void {
   // ---- pictures -------------------------------------------------------------------------------------
   for (const k of ["Hp", "Atk", "Def"] as const) p.pic(`property_${k}`, statIcon(k));
@@ -52,7 +56,7 @@ export function addEquipScreens(p: Pack): void {
   p.pic("peiceIcon", svg(32, 32, poly([[16, 2], [29, 9], [29, 23], [16, 30], [3, 23], [3, 9]], "#c77dff", "#2a0a45", 3) + text(16, 17, "碎", 14, "#fff")));
   p.pic("pieceTrack", svg(200, 24, rect(1, 1, 198, 22, 11, "#0b1430", "#5fb7ff", 2)), { scale9Grid: [12, 8, 176, 8] });
   p.pic("pieceFill", svg(200, 24, (() => { const [d, g] = vgrad([[0, "#f0c4ff"], [1, "#9b4ae6"]]); return d + rect(3, 3, 194, 18, 9, g); })()), { scale9Grid: [10, 8, 180, 8] });
-  p.pic("pageShade", svg(W, 150, (() => { const [d, g] = vgrad([[0, "rgba(6,10,26,0.95)"], [1, "rgba(6,10,26,0.55)"]]); return d + rect(0, 0, W, 150, 0, g) + rect(0, 146, W, 4, 0, "#5fb7ff"); })()));
+  p.pic("pageShade", svg(W, 150, (() => { const [d, g] = vgrad([[0, "#0a1330"], [1, "#13214a"]]); return d + rect(0, 0, W, 150, 0, g) + rect(0, 146, W, 4, 0, "#5fb7ff"); })()));
   p.pic("armoryPanel", panel(W, 540, "#1c2d57", "#0b142c", "#5fb7ff", 30, 5), { scale9Grid: [40, 40, 670, 460] });
   p.pic("statPanel", panel(270, 440, "rgba(28,45,87,0.92)", "rgba(11,20,44,0.92)", "#5fb7ff", 24, 4));
   p.pic("kindTab", panel(128, 86, "#24396a", "#101a33", "#5fb7ff", 18, 3));
@@ -136,6 +140,7 @@ export function addEquipScreens(p: Pack): void {
   const onPage = (...pages: number[]) => ({ gears: { visible: { controller: "state", pages } } });
   p.com("EquipTipsUI", W, H, [
     dimmer(),
+    ...below(170, [
     img("panel", "tipsPanel", 65, 330, 620, 640),
     txt("capLevelup", 65, 350, 620, 80, "升级成功", { size: 48, color: "#ffe27a", stroke: 5 }, onPage(0)),
     txt("capSynth", 65, 350, 620, 80, "解锁成功", { size: 48, color: "#ffe27a", stroke: 5 }, onPage(1)),
@@ -152,6 +157,7 @@ export function addEquipScreens(p: Pack): void {
     img("propArrow", "arrowRight", 375, 729, 60, 40, { ...onPage(0), touchable: false }),
     txt("curProperty", 445, 724, 140, 50, "", { size: 32, color: "#7fff9a", stroke: 3 }, onPage(0)),
     btn("btnOK", "BtnOrange", 255, 850, 240, 90, { title: "确定" }),
+    ]),
   ], {
     controllers: [{ name: "state", pages: ["0", "1", "2"] }],
     transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }],
@@ -165,6 +171,7 @@ export function addEquipScreens(p: Pack): void {
   });
   p.com("LackOfPieceUI", W, H, [
     dimmer(),
+    ...below(140, [
     img("panel", "tipsPanel", 65, 360, 620, 600),
     txt("caption", 65, 380, 620, 80, "碎片不足", { size: 48, color: "#ffe27a", stroke: 5 }),
     btn("rewardInfo", "RewardInfo", 295, 470, 160, 160),
@@ -173,6 +180,7 @@ export function addEquipScreens(p: Pack): void {
     txt("tip", 65, 748, 620, 44, "观看视频可获得3个碎片", { size: 24, color: "#cfe0ff", bold: false }),
     btn("btnGetPiece", "VideoBtnOrange", 105, 830, 260, 90, { title: "获得碎片" }),
     btn("btnCancel", "BtnGray", 385, 830, 260, 90, { title: "关闭" }),
+    ]),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 
   // ---- the reward window ---------------------------------------------------------------------------------

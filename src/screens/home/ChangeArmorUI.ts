@@ -169,10 +169,12 @@ export class ChangeArmorUI extends MainListPart {
     if (!list) return;
     list.removeChildrenToPool();
     const entries = this.GetItemInfo(kind);
-    for (const eq of entries) {
+    entries.forEach((eq, i) => {
       const cell = list.addItemFromPool();
-      if (cell instanceof Item) cell.Init(kind, eq);
-    }
+      if (!(cell instanceof Item)) return;
+      cell.name = `cell${i}`;
+      cell.Init(kind, eq);
+    });
     if (this.selectedPart) return;
     const first = entries.find((e) => e.isUnlock !== 1) ?? entries[0];
     if (!first) return;

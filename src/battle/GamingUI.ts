@@ -55,6 +55,9 @@ const LESSON_CONTROLS = [
   "btnDodgeLeft", "btnDodgeRight", "btnMissile", "btnDef", "btnDef1", "btnKill", "btnAtk", "begin",
 ];
 
+/** The layout's frames behind the names and the clock, hidden with them. */
+const LESSON_FRAMES = ["nameBgL", "nameBgR", "clockBg"];
+
 const guide = () => GuideCtrl.Inst;
 
 /**
@@ -271,7 +274,8 @@ export class GamingUI extends UIWind implements FighterInput {
       if (o) o.alpha = 0;
     }
     const show = !this.guideRunning;
-    for (const n of LESSON_CONTROLS) {
+    // the frames behind the hidden names and clock go with them
+    for (const n of [...LESSON_CONTROLS, ...LESSON_FRAMES]) {
       const o = this.get(n);
       if (o) o.visible = show;
     }

@@ -154,3 +154,40 @@ describe("3D chest panel", () => {
     expect(tabHints()).toEqual([home.mainList!.getChildAt(1)]);
   });
 });
+
+describe("parachute", () => {
+  it("drops every 15 s while the home shows and no hint is up; its video brings 100 coins and 3 fragments", async () => {
+    const balloon = at(home, "balloon");
+    const hintUp = vi.spyOn(GuideCtrl.Inst, "IsHandShowing", "get").mockReturnValue(true);
+    runFor(15.1);
+    expect(balloon.visible).toBe(false);
+    hintUp.mockReturnValue(false);
+    runFor(15);
+    expect(balloon.visible).toBe(true);
+    runFor(1);
+    expect(balloon.y).toBeGreaterThan(-220);
+    const coins = pd().Coins;
+    const pieces = () => [0, 1, 2, 3, 4].reduce((n, k) => n + pd().EquipData.GetList(k).reduce((m, e) => m + e.pieceNum, 0), 0);
+    const before = pieces();
+    tapOn(balloon);
+    expect([balloon.visible, pd().Coins, pieces() - before]).toEqual([false, coins + 100, 3]);
+    const w = (await showAndWait(UIDef.OpenChestUI)) as OpenChestUI;
+    expect(cards(w).map((c) => c.title)).toEqual(["金币", expect.stringMatching(/碎片$/)]);
+    expect(at(w, "btnOpenChest").visible).toBe(false);
+  });
+
+  it("a failed video leaves the balloon falling; hiding the home takes it away", async () => {
+    runFor(15.1);
+    const balloon = at(home, "balloon");
+    vi.spyOn(ADManager, "ShowRewardVideo").mockImplementation((_ok, _d, _c, fail) => fail?.());
+    tapOn(balloon);
+    const y = balloon.y;
+    runFor(0.5);
+    expect([balloon.visible, balloon.y > y]).toEqual([true, true]);
+    home.hide();
+    await frames(3);
+    expect(balloon.visible).toBe(false);
+    runFor(15.1);
+    expect(balloon.visible).toBe(false);
+  });
+});

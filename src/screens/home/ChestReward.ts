@@ -21,6 +21,8 @@ export class ChestReward extends UIButton {
   rewardNum: UIObject | null = null;
   /** the amount this card shows */
   amount = 0;
+  /** how far right of its place the card's face is drawn (the list owns the card's own place) */
+  offsetX = 0;
   private timerOwner = {};
 
   override onConstruct(): void {
@@ -81,16 +83,25 @@ export class ChestReward extends UIButton {
       this.icon = row?.Icon ?? "";
       this.show(this.coinsNum, false);
     }
-    this.x = this.x + this.width + 65;
+    this.setOffset(0);
+    this.setOffset(this.width + 65);
+  }
+
+  /** Draws the card's face dx to the right of where the list put the card. */
+  setOffset(dx: number): void {
+    const d = dx - this.offsetX;
+    if (d === 0) return;
+    for (const c of this.children) c.x += d;
+    this.offsetX = dx;
   }
 
   /** After delay seconds the card slides in over 0.2 s, then counts its grant. */
   ShowAni(delay: number): void {
     Engine.timer.once(delay * 1000, this.timerOwner, () => {
-      UITween.to(this.x, 0, 0.2)
+      UITween.to(this.offsetX, 0, 0.2)
         .setEase(Ease.linear)
         .setTarget(this)
-        .onUpdate((t) => (this.x = t.value.x))
+        .onUpdate((t) => this.setOffset(t.value.x))
         .onComplete(() => this.ProAni());
     });
   }

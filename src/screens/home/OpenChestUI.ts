@@ -124,8 +124,6 @@ export class OpenChestUI extends UIWind {
       if (!(card instanceof ChestReward)) continue;
       const grant = many ? (many[i] ?? many) : info;
       card.Init(grant, isGuide, i);
-      // waiting out of sight until the reveal
-      card.visible = false;
     }
   }
 
@@ -142,10 +140,7 @@ export class OpenChestUI extends UIWind {
         .onUpdate((t) => (bg.alpha = t.value.x));
     }
     if (GameData.canShowBannerAD) ADManager.ShowBanner();
-    this.cards.forEach((card, i) => {
-      card.visible = true;
-      card.ShowAni(i / 8);
-    });
+    this.cards.forEach((card, i) => card.ShowAni(i / 8));
     if (this.contentPane) this.contentPane.touchable = true;
     if (this.btnOK) this.btnOK.visible = true;
     if (this.btnDouble) this.btnDouble.visible = this.shown?.index !== GUIDE_CHEST;

@@ -78,10 +78,15 @@ describe("reward window", () => {
     const b = grant(2001, 4);
     const w = await open({ index: 1, eqInfo: [a, b] });
     const [c0, c1] = cards(w);
-    expect([c0.piecePro!.value, c1.piecePro!.value]).toEqual([4, 2]);
+    // they wait to the right, then slide in one after another
+    expect([c0.offsetX, c1.offsetX, c0.piecePro!.value, c1.piecePro!.value]).toEqual([665, 665, 4, 2]);
+    runFor(0.22);
+    expect(c0.offsetX).toBe(0);
+    expect(c1.offsetX).toBeGreaterThan(0);
+    expect([c0.piecePro!.value, c1.piecePro!.value]).toEqual([6, 2]);
     expect([c0.title, c0.rewardNum!.text]).toEqual(["双持链锯碎片", "+2"]);
     runFor(0.6);
-    expect([c0.x, c0.piecePro!.value, c1.piecePro!.value]).toEqual([0, 6, 6]);
+    expect([c0.offsetX, c0.piecePro!.value, c1.piecePro!.value]).toEqual([0, 6, 6]);
   });
 
   it("the double grants everything once more, once; the tutorial chest offers none", async () => {

@@ -28,6 +28,8 @@ const record = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getIt
 async function withFragments(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (localStorage.getItem("Kalvo_WeaponData")) return;
+    // the feature buttons are unlocked too, so the page must cover them
+    localStorage.setItem("Kalvo_UnlockConvince", "1");
     localStorage.setItem(
       "Kalvo_WeaponData",
       JSON.stringify([
@@ -54,9 +56,12 @@ describe("equipment page", () => {
       await page.goto(game.url);
       await page.waitForSelector(HOME, { timeout: 120000 });
       await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
-      // the tab pages' package comes a moment after the home
-      await page.waitForTimeout(2500);
-      await tap(page, `${HOME} [data-name="item1"]`);
+      // the tab pages' package comes a moment after the home; until then the tab only says so
+      await page.screenshot({ path: join(SHOTS, "equipment-home.png") });
+      for (let i = 0; i < 20 && !(await page.locator(PAGE).isVisible()); i++) {
+        await tap(page, `${HOME} [data-name="item1"]`);
+        await page.waitForTimeout(1000);
+      }
       await page.waitForSelector(PAGE, { state: "visible", timeout: 10000 });
       await page.waitForTimeout(1500);
       await page.screenshot({ path: join(SHOTS, "equipment-page.png") });

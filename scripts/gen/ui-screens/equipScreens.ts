@@ -56,11 +56,12 @@ export function addEquipScreens(p: Pack): void {
   p.pic("peiceIcon", svg(32, 32, poly([[16, 2], [29, 9], [29, 23], [16, 30], [3, 23], [3, 9]], "#c77dff", "#2a0a45", 3) + text(16, 17, "碎", 14, "#fff")));
   p.pic("pieceTrack", svg(200, 24, rect(1, 1, 198, 22, 11, "#0b1430", "#5fb7ff", 2)), { scale9Grid: [12, 8, 176, 8] });
   p.pic("pieceFill", svg(200, 24, (() => { const [d, g] = vgrad([[0, "#f0c4ff"], [1, "#9b4ae6"]]); return d + rect(3, 3, 194, 18, 9, g); })()), { scale9Grid: [10, 8, 180, 8] });
-  p.pic("pageShade", svg(W, 150, (() => { const [d, g] = vgrad([[0, "#0a1330"], [1, "#13214a"]]); return d + rect(0, 0, W, 150, 0, g) + rect(0, 146, W, 4, 0, "#5fb7ff"); })()));
+  p.pic("pageShade", svg(W, 240, (() => { const [d, g] = vgrad([[0, "#0a1330"], [1, "#13214a"]]); return d + rect(0, 0, W, 240, 0, g) + rect(0, 236, W, 4, 0, "#5fb7ff"); })()));
   p.pic("armoryPanel", panel(W, 540, "#1c2d57", "#0b142c", "#5fb7ff", 30, 5), { scale9Grid: [40, 40, 670, 460] });
-  p.pic("statPanel", panel(270, 440, "rgba(28,45,87,0.92)", "rgba(11,20,44,0.92)", "#5fb7ff", 24, 4));
-  p.pic("kindTab", panel(128, 86, "#24396a", "#101a33", "#5fb7ff", 18, 3));
-  p.pic("kindTabSel", panel(128, 86, "#ffcf5a", "#e0560a", "#fff1b8", 18, 3));
+  p.pic("statPanel", panel(270, 384, "#1c2d57", "#0b142c", "#5fb7ff", 24, 4));
+  p.pic("kindPanel", panel(148, 384, "#1c2d57", "#0b142c", "#5fb7ff", 24, 4));
+  p.pic("kindTab", panel(128, 66, "#24396a", "#101a33", "#5fb7ff", 18, 3));
+  p.pic("kindTabSel", panel(128, 66, "#ffcf5a", "#e0560a", "#fff1b8", 18, 3));
   p.pic("cardBg", panel(600, 116, "#2b4278", "#121d3a", "#6fa8ff", 22, 4));
   p.pic("tipsPanel", panel(620, 640, "#22345e", "#101a33", "#ffd75a", 30, 5));
   p.pic("arrowRight", svg(60, 40, poly([[4, 14], [36, 14], [36, 4], [56, 20], [36, 36], [36, 26], [4, 26]], "#7fff9a", "#0b3b22", 3)));
@@ -93,29 +94,30 @@ export function addEquipScreens(p: Pack): void {
     img("selectedFrame", "cellSel", -5, -5, 170, 206, { touchable: false, gears: { visible: { controller: "button", pages: ["down"] } } }),
     img("redPoint", "redPoint", 138, -6, 28, 28, { visible: false, touchable: false }),
   ], { extension: "button", controllers: [{ name: "button", pages: ["up", "down"] }], props: { mode: "radio" } });
-  p.com("KindTab", 128, 86, [
-    img("bg", "kindTab", 0, 0, 128, 86),
-    img("sel", "kindTabSel", 0, 0, 128, 86, { gears: { visible: { controller: "button", pages: ["down"] } } }),
-    ldr("icon", 8, 15, 56, 56, "", { touchable: false }),
-    txt("title", 58, 0, 68, 86, "", { size: 24, stroke: 3 }),
+  p.com("KindTab", 128, 66, [
+    img("bg", "kindTab", 0, 0, 128, 66),
+    img("sel", "kindTabSel", 0, 0, 128, 66, { gears: { visible: { controller: "button", pages: ["down"] } } }),
+    ldr("icon", 8, 8, 50, 50, "", { touchable: false }),
+    txt("title", 56, 0, 70, 66, "", { size: 24, stroke: 3 }),
     img("redPoint", "redPoint", 106, -6, 28, 28, { visible: false, touchable: false }),
   ], { extension: "button", controllers: [{ name: "button", pages: ["up", "down"] }], props: { mode: "radio" } });
   const statRows = STATS.flatMap(([name, label], i) => [
-    txt(`${name}Lbl`, 486, 222 + i * 60, 120, 48, label, { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
-    txt(name, 600, 222 + i * 60, 120, 48, "0", { size: 30, align: "right", stroke: 3 }),
+    txt(`${name}Lbl`, 486, 304 + i * 52, 120, 48, label, { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
+    txt(name, 600, 304 + i * 52, 120, 48, "0", { size: 30, align: "right", stroke: 3 }),
   ]);
   // the top band, the kinds down the left, the stats on the right, the fighter between them, and the
   // part cells and the action buttons along the bottom (above the tab bar)
   const ACT = [245, 1066, 260, 88] as const;
   p.com("ChangeArmorUI", W, H, [
-    img("shade", "pageShade", 0, 0, W, 150),
-    txt("caption", 0, 40, W, 80, "机甲改装", { size: 48, color: "#ffe27a", stroke: 5 }),
-    btn("btnReturn", "BtnGray", 20, 44, 150, 76, { title: "返回" }, { gears: { visible: { controller: "state", pages: [1] } } }),
-    list("titleList", 14, 166, 128, 470, { layout: "column", lineGap: 10, selectionMode: "single" }, {
+    img("shade", "pageShade", 0, 0, W, 240),
+    txt("caption", 0, 110, W, 90, "机甲改装", { size: 52, color: "#ffe27a", stroke: 5 }),
+    btn("btnReturn", "BtnGray", 20, 118, 150, 76, { title: "返回" }, { gears: { visible: { controller: "state", pages: [1] } } }),
+    img("kindBg", "kindPanel", 4, 246, 148, 384),
+    list("titleList", 14, 258, 128, 366, { layout: "column", lineGap: 9, selectionMode: "single" }, {
       items: KIND_NAMES.map((k, i) => ({ url: p.url("KindTab"), name: `kind${i}`, props: { title: k, icon: p.url(KIND_ICONS[i]) } })),
     }),
-    img("statBg", "statPanel", 466, 160, 270, 440),
-    txt("statCaption", 466, 172, 270, 44, "机甲属性", { size: 28, color: "#ffe27a", stroke: 3 }),
+    img("statBg", "statPanel", 470, 246, 270, 384),
+    txt("statCaption", 470, 256, 270, 44, "机甲属性", { size: 28, color: "#ffe27a", stroke: 3 }),
     ...statRows,
     img("panel", "armoryPanel", 0, 630, W, 540),
     list("infoList", 27, 652, 696, 404, { layout: "flow_h", lineCount: 4, lineGap: 12, columnGap: 16, defaultItem: p.url("Item"), selectionMode: "single", overflow: "scroll", scroll: "vertical" }),

@@ -87,7 +87,13 @@ export class LackOfPieceUI extends UIWind {
   /** 3 fragments for a rewarded video; the bar fills while the window takes no touches. */
   GetPieceByAD(): void {
     tapSound();
+    const btn = this.get("btnGetPiece");
+    if (btn) btn.touchable = false;
+    const release = () => {
+      if (btn) btn.touchable = true;
+    };
     ADManager.ShowRewardVideo(() => {
+      release();
       const d = this.shown;
       if (!d) return;
       GameData.playData.EquipData.OnPieceNumChange(d.eq, PIECES_PER_VIDEO);
@@ -100,7 +106,7 @@ export class LackOfPieceUI extends UIWind {
       UITween.delayedCall(0.3)
         .setTarget(pane)
         .onComplete(() => (pane.touchable = true));
-    }, "碎片");
+    }, "碎片", null, release);
   }
 
   protected override onHide(): void {

@@ -730,8 +730,10 @@ export class MainUI extends UIWind {
     if (!balloon?.visible || guide().IsHandShowing) return;
     const fall = this.contentPane?.getTransition("fall") ?? null;
     fall?.setPaused(true);
+    balloon.touchable = false;
     ADManager.ShowRewardVideo(
       () => {
+        balloon.touchable = true;
         balloon.visible = false;
         fall?.stop(false);
         const pd = GameData.playData;
@@ -741,7 +743,10 @@ export class MainUI extends UIWind {
       },
       "降落伞",
       null,
-      () => fall?.setPaused(false),
+      () => {
+        balloon.touchable = true;
+        fall?.setPaused(false);
+      },
     );
   }
 

@@ -149,7 +149,13 @@ export class OpenChestUI extends UIWind {
   /** Everything once more for a rewarded video. */
   DoubleReward(): void {
     tapSound();
+    const btn = this.btnDouble;
+    if (btn) btn.touchable = false;
+    const release = () => {
+      if (btn) btn.touchable = true;
+    };
     ADManager.ShowRewardVideo(() => {
+      release();
       const pd = GameData.playData;
       for (const g of this.grants) {
         if (g.eq === -1) pd.Coins = pd.Coins + g.num;
@@ -157,7 +163,7 @@ export class OpenChestUI extends UIWind {
       }
       for (const card of this.cards) card.DoubleProAni();
       if (this.btnDouble) this.btnDouble.visible = false;
-    }, "双倍奖励");
+    }, "双倍奖励", null, release);
   }
 
   /** The open button: the chest opens, and the cards come once it has. */

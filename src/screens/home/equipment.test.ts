@@ -3,6 +3,7 @@ vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fa
 
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
+import { CameraCtrl } from "../../battle/CameraCtrl";
 import { fakeCtrl } from "../../battle/ui/fakeBattle";
 import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
 import type { UIComponent, UIList, UIObject, UIProgressBar } from "../../platform/ui";
@@ -231,9 +232,12 @@ describe("home tab bar", () => {
     home = (await showAndWait(UIDef.MainUI)) as MainUI;
     runFor(1.2);
     await frames(3);
+    const toSide = vi.spyOn(CameraCtrl.Instance, "battleToOtherCamera");
+    const toFront = vi.spyOn(CameraCtrl.Instance, "otherToBattleCamera");
     tapOn(home.mainList!.getChildAt(1)!);
     const p = home.menuList[1].contentPane!;
     runFor(0.05);
+    expect(toSide.mock.calls).toEqual([[0.25]]);
     expect([p.visible, home.contentPane!.touchable]).toEqual([true, false]);
     expect(p.y).toBeGreaterThan(0);
     runFor(0.25);
@@ -244,6 +248,7 @@ describe("home tab bar", () => {
     expect([p.visible, home.contentPane!.touchable]).toEqual([true, false]);
     runFor(0.25);
     expect([p.visible, home.contentPane!.touchable, home.showingWindow]).toEqual([false, true, home.menuList[2]]);
+    expect(toFront.mock.calls).toEqual([[0.25]]);
     // the page is built once; the next tap slides the same one in
     tapOn(home.mainList!.getChildAt(1)!);
     runFor(0.3);

@@ -40,7 +40,7 @@ function currentStats(): number[] {
   return [pd.MaxHp, pd.WeaponAttack, pd.Defense, pd.MissleAttack, 120 * pd.MoveSpeed, 100 * pd.Crit];
 }
 
-const guide = (): any => GuideCtrl.Inst;
+const guide = (): GuideCtrl => GuideCtrl.Inst;
 const inTutorialStep = (step: number): boolean => !!guide().canShowGuide && guide().GuideStep === step;
 
 /**
@@ -138,7 +138,7 @@ export class ChangeArmorUI extends MainListPart {
 
   OnItemClick(eq: Equip): void {
     if (inTutorialStep(6) && this.guideStep === 1) {
-      guide().hideHintsTips?.();
+      guide().hideHintsTips();
       this.guideStep = 2;
       this.guideTryWeaponFree();
     }
@@ -312,7 +312,7 @@ export class ChangeArmorUI extends MainListPart {
   TryPart(): void {
     if (guide().canShowGuide && this.guideStep === 2) {
       this.guideStep = 3;
-      guide().hideHintsTips?.();
+      guide().hideHintsTips();
       this.guideCloseUI();
     }
     const btn = this.btnTry;
@@ -379,12 +379,12 @@ export class ChangeArmorUI extends MainListPart {
     this.guideStep = 1;
     const cell = this.infoList?.getChildAt(2);
     if (!cell) return;
-    guide().showHintsTips?.(cell, "所有装备只要收集到足够碎片就可以永久解锁，碎片可以通过战斗、商店宝箱、完成任务获得。（点击继续）。", true, false, true);
+    guide().showHintsTips(cell, "所有装备只要收集到足够碎片就可以永久解锁，碎片可以通过战斗、商店宝箱、完成任务获得。（点击继续）。", true, false, true);
   }
 
   /** The second hint: over the shared place of the unlock and trial buttons. */
   guideTryWeaponFree(): void {
-    if (this.btnTry) guide().showHintsTips?.(this.btnTry, "点击合成", true, false, true);
+    if (this.btnTry) guide().showHintsTips(this.btnTry, "点击合成", true, false, true);
   }
 
   guideCloseUI(): void {

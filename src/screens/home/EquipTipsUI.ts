@@ -20,7 +20,7 @@ const MAIN_STAT: Record<EquipmentPart, { icon: string; value: (r: any) => number
 /** Pages of the window's "state". */
 export const TipsPage = { LevelUp: 0, Synthesis: 1, NoChange: 2 } as const;
 
-const guide = (): any => GuideCtrl.Inst;
+const guide = (): GuideCtrl => GuideCtrl.Inst;
 
 /**
  * 部件详情: the result of a change to a part. One record shows a newly unlocked part; two records
@@ -72,7 +72,7 @@ export class EquipTipsUI extends UIWind {
       if (list.length === 1) this.SetSynthesisInfo(list[0]);
       else this.SetLevelUpInfo(list[0], list[1]);
     }
-    if (guide().canShowGuide) guide().hideHintsTips?.();
+    if (guide().canShowGuide) guide().hideHintsTips();
     if (GameData.canShowBannerAD) ADManager.ShowBanner();
   }
 
@@ -119,7 +119,7 @@ export class EquipTipsUI extends UIWind {
     if (g.canShowGuide && g.GuideStep === 6) {
       const home: any = UIWind.get(UIDef.MainUI);
       const tab = home?.mainList?.getChildAt(2);
-      if (tab) g.showHintsTips?.(tab, "现在应该做什么？去排位赛试试新武器的威力", true, false, true);
+      if (tab) g.showHintsTips(tab, "现在应该做什么？去排位赛试试新武器的威力", true, false, true);
       g.GuideStep = g.GuideStep + 1;
     }
     this.hide();

@@ -28,7 +28,7 @@ export interface OpenChestData {
   showPanel?: boolean;
 }
 
-const guide = (): any => GuideCtrl.Inst;
+const guide = (): GuideCtrl => GuideCtrl.Inst;
 
 /**
  * 开启宝箱: the reward window. It shows what the caller has just granted as cards, optionally after
@@ -185,7 +185,7 @@ export class OpenChestUI extends UIWind {
     if (!g.canShowGuide) return;
     if (g.GuideStep === 2) {
       g.GuideStep = 3;
-      g.showGuide?.();
+      g.showGuide();
     } else if (g.GuideStep === 6) {
       GuideUnlockTipUI.show("机甲系统已解锁");
       Engine.timer.clearAll(this.timerOwner);
@@ -193,7 +193,7 @@ export class OpenChestUI extends UIWind {
         GuideUnlockTipUI.hide();
         const home: any = UIWind.get(UIDef.MainUI);
         const tab = home?.mainList?.getChildAt(1);
-        if (tab) g.showHintsTips?.(tab, "解锁了机甲系统，在这里把获得的碎片组合成武器", true, false, false);
+        if (tab) g.showHintsTips(tab, "解锁了机甲系统，在这里把获得的碎片组合成武器", true, false, false);
       });
     }
   }

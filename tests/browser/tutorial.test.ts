@@ -156,6 +156,8 @@ describe("the tutorial", () => {
       await page.waitForTimeout(1500);
       await snap(page, "ranked-fight");
       expect(await page.locator(LAYER).count()).toBe(0);
+      // every tap landed where the hints pointed: none was refused with "请先完成指引"
+      expect(logs.filter((l) => l.includes("请先完成指引"))).toEqual([]);
       expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     } catch (e) {
       await snap(page, "stuck");

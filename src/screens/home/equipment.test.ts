@@ -298,3 +298,27 @@ describe("turning the fighter", () => {
   });
 });
 
+
+describe("the equipment lesson", () => {
+  it("at step 6 the page opens on the weapons, points at the gift's weapon, then at the unlock; the tips' OK moves on to step 7", async () => {
+    GameData.playData.IsGuided = 0;
+    const g = GuideCtrl.Inst;
+    g.GuideStep = 6;
+    const hints = vi.spyOn(g, "showHintsTips").mockImplementation(() => {});
+    const gift = entry(2001, EquipmentPart.Weapon);
+    gift.pieceNum = 8;
+    await openArmory();
+    expect(child<UIList>("titleList").selectedIndex).toBe(EquipmentPart.Weapon);
+    const [cell, text] = hints.mock.calls.at(-1)!;
+    expect([cell, text.startsWith("所有装备只要收集到足够碎片")]).toEqual([child<UIList>("infoList").getChildAt(2), true]);
+    tapOn(cellOf(gift));
+    expect(hints.mock.calls.at(-1)!.slice(0, 2)).toEqual([child("btnTry"), "点击合成"]);
+    // the hint's place is the unlock button's, the one that shows
+    expect([child("btnSynthesis").visible, child("btnTry").visible]).toEqual([true, false]);
+    tapOn(child("btnSynthesis"));
+    const tips = (await showAndWait(UIDef.EquipTipsUI)) as EquipTipsUI;
+    tapOn(at(tips, "btnOK"));
+    expect(g.GuideStep).toBe(7);
+    expect(hints.mock.calls.at(-1)!.slice(0, 2)).toEqual([home.mainList!.getChildAt(2), "现在应该做什么？去排位赛试试新武器的威力"]);
+  });
+});

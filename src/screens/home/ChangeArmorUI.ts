@@ -1,6 +1,5 @@
 import { App } from "../../app/App";
 import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
 import { SoundDef, SoundMgr } from "../../app/sound";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
@@ -17,7 +16,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { Item } from "./Item";
 import { LackOfPieceUI } from "./LackOfPieceUI";
 import { MainListPart } from "./MainListPart";
-import { tapSound } from "./screenKit";
+import { tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
 
 const MAX_LEVEL = 9;
@@ -315,24 +314,13 @@ export class ChangeArmorUI extends MainListPart {
       guide().hideHintsTips();
       this.guideCloseUI();
     }
-    const btn = this.btnTry;
-    if (btn) btn.touchable = false;
-    const release = () => {
-      if (btn) btn.touchable = true;
-    };
-    ADManager.ShowRewardVideo(
-      () => {
-        release();
-        const eq = this.selectedPart;
-        if (!eq) return;
-        GameData.playData.EquipData.TryEquipment(this.curKind, eq);
-        this.OnBtnEquipClick();
-        GameData.playData.MissonData.OnMissonProgress(TRIAL_MISSION, 1);
-      },
-      "试用装备",
-      null,
-      release,
-    );
+    videoOffer(this.btnTry, "试用装备", () => {
+      const eq = this.selectedPart;
+      if (!eq) return;
+      GameData.playData.EquipData.TryEquipment(this.curKind, eq);
+      this.OnBtnEquipClick();
+      GameData.playData.MissonData.OnMissonProgress(TRIAL_MISSION, 1);
+    });
   }
 
   /** Raises the selection by one level for the next level's fragments. */

@@ -1,13 +1,12 @@
 import { App } from "../../app/App";
 import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { UITween, type UIButton, type UIComponent, type UIObject, type UIProgressBar } from "../../platform/ui";
 import type { Equip } from "../../progress/Equip";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
-import { tapSound } from "./screenKit";
+import { tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
 
 /** What the window shows: the entry and the row of its next step. */
@@ -87,13 +86,7 @@ export class LackOfPieceUI extends UIWind {
   /** 3 fragments for a rewarded video; the bar fills while the window takes no touches. */
   GetPieceByAD(): void {
     tapSound();
-    const btn = this.get("btnGetPiece");
-    if (btn) btn.touchable = false;
-    const release = () => {
-      if (btn) btn.touchable = true;
-    };
-    ADManager.ShowRewardVideo(() => {
-      release();
+    videoOffer(this.get("btnGetPiece"), "碎片", () => {
       const d = this.shown;
       if (!d) return;
       GameData.playData.EquipData.OnPieceNumChange(d.eq, PIECES_PER_VIDEO);
@@ -106,7 +99,7 @@ export class LackOfPieceUI extends UIWind {
       UITween.delayedCall(0.3)
         .setTarget(pane)
         .onComplete(() => (pane.touchable = true));
-    }, "碎片", null, release);
+    });
   }
 
   protected override onHide(): void {

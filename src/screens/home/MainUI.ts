@@ -39,7 +39,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { Item } from "./Item";
 import type { MainListPart } from "./MainListPart";
 import { OpenChestUI } from "./OpenChestUI";
-import { ScreenEnv, child, tapSound } from "./screenKit";
+import { ScreenEnv, child, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
 import { ToastUI } from "./ToastUI";
 
@@ -730,10 +730,10 @@ export class MainUI extends UIWind {
     if (!balloon?.visible || guide().IsHandShowing) return;
     const fall = this.contentPane?.getTransition("fall") ?? null;
     fall?.setPaused(true);
-    balloon.touchable = false;
-    ADManager.ShowRewardVideo(
+    videoOffer(
+      balloon,
+      "降落伞",
       () => {
-        balloon.touchable = true;
         balloon.visible = false;
         fall?.stop(false);
         const pd = GameData.playData;
@@ -741,12 +741,7 @@ export class MainUI extends UIWind {
         const piece = GameData.GetRandomPieceByType(3, null, -1);
         OpenChestUI.show({ index: 6, eqInfo: [{ eq: -1, type: -1, num: 100 }, piece] });
       },
-      "降落伞",
-      null,
-      () => {
-        balloon.touchable = true;
-        fall?.setPaused(false);
-      },
+      () => fall?.setPaused(false),
     );
   }
 

@@ -9,7 +9,7 @@ import { GameData, type PieceGrant } from "../../progress/GameData";
 import { ChestReward } from "./ChestReward";
 import { GuideCtrl } from "./GuideCtrl";
 import { GuideUnlockTipUI } from "./GuideUnlockTipUI";
-import { tapSound } from "./screenKit";
+import { tapSound, videoOffer } from "./screenKit";
 
 /**
  * Kind of a reward window: 0-4 a bought chest of that part kind, 5 coins, 6 fragments, 7 the
@@ -149,13 +149,7 @@ export class OpenChestUI extends UIWind {
   /** Everything once more for a rewarded video. */
   DoubleReward(): void {
     tapSound();
-    const btn = this.btnDouble;
-    if (btn) btn.touchable = false;
-    const release = () => {
-      if (btn) btn.touchable = true;
-    };
-    ADManager.ShowRewardVideo(() => {
-      release();
+    videoOffer(this.btnDouble, "双倍奖励", () => {
       const pd = GameData.playData;
       for (const g of this.grants) {
         if (g.eq === -1) pd.Coins = pd.Coins + g.num;
@@ -163,7 +157,7 @@ export class OpenChestUI extends UIWind {
       }
       for (const card of this.cards) card.DoubleProAni();
       if (this.btnDouble) this.btnDouble.visible = false;
-    }, "双倍奖励", null, release);
+    });
   }
 
   /** The open button: the chest opens, and the cards come once it has. */

@@ -107,11 +107,16 @@ describe("reward window", () => {
     expect(cards(t).map((c) => [c.rewardNum!.group!.visible, c.piecePro!.max, c.piecePro!.value])).toEqual(Array(5).fill([false, 1, 1]));
   });
 
-  it("a failed double video grants nothing and keeps the button", async () => {
+  it("the double takes no second tap while its video runs; a failed video grants nothing and keeps the button", async () => {
     const w = await open({ index: 6, eqInfo: grant(2001, 3) });
-    vi.spyOn(ADManager, "ShowRewardVideo").mockImplementation((_ok, _d, _c, fail) => fail?.());
-    tapOn(at(w, "btnDouble"));
-    expect([weapon(2001).pieceNum, at(w, "btnDouble").visible]).toEqual([3, true]);
+    let fail: (() => void) | null = null;
+    const video = vi.spyOn(ADManager, "ShowRewardVideo").mockImplementation((_ok, _d, _c, f) => void (fail = f ?? null));
+    const btn = at(w, "btnDouble");
+    tapOn(btn);
+    tapOn(btn);
+    expect([video.mock.calls.length, btn.touchable]).toEqual([1, false]);
+    fail!();
+    expect([weapon(2001).pieceNum, btn.visible, btn.touchable]).toEqual([3, true, true]);
   });
 });
 

@@ -354,7 +354,7 @@ function guidePack(): Pack {
       { type: "component", name: "hand", src: "Hand", x: 375, y: 667, touchable: false },
       { type: "component", name: "guideLine", src: "GuideLine", x: 65, y: 300, touchable: false },
       marker("guideLineUpPoint", 65, 300),
-      marker("guideLineDownPoint", 65, 1000),
+      marker("guideLineDownPoint", 65, 830),
     ],
   };
 

@@ -1,6 +1,5 @@
 import { SoundMgr } from "../app/sound/SoundMgr";
 import { NativeHost } from "../platform/bridge/native";
-import type { Node3D } from "../platform/engine/scene";
 
 /** The shader warm-up as the battle set-up sees it. */
 export interface ShaderWarmUp {
@@ -16,9 +15,9 @@ export function soundUrl(name: string): string {
 }
 
 /**
- * The services the battle flow uses outside its own code: sound, chance, the host flag, the shader
- * warm-up and the chest panel. Sound and the host flag are the game's own; the warm-up counts as
- * done and the chest panel is left alone until their owners plug theirs in. Tests put their own in.
+ * The services the battle flow uses outside its own code: sound, chance, the host flag and the shader
+ * warm-up. Sound and the host flag are the game's own; the warm-up counts as done until its owner
+ * plugs one in. Tests put their own in.
  */
 export const BattleEnv = {
   random: Math.random as () => number,
@@ -35,6 +34,4 @@ export const BattleEnv = {
   /** the game runs on the mini-game host that shares screen recordings */
   isShareHost: (): boolean => NativeHost.isMiniGameHost,
   shader: { isComplie: true, WarmShader: (_i: number, cb?: (() => void) | null) => cb?.() } as ShaderWarmUp,
-  /** hands the home scene's chest panel to its controller */
-  initOpenBoxPanel(_node: Node3D | null): void {},
 };

@@ -19,6 +19,7 @@ import { BattleInput } from "./BattleInput";
 import { BattleEnv, soundUrl } from "./BattleEnv";
 import { BattleType, GameLogicFlags } from "./BattleDefine";
 import { CameraCtrl } from "./CameraCtrl";
+import { OpenBoxPanelCtrl } from "./OpenBoxPanelCtrl";
 import { CameraFollowPathInfo } from "./CameraFollowPathInfo";
 import { GamingData } from "./GamingData";
 import { GamingUI } from "./GamingUI";
@@ -569,7 +570,7 @@ export class GamingCtrl {
     CameraCtrl.Instance.initHomeCamera(home);
     GamingCtrl.matchPlayerPoint = GamingCtrl.matchPanel?.getChildByName("Player")?.transform ?? null;
     GamingCtrl.matchEnemyPoint = GamingCtrl.matchPanel?.getChildByName("Enemy")?.transform ?? null;
-    BattleEnv.initOpenBoxPanel(scene.getChildByName("OpenBoxPanel"));
+    OpenBoxPanelCtrl.init(scene.getChildByName("OpenBoxPanel"));
   }
 
   /** Builds the player's fighter at the home point; the loading window goes once it is built. */

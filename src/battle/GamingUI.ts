@@ -55,7 +55,10 @@ const LESSON_CONTROLS = [
   "btnDodgeLeft", "btnDodgeRight", "btnMissile", "btnDef", "btnDef1", "btnKill", "btnAtk", "begin",
 ];
 
-const guide = (): any => GuideCtrl.Inst;
+/** The layout's frames behind the names and the clock, hidden with them. */
+const LESSON_FRAMES = ["nameBgL", "nameBgR", "clockBg"];
+
+const guide = () => GuideCtrl.Inst;
 
 /**
  * 对战: the in-battle screen. It shows both fighters' hit points and names, the round clock, the
@@ -271,7 +274,8 @@ export class GamingUI extends UIWind implements FighterInput {
       if (o) o.alpha = 0;
     }
     const show = !this.guideRunning;
-    for (const n of LESSON_CONTROLS) {
+    // the frames behind the hidden names and clock go with them
+    for (const n of [...LESSON_CONTROLS, ...LESSON_FRAMES]) {
       const o = this.get(n);
       if (o) o.visible = show;
     }
@@ -586,7 +590,7 @@ export class GamingUI extends UIWind implements FighterInput {
 
   private dialog(kind: string, text: number, onClose: () => void): void {
     const [title, image, desc] = LESSON_PICS[kind];
-    Engine.timer.once(this.Guide_Delay, {}, () => UIWind.showUI(UIDef.GuideUI, { type: 1, text: this.operateHint[text], title, image, desc, onClose }));
+    Engine.timer.once(this.Guide_Delay, {}, () => UIWind.showUI(UIDef.GuideUI, { type: 1, content: this.operateHint[text], title, image, desc, closeFn: onClose }));
   }
 
   private reveal(...names: string[]): void {

@@ -92,7 +92,8 @@ describe("entries, prices and steps", () => {
     ["owned level 1, 11", { isUnlock: 1, level: 1, pieceNum: 11 }, false],
     ["owned level 8, 48", { isUnlock: 1, level: 8, pieceNum: 48 }, true],
     ["owned level 8, 47", { isUnlock: 1, level: 8, pieceNum: 47 }, false],
-    ["owned level 9, 48", { isUnlock: 1, level: 9, pieceNum: 48 }, true],
+    // a top-level part has no next step, so its fragments never light a point
+    ["owned level 9, 48", { isUnlock: 1, level: 9, pieceNum: 48 }, false],
     ["owned level 9, 47", { isUnlock: 1, level: 9, pieceNum: 47 }, false],
   ])("CanSynthessOrUpgrade(Weapon): %s → %s", (_n, set, want) => {
     const d = p.EquipData;

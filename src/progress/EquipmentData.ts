@@ -192,11 +192,15 @@ export class EquipmentData {
     return JsonData.Instance.GetItemByID(id, partTable(kind));
   }
 
-  /** True when some entry (of the kind, or of any kind) holds enough fragments for its next step. */
+  /**
+   * True when some entry (of the kind, or of any kind) holds enough fragments for its next step.
+   * A part at the top level has no next step, however many fragments it gathers.
+   */
   CanSynthessOrUpgrade(kind: EquipmentPart | null = null): boolean {
     const kinds = kind == null ? EQUIPMENT_KINDS : [kind];
     for (const k of kinds) {
       for (const e of this.GetList(k)) {
+        if (e.level >= MAX_LEVEL) continue;
         const row = this.GetStepRow(k, e);
         if (row && e.pieceNum >= row.NeedFragment) return true;
       }

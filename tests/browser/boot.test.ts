@@ -1,7 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { GameData } from "../../src/progress/GameData";
-import { SHOTS, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, useGame } from "./harness";
 
 const game = useGame();
 
@@ -43,11 +42,7 @@ describe("boot", () => {
 
   it("goes straight to the home screen once consent was given", async () => {
     const { page, logs } = await game.page();
-    // a returning player: the store is of this version and holds the consent
-    await page.addInitScript((version) => {
-      localStorage.setItem("Kalvo_Version", version);
-      localStorage.setItem("Kalvo_Yinsitag", "1");
-    }, GameData.version);
+    await asReturningPlayer(page);
     await page.goto(game.url);
     await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
     expect(await page.locator('[data-url="ui://MainPack/GameAutor"]').count()).toBe(0);

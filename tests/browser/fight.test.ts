@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, useGame } from "./harness";
 
 const game = useGame();
 
@@ -68,12 +68,11 @@ async function fightUntilOver(page: Page, seenKO: { value: boolean }): Promise<"
 }
 
 describe("a whole ranked fight", () => {
-  it("fresh start → consent → home → try-a-set → versus → fight → KO → result → home, with the record saved", async () => {
+  it("returning player → home → try-a-set → versus → fight → KO → result → home, with the record saved", async () => {
     const { page, logs } = await game.page();
+    await asReturningPlayer(page);
     await page.goto(game.url);
-    await page.waitForSelector(win("ui://MainPack/GameAutor"), { timeout: 60000 });
-    await page.locator(`${win("ui://MainPack/GameAutor")} [data-name="btnSure"]`).click();
-    await page.waitForSelector(HOME, { timeout: 20000 });
+    await page.waitForSelector(HOME, { timeout: 60000 });
     await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
     await page.waitForTimeout(1500);
     await page.screenshot({ path: join(SHOTS, "fight-home.png") });

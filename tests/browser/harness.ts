@@ -72,18 +72,22 @@ export async function phonePage(browser: Browser, screen: Screen = { width: 390,
 }
 
 /**
- * Before the page loads, makes its store that of a returning player who has finished the tutorial:
- * the store of this version with a saved record whose tutorial flag is set (nothing else, so the
- * consent is still to give). A store that already holds a record is left as it is.
+/**
+ * Seeds the store before the page's scripts run, once, as a returning player who has finished the
+ * tutorial: the store of this version with a saved record whose tutorial flag is set, and the consent
+ * already given unless `consented` is false. A reload keeps what the game saved since.
  */
-export async function asReturningPlayer(page: Page): Promise<void> {
+export async function asReturningPlayer(page: Page, opts: { consented?: boolean } = {}): Promise<void> {
   await page.addInitScript(
-    ({ version, versionKey, recordKey }) => {
-      if (localStorage.getItem(recordKey)) return;
+    ({ version, versionKey, recordKey, consentKey, consented }) => {
+      if (localStorage.getItem(versionKey) === version) return;
       localStorage.setItem(versionKey, version);
+      if (consented) localStorage.setItem(consentKey, "1");
       localStorage.setItem(recordKey, JSON.stringify({ m_isGuided: 1 }));
+      localStorage.setItem("guideStep", "7");
     },
-    { version: GameData.version, versionKey: Constants.Version, recordKey: Constants.PlayerInfo },
+    { version: GameData.version, versionKey: Constants.Version, recordKey: Constants.PlayerInfo,
+      consentKey: Constants.Yinsitag, consented: opts.consented ?? true },
   );
 }
 

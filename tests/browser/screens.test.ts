@@ -68,7 +68,7 @@ const part = (page: Page, window: string, name: string) => page.locator(`${windo
 describe("every screen fits the screen it is played on", () => {
   it.each(SCREENS)("$name: consent, home and the start of a ranked fight by $name's own pointer", async (screen) => {
     const { page, logs } = await game.page(screen);
-    await asReturningPlayer(page);
+    await asReturningPlayer(page, { consented: false });
     await page.goto(game.url);
     const vp = page.viewportSize()!;
 
@@ -132,7 +132,7 @@ describe("every screen fits the screen it is played on", () => {
   it("a result screen on a tall phone re-fits live when the window becomes a desktop one, and its button takes the mouse", async () => {
     const phone: Screen = { width: 390, height: 844, touch: true };
     const { page, logs } = await game.page(phone);
-    await asReturningPlayer(page);
+    await asReturningPlayer(page, { consented: false });
     await page.goto(game.url);
     await page.waitForSelector(CONSENT, { timeout: 90000 });
     await tap(page, phone, part(page, CONSENT, "btnSure"), "consent button");

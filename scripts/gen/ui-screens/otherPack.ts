@@ -3,7 +3,8 @@
 import { banner, buffIcon, glow, hitBanner, icon, joystickKnob, joystickPad, partIcon, pilot, pilotKill, ring, roundFace, shade } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
 import { H, Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, rectG, txt } from "./dsl";
-import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
+import { addEquipScreens } from "./equipScreens";
+import { circle, path, poly, rect, scopedIds, star, svg, text, vgrad } from "./svg";
 
 /** Level and kind of each of the 22 buffs, as the buff table lists them. */
 export const BUFFS: { type: number; level: number }[] = [];
@@ -11,6 +12,7 @@ export const BUFFS: { type: number; level: number }[] = [];
 export function buildOtherPack(buffRows: { ID: number; Level: number; Type: number }[]): Pack {
   const p = new Pack("OtherPack");
   addCommon(p);
+  scopedIds("eq", () => addEquipScreens(p));
 
   // part icons named by the part tables, and the buff icons by buff ID
   for (let n = 1; n <= 6; n++) p.pic(`pilot${n}`, partIcon("pilot", n));

@@ -2,8 +2,20 @@
 // shapes and gradients, so the art can be regenerated and reviewed as code.
 
 let uid = 0;
+let scope: { prefix: string; n: number } | null = null;
 /** A document-unique id for gradients and filters. */
-export const gid = (p = "g") => `${p}${++uid}`;
+export const gid = (p = "g") => (scope ? `${scope.prefix}${p}${++scope.n}` : `${p}${++uid}`);
+
+/** Draws with ids of their own (prefix + count), so pictures added here leave every other file's ids as they were. */
+export function scopedIds<T>(prefix: string, draw: () => T): T {
+  const outer = scope;
+  scope = { prefix, n: 0 };
+  try {
+    return draw();
+  } finally {
+    scope = outer;
+  }
+}
 
 export const FONT = `'PingFang SC','Microsoft YaHei','Noto Sans CJK SC','Noto Sans SC',sans-serif`;
 

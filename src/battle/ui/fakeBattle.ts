@@ -5,7 +5,8 @@ export interface FakeFighter {
   canUse: boolean;
   calls: string[];
   canUseInitiativeSkill(): boolean;
-  changePart(slot: number, model: number): void;
+  changePart(slot: number, model: number, cb?: (() => void) | null): void;
+  playAni(name: string): void;
   showInHome(): void;
   tran: { localRotationEuler: { x: number; y: number; z: number } };
 }
@@ -15,7 +16,11 @@ export function fakeFighter(): FakeFighter {
     canUse: true,
     calls: [],
     canUseInitiativeSkill: () => f.canUse,
-    changePart: (slot, model) => void f.calls.push(`changePart ${slot} ${model}`),
+    changePart: (slot, model, cb) => {
+      f.calls.push(`changePart ${slot} ${model}`);
+      cb?.();
+    },
+    playAni: (name) => void f.calls.push(`playAni ${name}`),
     showInHome: () => void f.calls.push("showInHome"),
     tran: { localRotationEuler: { x: 0, y: 0, z: 0 } },
   };
@@ -34,6 +39,7 @@ export const fakeCtrl = {
   enemy: null as FakeFighter | null,
   homeScene: { active: true } as any,
   matchPanel: { active: false } as any,
+  homeRoot: { active: true } as any,
   startGame: call("startGame"),
   resumeGame: call("resumeGame"),
   showMatchPanel: call("showMatchPanel"),
@@ -41,6 +47,7 @@ export const fakeCtrl = {
   showStage: call("showStage"),
   activeBattleStage: call("activeBattleStage"),
   showHomeScene: call("showHomeScene"),
+  showHomePlayerPoint: call("showHomePlayerPoint"),
   loadPlayer: call("loadPlayer"),
   PreloadingRes: call("PreloadingRes"),
   showBuffEffect: () => {},
@@ -49,6 +56,7 @@ export const fakeCtrl = {
     fakeCtrl.battleType = 1;
     fakeCtrl.gameLogicFlag = new GameFlag();
     fakeCtrl.player = fakeFighter();
+    fakeCtrl.homeRoot = { active: true };
     fakeCtrl.enemy = fakeFighter();
   },
 };

@@ -16,6 +16,7 @@ import { UIPackages, UIRoot, UITween, type PackageFile, type UIObject } from "..
 import { GameData } from "../../progress/GameData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
 import { loadTables, seeded } from "../../progress/testkit";
+import { GuideCtrl } from "../../screens/home/GuideCtrl";
 import { ScreenEnv } from "../../screens/home/screenKit";
 import { Toast } from "../../screens/home/Toast";
 import { fakeCtrl } from "./fakeBattle";
@@ -31,7 +32,8 @@ export function scriptRandom(...values: number[]): void {
 }
 
 /**
- * A fresh run: engine clock, packages, stage, store and record; the given windows registered.
+ * A fresh run: engine clock, packages, stage, store and a record that has finished the tutorial;
+ * the given windows registered.
  * Returns the registered windows in order.
  */
 export function freshScreens(...windows: UIWindClass[]): UIWind[] {
@@ -54,6 +56,9 @@ export function freshScreens(...windows: UIWindClass[]): UIWind[] {
   GameData.Init();
   loadTables();
   GameData.playData.CreateBattleInfo();
+  // a returning player who has finished the tutorial; tutorial tests set the flag back to 0
+  GameData.playData.IsGuided = 1;
+  GuideCtrl.resetForTests();
   SDKMgr.resetForTests();
   Toast.resetForTests();
   void AudioEngine;

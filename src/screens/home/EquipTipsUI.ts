@@ -1,18 +1,132 @@
-import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
+import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
+import type { UIButton, UIController, UIObject } from "../../platform/ui";
+import type { Equip } from "../../progress/Equip";
+import { EquipmentPart, partTable } from "../../progress/EquipmentData";
+import { GameData } from "../../progress/GameData";
+import { JsonData, type PartRow } from "../../progress/JsonData";
+import { GuideCtrl } from "./GuideCtrl";
 
-/** 部件详情: this screen opens in a later update and says so plainly for now. */
-export class EquipTipsUI extends PlaceholderWind {
+/** The statistic the level-up view compares, by kind: its icon and how it reads from a row. */
+const MAIN_STAT: Record<EquipmentPart, { icon: string; value: (r: any) => number }> = {
+  [EquipmentPart.Pilot]: { icon: "property_Hp", value: (r) => r.HP },
+  [EquipmentPart.Weapon]: { icon: "property_Atk", value: (r) => r.WeaponAttack },
+  [EquipmentPart.Machin]: { icon: "property_Hp", value: (r) => r.HP },
+  [EquipmentPart.Shield]: { icon: "property_Def", value: (r) => r.Defense },
+  [EquipmentPart.Missle]: { icon: "property_Atk", value: (r) => Math.round(r.RocketAttack) },
+};
+
+/** Pages of the window's "state". */
+export const TipsPage = { LevelUp: 0, Synthesis: 1, NoChange: 2 } as const;
+
+const guide = (): GuideCtrl => GuideCtrl.Inst;
+
+/**
+ * 部件详情: the result of a change to a part. One record shows a newly unlocked part; two records
+ * (before and after) show a level-up with the levels and the part's main statistic, or that the
+ * level did not change. Its OK button also carries the tutorial from the equipment lesson on.
+ */
+export class EquipTipsUI extends UIWind {
+  static Ins: EquipTipsUI;
+  /** the records of the last show */
+  parameter: Equip[] | null = null;
+  state: UIController | null = null;
+
   constructor() {
-    super(UIDef.Pack.OtherPack, UIDef.Res.EquipTipsUI, 888, "部件详情");
+    super(UIDef.Pack.OtherPack, UIDef.Res.EquipTipsUI);
+    EquipTipsUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
-    UIWind.showUI(UIDef.EquipTipsUI, param, callback);
+  /** Queues a show for a kind; the records are in place before the window's onShown runs. */
+  static show(kind: EquipmentPart, records: Equip[]): void {
+    UIWind.showUI(UIDef.EquipTipsUI, kind);
+    EquipTipsUI.Ins.parameter = records;
   }
 
-  static hide(param: any = null): void {
-    UIWind.hideUI(UIDef.EquipTipsUI, param);
+  static hide(): void {
+    UIWind.hideUI(UIDef.EquipTipsUI);
+  }
+
+  private get(name: string): UIObject | null {
+    return this.contentPane?.getChild(name) ?? null;
+  }
+
+  private setText(name: string, v: string | number): void {
+    const o = this.get(name);
+    if (o) o.text = String(v);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.sortingOrder = 888;
+    this.state = this.contentPane!.getController("state");
+    (this.get("btnOK") as UIButton | null)?.onClick(this, this.onOK);
+  }
+
+  protected override onShown(): void {
+    super.onShown();
+    const list = this.parameter;
+    if (list && list.length > 0 && this.state) {
+      this.state.selectedIndex = list.length === 1 ? TipsPage.Synthesis : TipsPage.LevelUp;
+      if (list.length === 1) this.SetSynthesisInfo(list[0]);
+      else this.SetLevelUpInfo(list[0], list[1]);
+    }
+    if (guide().canShowGuide) guide().hideHintsTips();
+    if (GameData.canShowBannerAD) ADManager.ShowBanner();
+  }
+
+  private get kind(): EquipmentPart {
+    return Number(this.data) as EquipmentPart;
+  }
+
+  private row(e: Equip): PartRow | undefined {
+    return JsonData.Instance.GetItemByID(e.ID, partTable(this.kind));
+  }
+
+  private fillPart(row: PartRow | undefined): void {
+    const info = this.get("eqInfo") as UIButton | null;
+    if (!info || !row) return;
+    info.icon = row.Icon;
+    info.title = row.Name;
+    const lv = info.getChild("level");
+    if (lv) lv.text = `Lv.${row.Level}`;
+  }
+
+  SetLevelUpInfo(before: Equip, after: Equip): void {
+    if (before.level === after.level) {
+      if (this.state) this.state.selectedIndex = TipsPage.NoChange;
+      return;
+    }
+    const pre = this.row(before);
+    const cur = this.row(after);
+    const stat = MAIN_STAT[this.kind];
+    const loader = this.get("propertyLoader");
+    if (loader) loader.icon = `ui://OtherPack/${stat.icon}`;
+    if (pre) this.setText("preProperty", stat.value(pre));
+    if (cur) this.setText("curProperty", stat.value(cur));
+    if (pre) this.setText("preLevel", pre.Level);
+    if (cur) this.setText("curLevel", cur.Level);
+    this.fillPart(cur);
+  }
+
+  SetSynthesisInfo(record: Equip): void {
+    this.fillPart(this.row(record));
+  }
+
+  private onOK(): void {
+    const g = guide();
+    if (g.canShowGuide && g.GuideStep === 6) {
+      const home: any = UIWind.get(UIDef.MainUI);
+      const tab = home?.mainList?.getChildAt(2);
+      if (tab) g.showHintsTips(tab, "现在应该做什么？去排位赛试试新武器的威力", true, false, true);
+      g.GuideStep = g.GuideStep + 1;
+    }
+    this.hide();
+  }
+
+  protected override onHide(): void {
+    ADManager.HideBanner();
+    super.onHide();
   }
 }

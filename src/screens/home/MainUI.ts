@@ -6,10 +6,13 @@ import { SoundDef, SoundMgr } from "../../app/sound";
 import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIConfig, UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
+import { CameraCtrl } from "../../battle/CameraCtrl";
 import { GamingCtrl } from "../../battle/GamingCtrl";
+import { OpenBoxPanelCtrl } from "../../battle/OpenBoxPanelCtrl";
 import { Engine } from "../../platform/engine";
 import { Ease } from "../../platform/engine/tween";
 import {
+  STAGE_HEIGHT,
   UIButton,
   UIComponent,
   UIEvents,
@@ -28,10 +31,15 @@ import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
+import { ChangeArmorUI } from "./ChangeArmorUI";
+import { ChestReward } from "./ChestReward";
 import { CoinsCom } from "./CoinsCom";
 import { WebPages } from "./GameAutor";
 import { GuideCtrl } from "./GuideCtrl";
-import { ScreenEnv, child, tapSound } from "./screenKit";
+import { Item } from "./Item";
+import type { MainListPart } from "./MainListPart";
+import { OpenChestUI } from "./OpenChestUI";
+import { ScreenEnv, child, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
 import { ToastUI } from "./ToastUI";
 
@@ -40,8 +48,14 @@ export interface MenuEntry {
   name: string;
   url: string;
   contentPane: UIComponent | null;
-  com: unknown;
+  /** the page's controller; null for the home itself and for pages still to come */
+  com: MainListPart | null;
 }
+
+/** Length of a tab page's slide, in seconds. */
+export const PAGE_SLIDE = 0.25;
+/** The parachute drops every 15 s while the home shows. */
+const BALLOON_PERIOD = 15000;
 
 /** The seven feature buttons and the windows they open (package check: OtherPack must be in). */
 const FEATURES: [string, string, boolean][] = [
@@ -98,13 +112,15 @@ export class MainUI extends UIWind {
     MainUI.Ins = this;
     this.menuList = [
       { name: "MissonUI", url: UIDef.MissonUI, contentPane: null, com: null },
-      { name: "ChangeArmorUI", url: UIDef.ChangeArmorUI, contentPane: null, com: null },
+      { name: "ChangeArmorUI", url: UIDef.ChangeArmorUI, contentPane: null, com: new ChangeArmorUI() },
       { name: "MainUI", url: UIDef.MainUI, contentPane: null, com: null },
       { name: "ShopUI", url: UIDef.ShopUI, contentPane: null, com: null },
       { name: "LeaderboardUI", url: UIDef.LeaderboardUI, contentPane: null, com: null },
     ];
-    // the coin bar is built as its class wherever a layout places it
+    // these are built as their classes wherever a layout or a list places them
     UIPackages.setExtension("ui://MainPack/CoinsCom", CoinsCom);
+    UIPackages.setExtension("ui://OtherPack/Item", Item);
+    UIPackages.setExtension("ui://OtherPack/ChestReward", ChestReward);
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -198,7 +214,9 @@ export class MainUI extends UIWind {
     app.on(EventDef.AfterTryEq, () => this.AfterTryEq(), this);
 
     ToastUI.show();
+    this.get("balloon")?.onClick(this, this.GetBallonReward);
     this.get("bg")?.on(UIEvents.TouchBegin, this, this.onDragBegin);
+    Engine.timer.loop(BALLOON_PERIOD, this, this.dropBalloon);
   }
 
   private onFirstTap(): void {
@@ -263,6 +281,8 @@ export class MainUI extends UIWind {
     if (mode === 0) {
       const g = guide();
       if (g.canShowGuide) {
+        // only the tutorial's start hint and its last step start a fight from here
+        if (g.GuideStep !== 3 && g.GuideStep !== 7) return;
         SoundMgr.playSound(SoundDef.GUI_Start);
         this.setVisible("matching", true);
         this.isResLoaded = false;
@@ -477,8 +497,8 @@ export class MainUI extends UIWind {
     if (!g.canShowGuide || g.GuideStep !== 5) return;
     UIWind.showUI(UIDef.GuideUI, {
       type: 0,
-      text: "表现不错，这个新手礼物送给你。",
-      onClose: () => {
+      content: "表现不错，这个新手礼物送给你。",
+      closeFn: () => {
         const eq = GameData.playData.EquipData.GetDataByModelID(2001, EquipmentPart.Weapon);
         if (eq) {
           GameData.playData.EquipData.OnPieceNumChange(eq, 8);
@@ -502,7 +522,7 @@ export class MainUI extends UIWind {
   protected override onHide(): void {
     super.onHide();
     const showing = this.showingWindow;
-    if (showing && showing !== this.menuList[2] && showing.contentPane) showing.contentPane.visible = false;
+    if (showing) this.HideOtherUI(showing);
     this.showingWindow = this.menuList[2];
     if (this.mainList) this.mainList.selectedIndex = 2;
     this.setVisible("balloon", false);
@@ -537,21 +557,108 @@ export class MainUI extends UIWind {
     if (i >= 0) this.OnMainListElementClick(i);
   }
 
-  /** A tap on tab i: the home tab shows the home; the pages are not open yet. */
+  /** A tap on tab i: its page is built on first use, then slides in over the home. */
   OnMainListElementClick(i: number): void {
     tapSound();
     const g = guide();
     if (i === 1 && g.canShowGuide && g.GuideStep === 6) g.hideHintsTips?.();
+    const back = () => {
+      if (this.mainList) this.mainList.selectedIndex = this.menuList.indexOf(this.showingWindow ?? this.menuList[2]);
+    };
     if (!this.isOtherPackLoaded) {
       Toast.Inst.showMsg(MSG_LOADING);
-      if (this.mainList) this.mainList.selectedIndex = this.menuList.indexOf(this.showingWindow ?? this.menuList[2]);
+      back();
       return;
     }
-    if (i !== 2) {
+    const entry = this.menuList[i];
+    if (!entry) return;
+    if (i !== 2 && !entry.com) {
+      // the missions, shop and leaderboard pages come in a later update
       Toast.Inst.showMsg(MSG_SOON);
-      if (this.mainList) this.mainList.selectedIndex = 2;
+      back();
+      this.CheckMainUIRedPoint();
+      return;
     }
+    if (entry.contentPane || !entry.url) {
+      this.ShowOtherUI(entry);
+      return;
+    }
+    const page = UIPackages.createObjectFromURL(entry.url);
+    if (!(page instanceof UIComponent)) {
+      console.error("tab page missing: " + entry.url);
+      back();
+      return;
+    }
+    page.name = entry.name;
+    this.contentPane!.addChild(page);
+    page.visible = false;
+    page.sortingOrder = 9;
+    entry.contentPane = page;
+    entry.com!.OnInit(page, () => this.ShowOtherUI(entry));
+  }
+
+  /** Shows a tab entry: the one showing slides away, then this page slides up (the home just stays). */
+  ShowOtherUI(entry: MenuEntry): void {
     this.CheckMainUIRedPoint();
+    if (this.showingWindow === entry) return;
+    if (this.showingWindow) this.HideOtherUI(this.showingWindow);
+    this.showingWindow = entry;
+    if (this.mainList) this.mainList.selectedIndex = this.menuList.indexOf(entry);
+    if (entry === this.menuList[2]) {
+      const g = guide();
+      if (g.canShowGuide && this.btnStartGame) g.showHintsTips?.(this.btnStartGame, "点击开始战斗", true, false, false);
+      CameraCtrl.Instance.otherToBattleCamera(PAGE_SLIDE);
+      return;
+    }
+    const page = entry.contentPane;
+    if (!page) return;
+    this.setRankBadge(false);
+    const from = STAGE_HEIGHT;
+    const to = STAGE_HEIGHT - page.height;
+    this.slide(page, from, to, () => {
+      page.setXY(0, from);
+      page.visible = true;
+      entry.com?.OnShown();
+    });
+  }
+
+  /** Slides a page down off the screen; the home entry has nothing to hide. */
+  HideOtherUI(entry: MenuEntry): void {
+    const page = entry.contentPane;
+    if (entry === this.menuList[2] || !page || !page.visible) return;
+    this.setRankBadge(true);
+    this.slide(
+      page,
+      page.y,
+      STAGE_HEIGHT,
+      () => entry.com?.OnHide(),
+      () => (page.visible = false),
+    );
+  }
+
+  private setRankBadge(v: boolean): void {
+    const badge = this.get("rankLoader") as UIObject | null;
+    const g = badge?.group;
+    if (g) g.visible = v;
+    else if (badge) badge.visible = v;
+  }
+
+  /** A linear slide of a page's height; the home takes no touches until it ends. */
+  private slide(page: UIObject, from: number, to: number, start: () => void, end: (() => void) | null = null): void {
+    UITween.kill(page);
+    const pane = this.contentPane;
+    UITween.to(from, to, PAGE_SLIDE)
+      .setEase(Ease.linear)
+      .setTarget(page)
+      .onStart(() => {
+        start();
+        if (pane) pane.touchable = false;
+      })
+      .onUpdate((t) => page.setXY(0, t.value.x))
+      .onComplete(() => {
+        end?.();
+        if (pane) pane.touchable = true;
+      });
   }
 
   /** Selects tab index and acts as a tap on it. */
@@ -606,13 +713,45 @@ export class MainUI extends UIWind {
     if (ScreenEnv.random() < r && locked.some((l) => l.length > 0)) UIWind.showUI(UIDef.RandomUI);
   }
 
+  // ---- the parachute -----------------------------------------------------------------------------------------
+
+  /** Every 15 s while the home shows and no hint is up: the balloon drops from the top again. */
+  private dropBalloon(): void {
+    const balloon = this.get("balloon") as UIObject | null;
+    if (!balloon || !this.isShowing || guide().IsHandShowing) return;
+    balloon.setXY(299, -220);
+    balloon.visible = true;
+    this.contentPane?.getTransition("fall")?.play();
+  }
+
+  /** A tap on the balloon: 100 coins and 3 fragments of a random part for a rewarded video. */
+  GetBallonReward(): void {
+    const balloon = this.get("balloon") as UIObject | null;
+    if (!balloon?.visible || guide().IsHandShowing) return;
+    const fall = this.contentPane?.getTransition("fall") ?? null;
+    fall?.setPaused(true);
+    videoOffer(
+      balloon,
+      "降落伞",
+      () => {
+        balloon.visible = false;
+        fall?.stop(false);
+        const pd = GameData.playData;
+        pd.Coins = pd.Coins + 100;
+        const piece = GameData.GetRandomPieceByType(3, null, -1);
+        OpenChestUI.show({ index: 6, eqInfo: [{ eq: -1, type: -1, num: 100 }, piece] });
+      },
+      () => fall?.setPaused(false),
+    );
+  }
+
   // ---- turning the fighter ---------------------------------------------------------------------------------
 
   private onDragBegin(e: UITouchEvent): void {
     if (e.target?.findAncestor(UIButton)) return;
     const home: any = GamingCtrl.homeScene;
     const panel: any = (GamingCtrl as any).matchPanel;
-    if (!home?.active || panel?.active || !GamingCtrl.player) return;
+    if (!home?.active || panel?.active || OpenBoxPanelCtrl.isActive || !GamingCtrl.player) return;
     if (this.myTouchId !== -1) return;
     this.myTouchId = e.touchId;
     this.lastPos = { x: e.stageX, y: e.stageY };

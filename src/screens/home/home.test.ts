@@ -3,6 +3,7 @@ vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fa
 
 import { App } from "../../app/App";
 import { ADManager } from "../../app/ads/ADManager";
+import { SoundDef, SoundMgr } from "../../app/sound";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { battleCalls, fakeCtrl } from "../../battle/ui/fakeBattle";
@@ -34,9 +35,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  const g: any = GuideCtrl.Inst;
-  g.canShowGuide = false;
-  g.GuideStep = 5;
 });
 
 const mode = (i: number) => (home.modeState!.selectedIndex = i);
@@ -57,16 +55,21 @@ describe("home start dispatch", () => {
   it.each([
     [3, 4, "activeBattleStage 0", 0],
     [7, 7, "activeBattleStage", 1],
+    [4, 4, null, 0],
+    [5, 5, null, 0],
     [6, 6, null, 0],
   ])("ranked during the tutorial at step %i: step %i, %s", (step, after, call, guided) => {
-    const g: any = GuideCtrl.Inst;
-    g.canShowGuide = true;
+    GameData.playData.IsGuided = 0;
+    const g = GuideCtrl.Inst;
     g.GuideStep = step;
+    const sounds = vi.spyOn(SoundMgr, "playSound");
     tapOn(at(home, "btnStartGame"));
     expect(g.GuideStep).toBe(after);
     expect(battleCalls.filter((c) => c.startsWith("activeBattleStage"))).toEqual(call ? [call] : []);
     expect(GameData.playData.IsGuided).toBe(guided);
-    expect(at(home, "matching").visible).toBe(true);
+    // a step that starts nothing leaves no matching bar up, only the tap sound
+    expect(at(home, "matching").visible).toBe(!!call);
+    expect(sounds.mock.calls.map((c) => c[0])).toEqual(call ? [SoundDef.GUI_TapButton, SoundDef.GUI_Start] : [SoundDef.GUI_TapButton]);
   });
 
   it("nothing starts while the blind box shows", async () => {

@@ -1,3 +1,4 @@
+import { ADManager } from "../../app/ads/ADManager";
 import { SoundDef, SoundMgr } from "../../app/sound";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIObject } from "../../platform/ui";
@@ -21,3 +22,26 @@ export const ScreenEnv = {
 
 /** Quartic ease-in of the result screens' title pop. */
 export const quartIn = (t: number): number => t * t * t * t;
+
+/**
+ * A rewarded video offered by a button: the button takes no taps until the video has ended, the
+ * reward comes only with a watched video, and a failed one just gives the button back.
+ */
+export function videoOffer(btn: UIObject | null, desc: string, onSuccess: () => void, onFail: (() => void) | null = null): void {
+  if (btn) btn.touchable = false;
+  const release = () => {
+    if (btn) btn.touchable = true;
+  };
+  ADManager.ShowRewardVideo(
+    () => {
+      release();
+      onSuccess();
+    },
+    desc,
+    null,
+    () => {
+      release();
+      onFail?.();
+    },
+  );
+}

@@ -1,6 +1,5 @@
 import { ADManager } from "../../app/ads/ADManager";
 import { SoundDef, SoundMgr } from "../../app/sound";
-import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import type { UIComponent, UIList, UIObject } from "../../platform/ui";
@@ -8,6 +7,7 @@ import { Equip } from "../../progress/Equip";
 import { EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
+import { EquipTipsUI } from "../home/EquipTipsUI";
 import { ScreenEnv, child, tapSound } from "../home/screenKit";
 import { Toast } from "../home/Toast";
 
@@ -163,11 +163,8 @@ export class LuckyLevelupUI extends UIWind {
   }
 
   private showTips(kind: EquipmentPart, before: Equip, after: Equip): void {
-    if (UIWind.get(UIDef.EquipTipsUI) instanceof PlaceholderWind) {
-      Toast.Inst.showMsg(after.level > before.level ? `升级成功 Lv.${before.level} → Lv.${after.level}` : `运气不佳，等级未变 Lv.${after.level}`);
-      return;
-    }
-    UIWind.showUI(UIDef.EquipTipsUI, { type: kind, before, after });
+    EquipTipsUI.show(kind, [before, after]);
   }
+
 }
 

@@ -53,8 +53,10 @@ describe("lucky upgrade", () => {
     expect(w.contentPane!.touchable).toBe(false);
     runFor(1.6);
     expect([eq.level, w.contentPane!.touchable]).toEqual([4, true]);
-    // the part tips are still a stand-in: a toast says what changed
-    expect(toasts.slice(1)).toEqual(["升级成功 Lv.1 → Lv.4"]);
+    // the part tips compare the levels before and after
+    const tips = (await showAndWait(UIDef.EquipTipsUI)) as EquipTipsUI;
+    expect(tips.parameter!.map((e) => e.level)).toEqual([1, 4]);
+    expect([tips.state!.selectedIndex, at(tips, "preLevel").text, at(tips, "curLevel").text]).toEqual([0, "1", "4"]);
   });
 });
 

@@ -25,6 +25,8 @@ export function loadoutInfos(loadouts: Array<Partial<ModelIdSource>>): PlayerRes
 export class LocalBattle {
   readonly flag = new GameFlag();
   logic: LogicUpdatable[] = [];
+  /** stopped by `pauseGame` (the ultimate's camera shot): no fighter updates, no hit-stop count-down */
+  paused = false;
   private slowLeft = -1;
 
   constructor(private stage: Node3D, private fighters: () => PlayerBase[]) {}
@@ -38,8 +40,14 @@ export class LocalBattle {
       battleType: 1,
       attachLogic: (o) => void (this.logic.includes(o) || this.logic.push(o)),
       detachLogic: (o) => void (this.logic = this.logic.filter((x) => x !== o)),
-      pauseGame: (scale) => this.fighters().forEach((f) => f.gamePause(scale)),
-      resumeGame: () => this.fighters().forEach((f) => f.gameResume()),
+      pauseGame: (scale) => {
+        this.paused = true;
+        this.fighters().forEach((f) => f.gamePause(scale));
+      },
+      resumeGame: () => {
+        this.paused = false;
+        this.fighters().forEach((f) => f.gameResume());
+      },
       slowTimeLinear: (slowTo, fram = 1) => {
         if (this.flag.has(GameLogicFlags.Over)) return;
         Engine.timeScale = slowTo;
@@ -51,6 +59,7 @@ export class LocalBattle {
 
   /** One frame of the hit-stop: after its frames the time scale comes back to 1. */
   countDownSlow(): void {
+    if (this.paused) return;
     if (this.slowLeft > 0) this.slowLeft--;
     else if (this.slowLeft === 0) {
       Engine.timeScale = 1;

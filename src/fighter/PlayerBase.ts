@@ -503,6 +503,7 @@ export class PlayerBase extends Component {
   }
 
   gamePause(scale: number): void {
+    if (!this.pausedAt) this.pausedAt = { at: FighterEnv.timer.currTimer, scale };
     this.isActive = false;
     this.stopAni(scale);
   }
@@ -510,6 +511,18 @@ export class PlayerBase extends Component {
   gameResume(): void {
     this.isActive = true;
     this.resumeAni();
+    // the running skill's timeline catches up with the clip, which played on slowed meanwhile
+    const p = this.pausedAt;
+    this.pausedAt = null;
+    if (p) this.runningSkillHost()?.catchUp?.((FighterEnv.timer.currTimer - p.at) * p.scale);
+  }
+
+  /** When the battle stopped this fighter, and at what clip speed. */
+  private pausedAt: { at: number; scale: number } | null = null;
+
+  /** The skill host of the skill state the fighter is in, if any. */
+  runningSkillHost(): SkillHost | null {
+    return ((this.curState as { skillCanvas?: SkillHost | null } | null)?.skillCanvas ?? null) || null;
   }
 
   hideEffects(): void {

@@ -7,7 +7,7 @@ import { GamingUI } from "../battle/GamingUI";
 import { GameFlag } from "../platform/core/flags";
 import { GameData } from "../progress/GameData";
 import { SoundMgr } from "../app/sound/SoundMgr";
-import { ScriptedAIHost, ScriptedSkillHost } from "./ScriptedHosts";
+import { installGraphHosts } from "../graph";
 import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
 
 /** Reads a member the battle flow may not offer yet. */
@@ -82,9 +82,8 @@ export function wireFighter(): void {
   plug("aiLogicUrl", () => String(GamingData.AILogicUrl));
   plug("playSound", (url: string, loops = 1) => void SoundMgr.playSound(url, loops));
   plug("followThePath", (info) => CameraCtrl.Instance.followThePath(info as unknown as CameraFollowPathInfo));
-  // until the graph hosts are installed, skills and the AI run from fixed scripts
-  plug("createSkillHost", (slot, fighter) => new ScriptedSkillHost(slot, fighter));
-  plug("createAIHost", (_url, fighter) => new ScriptedAIHost(fighter));
+  // skills and the AI run their graphs (loading the node library installs the hosts already)
+  if (!FighterEnv.createSkillHost || !FighterEnv.createAIHost) installGraphHosts();
   exposeShowcase();
 }
 

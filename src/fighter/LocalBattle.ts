@@ -1,7 +1,7 @@
 import { GameFlag } from "../platform/core/flags";
 import { Engine } from "../platform/engine";
 import type { Node3D } from "../platform/engine/scene";
-import { GameLogicFlags, type BattleHooks, type LogicUpdatable } from "./FighterEnv";
+import { GameLogicFlags, type BattleHooks, type CameraPathRequest, type LogicUpdatable } from "./FighterEnv";
 import type { PlayerBase } from "./PlayerBase";
 import { PlayerResInfo, type ModelIdSource } from "./PlayerResInfo";
 
@@ -55,6 +55,31 @@ export class LocalBattle {
       },
       stage: this.stage,
     };
+  }
+
+  /**
+   * A camera path flight where no battle camera flies: it takes as long as the battle camera's
+   * would — a tween of `tweenTime` per point (the first skipped when the camera jumps there), a
+   * frame between legs, then `pauseTime` — and then reports its end. Whoever asked for it (the
+   * ultimate) keeps the fighters stopped meanwhile, as in a battle.
+   */
+  cameraShot(info: CameraPathRequest, frameMs = 1000 / 60): void {
+    const legs = Math.max(0, info.pathPoints.length - (info.isSynToFirstPoint ? 1 : 0));
+    const ms = legs * (info.tweenTime * 1000 + frameMs) + Math.max(0, info.pauseTime);
+    this.cameraShots++;
+    Engine.timer.once(ms, this, this.endCameraShot, [info.followCb]);
+  }
+
+  /** camera path flights asked for */
+  cameraShots = 0;
+
+  private endCameraShot(cb: (() => void) | null): void {
+    cb?.();
+  }
+
+  /** Drops a camera flight still under way (the fight is being taken down). */
+  cancelCameraShot(): void {
+    Engine.timer.clear(this, this.endCameraShot);
   }
 
   /** One frame of the hit-stop: after its frames the time scale comes back to 1. */

@@ -13,7 +13,7 @@ import { Utils } from "../../app/scene/Utils";
 import { PhysicsComUtil } from "../../app/scene/PhysicsComUtil";
 import { EffectMgr } from "../../fighter/effect/EffectMgr";
 import { AIInput } from "../../fighter/FighterInput";
-import { FighterEnv, GameLogicFlags, type CameraPathRequest, type FighterRecord, type LogicUpdatable } from "../../fighter/FighterEnv";
+import { FighterEnv, GameLogicFlags, type FighterRecord, type LogicUpdatable } from "../../fighter/FighterEnv";
 import { FighterTables, type CombineRow } from "../../fighter/FighterTables";
 import type { AIPlayer } from "../../fighter/AIPlayer";
 import "../../fighter/AIPlayer";
@@ -179,7 +179,9 @@ export class FightSim implements LogicUpdatable {
   readonly roundMs: number;
   frames = 0;
   /** camera path flights asked for (the player's ultimates) */
-  cameraShots = 0;
+  get cameraShots(): number {
+    return this.battle.cameraShots;
+  }
   /** game ms the fighters stood stopped (the camera shots): the watches count fighter time */
   private heldMs = 0;
   private startMs = 0;
@@ -223,7 +225,7 @@ export class FightSim implements LogicUpdatable {
     FighterEnv.screen = { ShowHitEffect: () => {}, isCanGuideQuickMove: false };
     FighterEnv.playSound = () => {};
     FighterEnv.dispatchApp = () => {};
-    FighterEnv.followThePath = (info) => this.cameraShot(info);
+    FighterEnv.followThePath = (info) => this.battle.cameraShot(info, this.frameMs);
     FighterEnv.hitLanded = (info) => {
       const i = this.fighters.indexOf(info.self as AIPlayer);
       if (i < 0) return;
@@ -306,22 +308,6 @@ export class FightSim implements LogicUpdatable {
     this.startMs = Engine.timer.currTimer;
     this.energyAt = this.startMs;
     this.stateSince = this.fighters.map((f) => ({ id: f.curState?.stateId ?? 0, at: this.startMs }));
-  }
-
-  /**
-   * The battle camera's path flight, as long as the camera takes: a tween of `tweenTime` per point
-   * (the first skipped when the camera jumps there), a frame between legs, then `pauseTime` before
-   * the end is reported. Meanwhile whoever called it (the ultimate) keeps the fighters stopped.
-   */
-  private cameraShot(info: CameraPathRequest): void {
-    const legs = Math.max(0, info.pathPoints.length - (info.isSynToFirstPoint ? 1 : 0));
-    const ms = legs * (info.tweenTime * 1000 + this.frameMs) + Math.max(0, info.pauseTime);
-    this.cameraShots++;
-    Engine.timer.once(ms, this, this.endCameraShot, [info.followCb]);
-  }
-
-  private endCameraShot(cb: (() => void) | null): void {
-    cb?.();
   }
 
   private watchSkill(side: number, host: SkillCanvas): void {
@@ -430,7 +416,7 @@ export class FightSim implements LogicUpdatable {
 
   private finish(reason: "ko" | "time"): void {
     Engine.timer.clear(this, this.onLogicUpdate);
-    Engine.timer.clear(this, this.endCameraShot);
+    this.battle.cancelCameraShot();
     Engine.timeScale = 1;
     const frac = this.fighters.map((f, i) => Math.max(0, f.Hp) / this.records[i].MaxHp);
     const winner: 0 | 1 = frac[0] >= frac[1] ? 0 : 1;
@@ -459,7 +445,7 @@ export class FightSim implements LogicUpdatable {
   /** Takes the fight down; the next fight builds its own. */
   close(): void {
     Engine.timer.clear(this, this.onLogicUpdate);
-    Engine.timer.clear(this, this.endCameraShot);
+    this.battle.cancelCameraShot();
     Engine.timeScale = 1;
     EffectMgr.release();
     for (const f of this.fighters) f.owner.destroy();

@@ -1152,8 +1152,9 @@ function swing(c: ClipBuilder, base: string, n: number, side: 1 | -1): void {
           c.rot(E, [[0, er], [0.3, [-130, 0, 0]], [0.55, [0, 0, 0]], [1, er]]);
         } else if (lead) {
           const from = attackIndex === 2 ? -70 : 75;
+          // the wrist turned down so the blade points ahead of the fighter through the sweep
           c.rot(S, [[0, rest], [0.3, [-80, sy(from), 0]], [0.6, [-85, sy(-from), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-30, 0, 0]], [0.6, [-20, 0, 0]], [1, er]]);
+          c.rot(E, [[0, er], [0.3, [55, 0, 0]], [0.6, [60, 0, 0]], [1, er]]);
         } else {
           c.rot(S, [[0, rest], [0.4, [-25, sy(-10), 0]], [1, rest]]);
         }

@@ -22,6 +22,7 @@ import {
   PlayerPartType,
   PlayerStateType,
   SkillType,
+  WEAPON_REACH,
 } from "./PlayerDefine";
 import { PlayerCollisionListener } from "./PlayerCollisionListener";
 import { PlayerPart } from "./PlayerPart";
@@ -70,6 +71,10 @@ export class PlayerBase extends Component {
   partsPool = new Map<string, PlayerPart>();
   parts = new Map<PlayerPartType, PlayerPart>();
   animatorLayer = 1;
+  /** the distance to the opponent from which this fighter's first attack lands (its weapon family's) */
+  get attackReach(): number {
+    return WEAPON_REACH[this.animatorLayer] ?? WEAPON_REACH[0];
+  }
   jianQiCtrlArr: JianQiCtrl[] = [];
   isHadAttackAddBuff = false;
   isUniqueSkill = false;

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { InputCode, PlayerStateType as S } from "../../fighter/PlayerDefine";
+import { InputCode, PlayerStateType as S, WEAPON_REACH } from "../../fighter/PlayerDefine";
 import { SKILLS } from "../../../scripts/gen/graphs";
 import { FightSim, type SimOptions, type SimResult, type SideReport } from "./FightSim";
 
@@ -109,14 +109,31 @@ describe("simulated AI-against-AI fights", () => {
 /** The running skill of a side, or 0. */
 const skillOf = (sim: FightSim, side: 0 | 1): number => (sim.fighters[side].curState as { skillID?: number } | null)?.skillID ?? 0;
 
-/** A fight of the player's side against a fighter that stands still, the two touching. */
-async function pointBlank(weapon: number): Promise<FightSim> {
-  const sim = await FightSim.create(PUBLIC, { a: { ai: 0, loadout: { WeaponModelID: weapon } }, b: { ai: 0 }, seed: 1, distance: 1, roundSeconds: 20 });
+/** A fight of the player's side against a fighter that stands still, the two touching (or `distance` apart). */
+async function pointBlank(weapon: number, distance = 1): Promise<FightSim> {
+  const sim = await FightSim.create(PUBLIC, { a: { ai: 0, loadout: { WeaponModelID: weapon } }, b: { ai: 0 }, seed: 1, distance, roundSeconds: 20 });
   for (let i = 0; i < 20; i++) sim.step();
   return sim;
 }
 
 describe("strikes against a standing opponent at point-blank", () => {
+  it.each(WEAPONS)("the first attack of weapon %i lands from its family's reach, which the AI strikes from, and not from farther", async (weapon) => {
+    const reach = WEAPON_REACH[Math.floor(weapon / 1000) - 1];
+    const landed: number[] = [];
+    for (const d of [reach - 0.02, reach + 0.25]) {
+      const sim = await pointBlank(weapon, d);
+      try {
+        expect(sim.fighters[0].attackReach).toBe(reach);
+        sim.press(0, InputCode.J);
+        for (let i = 0; i < 60; i++) sim.step();
+        landed.push(sim.run(sim.frames + 1).sides[0].hitsLanded[weapon] ?? 0);
+      } finally {
+        sim.close();
+      }
+    }
+    expect(landed).toEqual([1, 0]);
+  }, 60000);
+
   it.each([
     [1001, 1004],
     [2001, 2005],

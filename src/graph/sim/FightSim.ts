@@ -8,7 +8,7 @@ import { ResRootDef } from "../../platform/core/res";
 import { GameUtils } from "../../platform/core/utils";
 import { Engine, Loader } from "../../platform/engine";
 import type { FetchResult } from "../../platform/engine/loader";
-import { attachSceneToEngine, BoxColliderShape, Node3D, Physics3D, PhysicsCollider, Scene3D } from "../../platform/engine/scene";
+import { attachSceneToEngine, BoxColliderShape, Node3D, ParticleSprite3D, Physics3D, PhysicsCollider, Scene3D } from "../../platform/engine/scene";
 import { Utils } from "../../app/scene/Utils";
 import { PhysicsComUtil } from "../../app/scene/PhysicsComUtil";
 import { EffectMgr } from "../../fighter/effect/EffectMgr";
@@ -218,6 +218,8 @@ export class FightSim implements LogicUpdatable {
   private async build(): Promise<void> {
     Engine._reset();
     attachSceneToEngine();
+    // nothing is drawn: particles need not move
+    ParticleSprite3D.simulating = false;
     const rand = seededRandom(this.opts.seed);
     FighterEnv.random = rand;
     GameUtils.rand = rand;
@@ -450,5 +452,6 @@ export class FightSim implements LogicUpdatable {
     EffectMgr.release();
     for (const f of this.fighters) f.owner.destroy();
     this.scene.destroy();
+    ParticleSprite3D.simulating = true;
   }
 }

@@ -87,10 +87,16 @@ export function wireFighter(): void {
   exposeShowcase();
 }
 
-/** A handle for looking at fighters in the running game (tests, tools): opens a showcase arena. */
+/**
+ * A handle for looking at fighters in the running game (tests, tools): opens a showcase arena, and
+ * reaches the running battle's two fighters and its in-battle screen.
+ */
 export function exposeShowcase(): void {
   if (typeof window === "undefined") return;
   (globalThis as any).__fighter = {
+    battle() {
+      return { player: ctrl().player ?? null, enemy: ctrl().enemy ?? null, screen: screen() ?? null };
+    },
     async open(opts: import("./FighterShowcase").ShowcaseOptions) {
       const { FighterShowcase } = await import("./FighterShowcase");
       const parent = App.inst.d3Root;

@@ -110,8 +110,8 @@ describe("simulated AI-against-AI fights", () => {
 const skillOf = (sim: FightSim, side: 0 | 1): number => (sim.fighters[side].curState as { skillID?: number } | null)?.skillID ?? 0;
 
 /** A fight of the player's side against a fighter that stands still, the two touching (or `distance` apart). */
-async function pointBlank(weapon: number, distance = 1): Promise<FightSim> {
-  const sim = await FightSim.create(PUBLIC, { a: { ai: 0, loadout: { WeaponModelID: weapon } }, b: { ai: 0 }, seed: 1, distance, roundSeconds: 20 });
+async function pointBlank(weapon: number, distance = 1, frameMs = 1000 / 60): Promise<FightSim> {
+  const sim = await FightSim.create(PUBLIC, { a: { ai: 0, loadout: { WeaponModelID: weapon } }, b: { ai: 0 }, seed: 1, distance, roundSeconds: 20, frameMs });
   for (let i = 0; i < 20; i++) sim.step();
   return sim;
 }
@@ -135,12 +135,15 @@ describe("strikes against a standing opponent at point-blank", () => {
   }, 60000);
 
   it.each([
-    [1001, 1004],
-    [2001, 2005],
-    [3001, 3004],
-    [4001, 4004],
-  ])("the player's ultimate of weapon %i (%i) lands at least two thirds of its hits through its camera shot", async (weapon, ult) => {
-    const sim = await pointBlank(weapon);
+    [1001, 1004, 60],
+    [2001, 2005, 60],
+    [3001, 3004, 60],
+    [4001, 4004, 60],
+    // a slow phone: every strike window still outlasts a frame
+    [1001, 1004, 20],
+    [2001, 2005, 20],
+  ])("the player's ultimate of weapon %i (%i) lands at least two thirds of its hits through its camera shot, at %i frames a second", async (weapon, ult, fps) => {
+    const sim = await pointBlank(weapon, 1, 1000 / fps);
     try {
       sim.press(0, InputCode.L);
       sim.step();

@@ -15,6 +15,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as THREE from "three";
+import { SKILLS } from "./graphs/skills";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "unitylib", "Conventional");
 
@@ -232,7 +233,7 @@ const CLIPS: Record<string, { len: number; loop: boolean }> = {
   attack3: { len: 0.8, loop: false },
   attack4: { len: 0.8, loop: false },
   shoot: { len: 0.8, loop: false },
-  skill: { len: 1.4, loop: false },
+  skill: { len: 2.4, loop: false }, // each family's lasts as long as its ultimate
 };
 const FAMILIES = [0, 1, 2, 3];
 
@@ -320,10 +321,56 @@ function bodyMotion(c: ClipBuilder, base: string, n: number): void {
       c.pos(P, [[0, Z], [0.15, [0, 0, -0.08]], [1, Z]]);
       break;
     case "skill":
-      c.rot(P, [[0, Z], [0.15, [0, -40, 0]], [0.35, [0, 180, 0]], [0.55, [0, 360, 0]], [0.75, [0, 540, 0]], [0.9, [0, 720, 0]], [1, [0, 720, 0]]]);
-      c.pos(P, [[0, Z], [0.15, [0, -0.1, 0]], [0.45, [0, 0.45, 0]], [0.8, [0, 0.3, 0]], [1, Z]]);
+      ultimateBody(c, n);
       break;
   }
+}
+
+// The ultimates: each family's "skill" clip lasts as long as its ultimate and is keyed from that
+// skill's own strike list, so every blow the clip shows falls on a moment the skill's graph opens an
+// attack box (or fires a sword wave).
+
+/** The ultimate of a family (0 fists, 1 dual blades, 2 blunt, 3 long sword). */
+function ultimateOf(n: number): { duration: number; windUp: number; blows: { t: number; len: number; hands: number }[] } {
+  const spec = SKILLS.find((s) => s.clip === "skill" && Math.floor(s.id / 1000) - 1 === n);
+  if (!spec) throw new Error(`no ultimate for family ${n}`);
+  const LH = 16;
+  const RH = 32;
+  const blows = spec.strikes?.length
+    ? spec.strikes.map((s) => ({ t: s.t, len: s.len ?? 0.12, hands: s.mask }))
+    : (spec.shots ?? []).map((s, i, all) => ({ t: s.t, len: 0.12, hands: i === all.length - 1 ? LH | RH : i % 2 ? RH : LH }));
+  return { duration: spec.duration, windUp: spec.qianYao?.[1] ?? blows[0]?.t ?? 0, blows };
+}
+
+/** Keys at seconds (not fractions), kept in order and inside the clip. */
+function inOrder(keys: [number, V3][], duration: number): KeyList {
+  const out: KeyList = [];
+  for (const [t, v] of keys) {
+    const f = Math.min(1, Math.max(0, t / duration));
+    if (out.length && f <= out[out.length - 1][0] + 1e-4) continue;
+    out.push([f, v]);
+  }
+  return out;
+}
+
+/** The whole body in an ultimate: a crouched wind-up, a lean into every blow, a lunge on the last. */
+function ultimateBody(c: ClipBuilder, n: number): void {
+  const u = ultimateOf(n);
+  const lean = [10, 8, 14, 8][n];
+  const twist = [8, 18, 6, 14][n];
+  const reach = [0.22, 0.1, 0.1, 0.1][n];
+  const rot: [number, V3][] = [[0, Z], [u.windUp * 0.8, [-8, 0, 0]]];
+  const pos: [number, V3][] = [[0, Z], [u.windUp * 0.8, [0, -0.12, -0.05]]];
+  u.blows.forEach((b, i) => {
+    const last = i === u.blows.length - 1;
+    const side = i % 2 ? -1 : 1;
+    rot.push([b.t - 0.03, [lean * 0.5, 0, 0]], [b.t + b.len * 0.5, [last ? lean * 1.8 : lean, last ? 0 : side * twist, 0]]);
+    pos.push([b.t + b.len * 0.5, [0, last ? 0.1 : 0, last ? reach + 0.1 : reach]]);
+  });
+  rot.push([u.duration * 0.97, Z], [u.duration, Z]);
+  pos.push([u.duration * 0.97, Z], [u.duration, Z]);
+  c.rot(P, inOrder(rot, u.duration));
+  c.pos(P, inOrder(pos, u.duration));
 }
 
 /** Kind-specific joint motion for one clip. */
@@ -334,7 +381,7 @@ function animator(joints: Joint[], motion: JointMotion, onlyFamilies = FAMILIES)
   for (const n of onlyFamilies) {
     for (const [base, def] of Object.entries(CLIPS)) {
       const name = `${base}_${n}`;
-      const c = new ClipBuilder(name, def.len, def.loop);
+      const c = new ClipBuilder(name, base === "skill" ? ultimateOf(n).duration : def.len, def.loop);
       bodyMotion(c, base, n);
       motion(c, base, n);
       states.push({ name, clip: c.finish(joints) });
@@ -1105,8 +1152,9 @@ function swing(c: ClipBuilder, base: string, n: number, side: 1 | -1): void {
           c.rot(E, [[0, er], [0.3, [-130, 0, 0]], [0.55, [0, 0, 0]], [1, er]]);
         } else if (lead) {
           const from = attackIndex === 2 ? -70 : 75;
+          // the wrist turned down so the blade points ahead of the fighter through the sweep
           c.rot(S, [[0, rest], [0.3, [-80, sy(from), 0]], [0.6, [-85, sy(-from), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-30, 0, 0]], [0.6, [-20, 0, 0]], [1, er]]);
+          c.rot(E, [[0, er], [0.3, [55, 0, 0]], [0.6, [60, 0, 0]], [1, er]]);
         } else {
           c.rot(S, [[0, rest], [0.4, [-25, sy(-10), 0]], [1, rest]]);
         }
@@ -1160,11 +1208,51 @@ function swing(c: ClipBuilder, base: string, n: number, side: 1 | -1): void {
     case "shoot":
       c.rot(S, [[0, rest], [0.2, [-30, sy(-20), 0]], [1, rest]]);
       break;
-    case "skill": // arms out for the spin
-      c.rot(S, [[0, rest], [0.15, [-90, sy(60), 0]], [0.9, [-90, sy(70), 0]], [1, rest]]);
-      c.rot(E, [[0, er], [0.15, [-5, 0, 0]], [0.9, [-5, 0, 0]], [1, er]]);
+    case "skill":
+      ultimateArms(c, n, side);
       break;
   }
+}
+
+/** An arm's poses in its family's blows: drawn back, at the moment of the strike, followed through. */
+const BLOW_POSES: { wind: [V3, V3]; hit: [V3, V3]; follow: [V3, V3]; guard: [V3, V3] }[] = [
+  // fists: jabs straight at the opponent from a raised guard
+  { wind: [[10, 0, 0], [-120, 0, 0]], hit: [[-88, -8, 0], [0, 0, 0]], follow: [[-84, -8, 0], [-10, 0, 0]], guard: [[-20, 0, -10], [-105, 0, 0]] },
+  // dual blades: slashes across the body, from outside in
+  { wind: [[-100, 55, -15], [-50, 0, 0]], hit: [[-85, 0, 0], [-20, 0, 0]], follow: [[-55, -55, 0], [-20, 0, 0]], guard: [[-40, 20, 0], [-80, 0, 0]] },
+  // blunt: overhead, then down onto the opponent
+  { wind: [[-170, 0, -5], [-40, 0, 0]], hit: [[-75, 0, 0], [-5, 0, 0]], follow: [[-45, 0, 0], [-10, 0, 0]], guard: [[-30, 0, -6], [-70, 0, 0]] },
+  // long sword: wide cuts that send the waves
+  { wind: [[-80, 70, 0], [-30, 0, 0]], hit: [[-88, 0, 0], [-15, 0, 0]], follow: [[-85, -70, 0], [-20, 0, 0]], guard: [[-30, 10, 0], [-70, 0, 0]] },
+];
+
+/** One arm in its family's ultimate: each blow of this hand keyed on the moment its attack box opens. */
+function ultimateArms(c: ClipBuilder, n: number, side: 1 | -1): void {
+  const S = `${P}/Shoulder`;
+  const E = `${P}/Shoulder/Elbow`;
+  const u = ultimateOf(n);
+  const pose = BLOW_POSES[n];
+  const m = (v: V3): V3 => [v[0], side * v[1], side * v[2]];
+  const rest: V3 = [0, 0, side * -6];
+  const er: V3 = [ELBOW_REST, 0, 0];
+  const mine = u.blows.filter((b) => b.hands & (side > 0 ? 16 : 32));
+  const sk: [number, V3][] = [[0, rest], [u.windUp * 0.7, m(pose.guard[0])]];
+  const ek: [number, V3][] = [[0, er], [u.windUp * 0.7, pose.guard[1]]];
+  mine.forEach((b, i) => {
+    const next = mine[i + 1]?.t ?? u.duration;
+    const wind = Math.min(0.1, (b.t - (mine[i - 1]?.t ?? 0)) * 0.45);
+    sk.push([b.t - wind, m(pose.wind[0])], [b.t + b.len * 0.4, m(pose.hit[0])], [b.t + b.len, m(pose.follow[0])]);
+    ek.push([b.t - wind, pose.wind[1]], [b.t + b.len * 0.4, pose.hit[1]], [b.t + b.len, pose.follow[1]]);
+    // back on guard when the next blow of this hand is a while away
+    if (next - b.t > 0.45) {
+      sk.push([b.t + b.len + 0.15, m(pose.guard[0])]);
+      ek.push([b.t + b.len + 0.15, pose.guard[1]]);
+    }
+  });
+  sk.push([u.duration * 0.97, rest], [u.duration, rest]);
+  ek.push([u.duration * 0.97, er], [u.duration, er]);
+  c.rot(S, inOrder(sk, u.duration));
+  c.rot(E, inOrder(ek, u.duration));
 }
 
 interface WeaponStyle {

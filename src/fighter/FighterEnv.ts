@@ -77,6 +77,8 @@ export interface SkillHost {
   stop(): void;
   onFinished: Delegate;
   resetCombo(): void;
+  /** the fighter's clips played on for `ms` while it was stopped: the skill's timeline follows */
+  catchUp?(ms: number): void;
 }
 
 /** An AI graph host. */
@@ -148,6 +150,8 @@ export const FighterEnv = {
   followThePath(info: CameraPathRequest): void {
     info.followCb?.();
   },
+  /** a hit has dealt its damage (tools that count hits listen here) */
+  hitLanded(_info: { self: unknown; skillId: number; attackNum: number; damage: number }): void {},
   playerRecord: (): FighterRecord | null => null,
   enemyRecord: (): FighterRecord | null => null,
   /** the player has finished the tutorial */

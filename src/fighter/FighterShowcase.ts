@@ -20,7 +20,6 @@ import { InputCode, PlayerStateType } from "./PlayerDefine";
 import { PlayerBase } from "./PlayerBase";
 import "./AIPlayer";
 import { type ModelIdSource } from "./PlayerResInfo";
-import { ScriptedAIHost, ScriptedSkillHost } from "./ScriptedHosts";
 import { LocalBattle, loadoutInfos } from "./LocalBattle";
 
 /** Prefabs a fight needs besides the part models. */
@@ -38,8 +37,6 @@ export interface ShowcaseOptions {
   aiFights?: boolean;
   /** both fight by themselves */
   bothFight?: boolean;
-  /** skills and AI from the fixed scripts rather than the graph hosts (default true) */
-  scriptedHosts?: boolean;
 }
 
 function record(): FighterRecord & Record<string, number> {
@@ -74,14 +71,11 @@ export class FighterShowcase implements LogicUpdatable {
       battle: FighterEnv.battle,
       playerRecord: FighterEnv.playerRecord,
       enemyRecord: FighterEnv.enemyRecord,
-      createSkillHost: FighterEnv.createSkillHost,
-      createAIHost: FighterEnv.createAIHost,
+      followThePath: FighterEnv.followThePath,
     };
     FighterEnv.battle = this.battle.hooks();
-    if (opts.scriptedHosts !== false) {
-      FighterEnv.createSkillHost = (slot, fighter) => new ScriptedSkillHost(slot, fighter);
-      FighterEnv.createAIHost = (_url, fighter) => new ScriptedAIHost(fighter);
-    }
+    // no battle camera here: the ultimate's shot holds the fighters as long as it would in a battle
+    FighterEnv.followThePath = (info) => this.battle.cameraShot(info);
     FighterEnv.playerRecord = () => this.records[0];
     FighterEnv.enemyRecord = () => this.records[1];
 
@@ -155,7 +149,7 @@ export class FighterShowcase implements LogicUpdatable {
       const ai = this.fighters[1] as PlayerBase & { isCanUpdateAI?: boolean };
       if (!opts.aiFights && !opts.bothFight) ai.isCanUpdateAI = false;
       if (opts.bothFight) {
-        const host = FighterEnv.createAIHost?.("", a);
+        const host = FighterEnv.createAIHost?.(`AI/${FighterEnv.aiLogicUrl()}.bin`, a);
         if (host) {
           host.start();
           this.battle.logic.unshift({ onLogicUpdate: (dt) => a.isActive && host.update(dt) });
@@ -195,6 +189,7 @@ export class FighterShowcase implements LogicUpdatable {
       b.gameOver(!aWins);
       return;
     }
+    if (this.battle.paused) return;
     const dt = Engine.timer.delta * 0.001;
     this.held.forEach((codes, i) => codes.forEach((c) => this.press(i, c)));
     for (const o of this.battle.logic.slice()) o.onLogicUpdate(dt);
@@ -226,6 +221,7 @@ export class FighterShowcase implements LogicUpdatable {
 
   close(): void {
     Engine.timer.clear(this, this.onLogicUpdate);
+    this.battle.cancelCameraShot();
     Engine.timer.clear(this, this.followCamera);
     Engine.timeScale = 1;
     EffectMgr.release();

@@ -7,7 +7,7 @@ import { GamingUI } from "../battle/GamingUI";
 import { GameFlag } from "../platform/core/flags";
 import { GameData } from "../progress/GameData";
 import { SoundMgr } from "../app/sound/SoundMgr";
-import { ScriptedAIHost, ScriptedSkillHost } from "./ScriptedHosts";
+import { installGraphHosts } from "../graph";
 import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
 
 /** Reads a member the battle flow may not offer yet. */
@@ -82,16 +82,21 @@ export function wireFighter(): void {
   plug("aiLogicUrl", () => String(GamingData.AILogicUrl));
   plug("playSound", (url: string, loops = 1) => void SoundMgr.playSound(url, loops));
   plug("followThePath", (info) => CameraCtrl.Instance.followThePath(info as unknown as CameraFollowPathInfo));
-  // until the graph hosts are installed, skills and the AI run from fixed scripts
-  plug("createSkillHost", (slot, fighter) => new ScriptedSkillHost(slot, fighter));
-  plug("createAIHost", (_url, fighter) => new ScriptedAIHost(fighter));
+  // skills and the AI run their graphs (loading the node library installs the hosts already)
+  if (!FighterEnv.createSkillHost || !FighterEnv.createAIHost) installGraphHosts();
   exposeShowcase();
 }
 
-/** A handle for looking at fighters in the running game (tests, tools): opens a showcase arena. */
+/**
+ * A handle for looking at fighters in the running game (tests, tools): opens a showcase arena, and
+ * reaches the running battle's two fighters and its in-battle screen.
+ */
 export function exposeShowcase(): void {
   if (typeof window === "undefined") return;
   (globalThis as any).__fighter = {
+    battle() {
+      return { player: ctrl().player ?? null, enemy: ctrl().enemy ?? null, screen: screen() ?? null };
+    },
     async open(opts: import("./FighterShowcase").ShowcaseOptions) {
       const { FighterShowcase } = await import("./FighterShowcase");
       const parent = App.inst.d3Root;

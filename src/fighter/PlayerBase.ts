@@ -22,6 +22,7 @@ import {
   PlayerPartType,
   PlayerStateType,
   SkillType,
+  WEAPON_REACH,
 } from "./PlayerDefine";
 import { PlayerCollisionListener } from "./PlayerCollisionListener";
 import { PlayerPart } from "./PlayerPart";
@@ -70,6 +71,10 @@ export class PlayerBase extends Component {
   partsPool = new Map<string, PlayerPart>();
   parts = new Map<PlayerPartType, PlayerPart>();
   animatorLayer = 1;
+  /** the distance to the opponent from which this fighter's first attack lands (its weapon family's) */
+  get attackReach(): number {
+    return WEAPON_REACH[this.animatorLayer] ?? WEAPON_REACH[0];
+  }
   jianQiCtrlArr: JianQiCtrl[] = [];
   isHadAttackAddBuff = false;
   isUniqueSkill = false;
@@ -503,6 +508,7 @@ export class PlayerBase extends Component {
   }
 
   gamePause(scale: number): void {
+    if (!this.pausedAt) this.pausedAt = { at: FighterEnv.timer.currTimer, scale };
     this.isActive = false;
     this.stopAni(scale);
   }
@@ -510,6 +516,18 @@ export class PlayerBase extends Component {
   gameResume(): void {
     this.isActive = true;
     this.resumeAni();
+    // the running skill's timeline catches up with the clip, which played on slowed meanwhile
+    const p = this.pausedAt;
+    this.pausedAt = null;
+    if (p) this.runningSkillHost()?.catchUp?.((FighterEnv.timer.currTimer - p.at) * p.scale);
+  }
+
+  /** When the battle stopped this fighter, and at what clip speed. */
+  private pausedAt: { at: number; scale: number } | null = null;
+
+  /** The skill host of the skill state the fighter is in, if any. */
+  runningSkillHost(): SkillHost | null {
+    return ((this.curState as { skillCanvas?: SkillHost | null } | null)?.skillCanvas ?? null) || null;
   }
 
   hideEffects(): void {

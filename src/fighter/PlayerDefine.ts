@@ -155,3 +155,10 @@ export const FighterLayer = {
   /** collision group of the fighter capsules */
   PlayerMask: 256,
 } as const;
+
+/**
+ * How far apart the two fighters may stand for the first attack of a weapon family to land, by
+ * family (fists, dual blades, blunt weapons, long swords): the arm and weapon at full stretch plus
+ * the attack's own step. The AI strikes from within its family's reach.
+ */
+export const WEAPON_REACH: readonly number[] = [1.2, 1.5, 1.4, 1.5];

@@ -137,12 +137,23 @@ describe("fighters in the browser", () => {
     await page.screenshot({ path: join(SHOTS, "fighters-duel-grab.png") });
     await waitState(page, 1, [S.Idle, S.Defense], 8000);
 
-    // the ultimate, and then the opponent fights back until one of them is defeated
+    // the ultimate from up close: its camera shot holds both fighters, then its blows land
     await waitState(page, 0, [S.Idle], 6000);
+    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 8000, polling: 50 });
+    await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
+    await waitState(page, 0, [S.Idle], 6000);
+    const hpUlt = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
     await onShowcase(page, `(sc) => sc.press(0, ${K.L})`);
     expect(await waitState(page, 0, [S.Skill])).toBe(S.Skill);
     await page.waitForTimeout(500);
+    expect(await onShowcase<boolean[]>(page, `(sc) => sc.fighters.map((f) => f.isActive)`)).toEqual([false, false]);
     await page.screenshot({ path: join(SHOTS, "fighters-duel-ultimate.png") });
+    await waitState(page, 1, [S.Hit1, S.Hit2, S.FallHit], 10000);
+    await page.screenshot({ path: join(SHOTS, "fighters-duel-ultimate-lands.png") });
+    await waitState(page, 0, [S.Idle, S.Defense], 10000);
+    expect(await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`)).toBeLessThan(hpUlt);
+
+    // then the opponent fights back until one of them is defeated
     await onShowcase(page, `(sc) => { sc.records[0].CurHp = 150; sc.fighters[0].Hp = 150; sc.fighters[1].isCanUpdateAI = true; }`);
     await page.waitForFunction(() => [13, 14].includes((globalThis as any).__sc.state(0)), null, { timeout: 60000, polling: 200 });
     await page.waitForTimeout(900);

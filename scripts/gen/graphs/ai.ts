@@ -84,11 +84,10 @@ export const AI_PERSONAS: AIPersona[] = NAMES.map((name, i) => {
 });
 
 /**
- * Ranges in world units between the two fighters. Within REACH a strike lands: the striker's arm and
- * weapon and both bodies (about 1.15 with robots 1.4 tall) plus the strike's own step; a front dash
- * grabs within GRAB_RANGE; beyond FAR the AI fires or closes in.
+ * Ranges in world units between the two fighters. The AI strikes within its fighter's own reach
+ * (the "Reach" of its fighter: how far its weapon family's first attack lands); a front dash grabs
+ * within GRAB_RANGE; beyond FAR the AI fires or closes in.
  */
-const REACH = 1.9;
 const GRAB_RANGE = 1.2;
 const FAR = 7;
 
@@ -120,11 +119,12 @@ export function buildAI(p: AIPersona): GraphBuilder {
     b.link(c, "value", sw, "value");
     return { yes: { node: sw, out: "true" }, no: { node: sw, out: "false" } };
   };
-  /** Distance to the opponent against `d`: the less and not-less ends. */
-  const closer = (from: Out, d: number): { less: NodeRef; more: NodeRef } => {
+  /** Distance to the opponent against `d` (or the fighter's reach): the less and not-less ends. */
+  const closer = (from: Out, d: number | "reach"): { less: NodeRef; more: NodeRef } => {
     const cmp = to(from, b.node("FloatCompare"));
     b.link(me, "Dis", cmp, "a");
-    b.link(b.node("FloatValueNode", { value: d }), "value", cmp, "b");
+    if (d === "reach") b.link(me, "Reach", cmp, "b");
+    else b.link(b.node("FloatValueNode", { value: d }), "value", cmp, "b");
     const merge = b.node("MergeNode");
     b.link(cmp, "greater", merge, "in");
     b.link(cmp, "equal", merge, "in1");
@@ -163,7 +163,7 @@ export function buildAI(p: AIPersona): GraphBuilder {
   to(next, combo);
   // a combo not followed just waits for its window to close
   wait(maybe({ node: combo, out: "yes" }, p.combo, (o) => press(o, J)), 0.1);
-  const range = closer({ node: combo, out: "no" }, REACH);
+  const range = closer({ node: combo, out: "no" }, "reach");
 
   // within reach: read the opponent first
   const close = b.node("MergeNode");

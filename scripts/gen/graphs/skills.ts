@@ -68,15 +68,15 @@ const fists: SkillSpec[] = [
     id: 1004,
     name: "hundred-fist flurry",
     clip: "skill",
-    replays: [1.3],
     duration: 2.6,
     baTi: true,
     qianYao: [0, 0.3],
     houYao: 2.3,
     moves: [{ t: 0.3, dis: 1.2, time: 1.8 }],
-    // 18 alternating jabs, one every 0.1 s, then the finisher with both fists
+    // 18 alternating jabs, one every 0.1 s, then the finisher with both fists; each fist's window
+    // outlasts a frame even at 20 frames a second, so a slow frame never skips a jab
     strikes: [
-      ...Array.from({ length: 18 }, (_, i) => ({ t: +(0.3 + i * 0.1).toFixed(2), mask: i % 2 ? RH : LH, len: 0.06, hitNum: i })),
+      ...Array.from({ length: 18 }, (_, i) => ({ t: +(0.3 + i * 0.1).toFixed(2), mask: i % 2 ? RH : LH, len: 0.09, hitNum: i })),
       { t: 2.2, mask: Hands, len: 0.1, hitNum: 18 },
     ],
     hits: [
@@ -172,14 +172,13 @@ const blades: SkillSpec[] = [
     id: 2005,
     name: "blade storm",
     clip: "skill",
-    replays: [1.3],
     duration: 2.4,
     baTi: true,
     qianYao: [0, 0.25],
     houYao: 2.1,
     moves: [{ t: 0.25, dis: 1.6, time: 1.6 }],
     strikes: [
-      ...Array.from({ length: 13 }, (_, i) => ({ t: +(0.25 + i * 0.12).toFixed(2), mask: i % 2 ? RH : LH, len: 0.07, hitNum: i })),
+      ...Array.from({ length: 13 }, (_, i) => ({ t: +(0.25 + i * 0.12).toFixed(2), mask: i % 2 ? RH : LH, len: 0.1, hitNum: i })),
       { t: 1.95, mask: Hands, len: 0.1, hitNum: 13 },
     ],
     hits: [
@@ -257,7 +256,6 @@ const blunt: SkillSpec[] = [
     id: 3004,
     name: "pounding",
     clip: "skill",
-    replays: [1.3],
     duration: 2.8,
     baTi: true,
     qianYao: [0, 0.5],
@@ -352,7 +350,6 @@ const swords: SkillSpec[] = [
     id: 4004,
     name: "wave barrage",
     clip: "skill",
-    replays: [1.3],
     duration: 2.4,
     baTi: true,
     qianYao: [0, 0.4],

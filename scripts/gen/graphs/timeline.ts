@@ -52,8 +52,6 @@ export interface SkillSpec {
   name: string;
   /** clip base name (the fighter adds its animator layer) */
   clip: string;
-  /** times the clip starts again (a long skill over a short clip) */
-  replays?: number[];
   /** seconds until "Finished" */
   duration: number;
   /** wind-up and recovery windows the AI reads */
@@ -108,12 +106,11 @@ export function buildSkill(spec: SkillSpec): GraphBuilder {
     steps.push({ t, make, side });
   };
 
-  for (const t of [0, ...(spec.replays ?? [])])
-    at(t, (b) => {
-      const play = b.node("PlayPlayerAnimator", { PartType: Part.All, layer: 0, normalized: 0 });
-      b.link(b.node("StringValueNode", { value: spec.clip }), "value", play, "aniName");
-      return [play];
-    });
+  at(0, (b) => {
+    const play = b.node("PlayPlayerAnimator", { PartType: Part.All, layer: 0, normalized: 0 });
+    b.link(b.node("StringValueNode", { value: spec.clip }), "value", play, "aniName");
+    return [play];
+  });
   if (spec.baTi) at(0, (b) => [b.node("SetBaTi", { isBaTi: true })]);
   if (spec.qianYao) {
     at(spec.qianYao[0], (b) => [b.node("SetQianYao", { type: 0 })]);

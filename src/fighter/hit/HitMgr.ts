@@ -61,6 +61,7 @@ export class HitScript {
     attackInfo.damage = dmg;
     V.Hp -= dmg;
     A.bloodSucking(dmg);
+    FighterEnv.hitLanded(attackInfo);
     if (!battle.gameLogicFlag.has(GameLogicFlags.Over)) {
       const rec = A.isPlayer ? FighterEnv.enemyRecord() : FighterEnv.playerRecord();
       if (rec) rec.CurHp = V.Hp;

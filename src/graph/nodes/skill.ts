@@ -129,6 +129,7 @@ export class PlayerNode extends KalvoBaseNode {
     for (const [name, type] of PART_OUTS) this.createValueOutputSlot(name, () => f()?.parts?.get(type)?.owner ?? null);
     this.createValueOutputSlot("HP", () => f()?.Hp ?? 0);
     this.createValueOutputSlot("Dis", () => f()?.distance ?? 0);
+    this.createValueOutputSlot("Reach", () => f()?.attackReach ?? 0);
     this.createValueOutputSlot("other", () => f()?.otherPlayer?.owner ?? null);
   }
 }

@@ -8,7 +8,7 @@ import { ResRootDef } from "../../platform/core/res";
 import { GameUtils } from "../../platform/core/utils";
 import { Engine, Loader } from "../../platform/engine";
 import type { FetchResult } from "../../platform/engine/loader";
-import { attachSceneToEngine, BoxColliderShape, Node3D, Physics3D, PhysicsCollider, Scene3D } from "../../platform/engine/scene";
+import { attachSceneToEngine, BoxColliderShape, Node3D, ParticleSprite3D, Physics3D, PhysicsCollider, Scene3D } from "../../platform/engine/scene";
 import { Utils } from "../../app/scene/Utils";
 import { PhysicsComUtil } from "../../app/scene/PhysicsComUtil";
 import { EffectMgr } from "../../fighter/effect/EffectMgr";
@@ -18,7 +18,7 @@ import { FighterTables, type CombineRow } from "../../fighter/FighterTables";
 import type { AIPlayer } from "../../fighter/AIPlayer";
 import "../../fighter/AIPlayer";
 import { PlayerBase } from "../../fighter/PlayerBase";
-import { PlayerFlags, PlayerStateType } from "../../fighter/PlayerDefine";
+import { InputCode, PlayerFlags, PlayerStateType } from "../../fighter/PlayerDefine";
 import { type ModelIdSource } from "../../fighter/PlayerResInfo";
 import { LocalBattle, loadoutInfos } from "../../fighter/LocalBattle";
 import { GameGraphCanvas } from "../../platform/core/graph/GameGraphCanvas";
@@ -44,7 +44,7 @@ export const DEFAULT_STATS: SimStats = { MaxHp: 1000, WeaponAttack: 100, MissleA
 export interface SimSide {
   /** model ids; the weapon picks the skill set */
   loadout?: Partial<ModelIdSource>;
-  /** AI graph id (1001 hardest … 1006 easiest) */
+  /** AI graph id (1001 hardest … 1006 easiest); 0: no AI, the fighter stands unless a test presses its keys */
   ai: number;
   stats?: Partial<SimStats>;
 }
@@ -58,6 +58,8 @@ export interface SimOptions {
   frameMs?: number;
   /** seconds of game time in the round */
   roundSeconds?: number;
+  /** units between the two fighters at the start (4) */
+  distance?: number;
 }
 
 /** What happened to one side during a fight. */
@@ -76,6 +78,8 @@ export interface SideReport {
   longestHeld: number;
   /** hits taken */
   hitsTaken: number;
+  /** hits this side landed (damage dealt), by the skill id that dealt them */
+  hitsLanded: Record<number, number>;
   ultimates: number;
 }
 
@@ -174,6 +178,12 @@ export class FightSim implements LogicUpdatable {
   readonly frameMs: number;
   readonly roundMs: number;
   frames = 0;
+  /** camera path flights asked for (the player's ultimates) */
+  get cameraShots(): number {
+    return this.battle.cameraShots;
+  }
+  /** game ms the fighters stood stopped (the camera shots): the watches count fighter time */
+  private heldMs = 0;
   private startMs = 0;
   private energyAt = 0;
   /** the fighter whose update runs now (its AI asks for its ultimate) */
@@ -189,7 +199,7 @@ export class FightSim implements LogicUpdatable {
   private constructor(private opts: SimOptions) {
     this.frameMs = opts.frameMs ?? 1000 / 60;
     this.roundMs = (opts.roundSeconds ?? 90) * 1000;
-    const side = (): SideReport => ({ hp: 0, hpFraction: 0, skills: {}, longestSkill: {}, longestState: {}, lockedIdle: 0, longestHeld: 0, hitsTaken: 0, ultimates: 0 });
+    const side = (): SideReport => ({ hp: 0, hpFraction: 0, skills: {}, longestSkill: {}, longestState: {}, lockedIdle: 0, longestHeld: 0, hitsTaken: 0, hitsLanded: {}, ultimates: 0 });
     this.reports = [side(), side()];
     this.records = [opts.a, opts.b].map((s) => {
       const st = { ...DEFAULT_STATS, ...(s.stats ?? {}) };
@@ -208,6 +218,8 @@ export class FightSim implements LogicUpdatable {
   private async build(): Promise<void> {
     Engine._reset();
     attachSceneToEngine();
+    // nothing is drawn: particles need not move
+    ParticleSprite3D.simulating = false;
     const rand = seededRandom(this.opts.seed);
     FighterEnv.random = rand;
     GameUtils.rand = rand;
@@ -215,7 +227,13 @@ export class FightSim implements LogicUpdatable {
     FighterEnv.screen = { ShowHitEffect: () => {}, isCanGuideQuickMove: false };
     FighterEnv.playSound = () => {};
     FighterEnv.dispatchApp = () => {};
-    FighterEnv.followThePath = (info) => info.followCb?.();
+    FighterEnv.followThePath = (info) => this.battle.cameraShot(info, this.frameMs);
+    FighterEnv.hitLanded = (info) => {
+      const i = this.fighters.indexOf(info.self as AIPlayer);
+      if (i < 0) return;
+      const landed = this.reports[i].hitsLanded;
+      landed[info.skillId] = (landed[info.skillId] ?? 0) + 1;
+    };
     FighterEnv.playerRecord = () => this.records[0];
     FighterEnv.enemyRecord = () => this.records[1];
     FighterTables.combineByHand = (hand) => FightSim.combine.find((r) => Number(r.LeftHand) === hand) ?? null;
@@ -271,7 +289,8 @@ export class FightSim implements LogicUpdatable {
     for (let i = 0; i < 2; i++) {
       const f = this.fighters[i];
       const point = root.addChild(new Node3D());
-      point.transform.position = new THREE.Vector3(i === 0 ? -2 : 2, 0, 0);
+      const half = (this.opts.distance ?? 4) / 2;
+      point.transform.position = new THREE.Vector3(i === 0 ? -half : half, 0, 0);
       point.transform.localRotationEuler = new THREE.Vector3(0, i === 0 ? 90 : -90, 0);
       f.setBattleInfo(new AIInput(), point);
       f.creatDaoDan();
@@ -281,7 +300,10 @@ export class FightSim implements LogicUpdatable {
     for (let i = 0; i < 2; i++) {
       const side = i === 0 ? this.opts.a : this.opts.b;
       FighterEnv.aiLogicUrl = () => String(side.ai);
+      const makeAI = FighterEnv.createAIHost;
+      if (!side.ai) FighterEnv.createAIHost = null;
       this.fighters[i].activePlayer();
+      FighterEnv.createAIHost = makeAI;
       for (const host of this.fighters[i].skillCanvas.values()) this.watchSkill(i, host as unknown as SkillCanvas);
     }
     Engine.timer.frameLoop(1, this, this.onLogicUpdate);
@@ -306,7 +328,7 @@ export class FightSim implements LogicUpdatable {
     host.start = () => {
       rec[0]++;
       finished = false;
-      this.skillStart.set(host, Engine.timer.currTimer);
+      this.skillStart.set(host, this.fighterNow);
       start();
     };
     host.stop = () => {
@@ -315,12 +337,22 @@ export class FightSim implements LogicUpdatable {
         this.skillStart.delete(host);
         if (finished) rec[1]++;
         else rec[2]++;
-        const secs = (Engine.timer.currTimer - t0) / 1000;
+        const secs = (this.fighterNow - t0) / 1000;
         const longest = this.reports[side].longestSkill;
         longest[host.skillId] = Math.max(longest[host.skillId] ?? 0, secs);
       }
       stop();
     };
+  }
+
+  /** Presses a key of a side's input for its next update (as the AI's states do). */
+  press(side: 0 | 1, code: InputCode): void {
+    (this.fighters[side].input as AIInput).pressKey(code);
+  }
+
+  /** The fighters' clock (ms): game time less the time they stood stopped. */
+  private get fighterNow(): number {
+    return Engine.timer.currTimer - this.heldMs;
   }
 
   /** Game seconds since the fight started. */
@@ -345,6 +377,11 @@ export class FightSim implements LogicUpdatable {
       this.finish(now - this.startMs >= this.roundMs ? "time" : "ko");
       return;
     }
+    // the battle stopped (the ultimate's camera shot): nobody moves, the hit-stop waits
+    if (this.battle.paused) {
+      this.heldMs += Engine.timer.delta;
+      return;
+    }
     const dt = Engine.timer.delta * 0.001;
     for (const o of this.battle.logic.slice()) {
       this.current = (this.fighters as LogicUpdatable[]).includes(o) ? (o as AIPlayer) : null;
@@ -353,7 +390,7 @@ export class FightSim implements LogicUpdatable {
     }
     this.current = null;
     this.battle.countDownSlow();
-    this.watch(now);
+    this.watch(this.fighterNow);
   }
 
   /** Keeps the longest runs of states, locked idling and grab holds. */
@@ -381,6 +418,7 @@ export class FightSim implements LogicUpdatable {
 
   private finish(reason: "ko" | "time"): void {
     Engine.timer.clear(this, this.onLogicUpdate);
+    this.battle.cancelCameraShot();
     Engine.timeScale = 1;
     const frac = this.fighters.map((f, i) => Math.max(0, f.Hp) / this.records[i].MaxHp);
     const winner: 0 | 1 = frac[0] >= frac[1] ? 0 : 1;
@@ -409,9 +447,11 @@ export class FightSim implements LogicUpdatable {
   /** Takes the fight down; the next fight builds its own. */
   close(): void {
     Engine.timer.clear(this, this.onLogicUpdate);
+    this.battle.cancelCameraShot();
     Engine.timeScale = 1;
     EffectMgr.release();
     for (const f of this.fighters) f.owner.destroy();
     this.scene.destroy();
+    ParticleSprite3D.simulating = true;
   }
 }

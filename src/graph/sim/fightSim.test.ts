@@ -1,12 +1,13 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { PlayerStateType as S } from "../../fighter/PlayerDefine";
+import { InputCode, PlayerStateType as S, WEAPON_REACH } from "../../fighter/PlayerDefine";
 import { SKILLS } from "../../../scripts/gen/graphs";
 import { FightSim, type SimOptions, type SimResult, type SideReport } from "./FightSim";
 
 const PUBLIC = join(__dirname, "..", "..", "..", "public");
 const WEAPONS = [1001, 2001, 3001, 4001];
 const DURATION = new Map(SKILLS.map((s) => [s.id, s.duration]));
+const SKILL = new Map(SKILLS.map((s) => [s.id, s]));
 
 async function fight(opts: SimOptions): Promise<SimResult> {
   const sim = await FightSim.create(PUBLIC, opts);
@@ -102,5 +103,89 @@ describe("simulated AI-against-AI fights", () => {
     const opts: SimOptions = { a: { ai: 1002, loadout: { WeaponModelID: 2001 } }, b: { ai: 1004, loadout: { WeaponModelID: 4001 } }, seed: 42 };
     const [x, y] = [await fight(opts), await fight(opts)];
     expect(y).toEqual(x);
+  }, 60000);
+});
+
+/** The running skill of a side, or 0. */
+const skillOf = (sim: FightSim, side: 0 | 1): number => (sim.fighters[side].curState as { skillID?: number } | null)?.skillID ?? 0;
+
+/** A fight of the player's side against a fighter that stands still, the two touching (or `distance` apart). */
+async function pointBlank(weapon: number, distance = 1, frameMs = 1000 / 60): Promise<FightSim> {
+  const sim = await FightSim.create(PUBLIC, { a: { ai: 0, loadout: { WeaponModelID: weapon } }, b: { ai: 0 }, seed: 1, distance, roundSeconds: 20, frameMs });
+  for (let i = 0; i < 20; i++) sim.step();
+  return sim;
+}
+
+describe("strikes against a standing opponent at point-blank", () => {
+  it.each(WEAPONS)("the first attack of weapon %i lands from its family's reach, which the AI strikes from, and not from farther", async (weapon) => {
+    const reach = WEAPON_REACH[Math.floor(weapon / 1000) - 1];
+    const landed: number[] = [];
+    for (const d of [reach - 0.02, reach + 0.25]) {
+      const sim = await pointBlank(weapon, d);
+      try {
+        expect(sim.fighters[0].attackReach).toBe(reach);
+        sim.press(0, InputCode.J);
+        for (let i = 0; i < 60; i++) sim.step();
+        landed.push(sim.run(sim.frames + 1).sides[0].hitsLanded[weapon] ?? 0);
+      } finally {
+        sim.close();
+      }
+    }
+    expect(landed).toEqual([1, 0]);
+  }, 60000);
+
+  it.each([
+    [1001, 1004, 60],
+    [2001, 2005, 60],
+    [3001, 3004, 60],
+    [4001, 4004, 60],
+    // a slow phone: every strike window still outlasts a frame
+    [1001, 1004, 20],
+    [2001, 2005, 20],
+  ])("the player's ultimate of weapon %i (%i) lands at least two thirds of its hits through its camera shot, at %i frames a second", async (weapon, ult, fps) => {
+    const sim = await pointBlank(weapon, 1, 1000 / fps);
+    try {
+      sim.press(0, InputCode.L);
+      sim.step();
+      const t0 = sim.seconds;
+      let ended = 0;
+      while (!ended && sim.seconds - t0 < 8) {
+        sim.step();
+        if (skillOf(sim, 0) !== ult) ended = sim.seconds - t0;
+      }
+      const spec = SKILL.get(ult)!;
+      const hits = (spec.strikes ?? spec.shots ?? []).length;
+      const r = sim.run(sim.frames + 1);
+      // the shot held both fighters: the ultimate outlasts it, and its strikes landed after it
+      expect(sim.cameraShots).toBe(1);
+      expect(ended).toBeGreaterThan(2.5);
+      expect(r.sides[0].hitsLanded[ult] ?? 0).toBeGreaterThanOrEqual(Math.ceil((hits * 2) / 3));
+    } finally {
+      sim.close();
+    }
+  }, 60000);
+
+  it.each([
+    [1001, [1001, 1002, 1003]],
+    [2001, [2001, 2002, 2003, 2004]],
+    [3001, [3001, 3002, 3003]],
+    [4001, [4001, 4002, 4003]],
+  ])("every step of the combo chain of weapon %i reaches the opponent", async (weapon, chain) => {
+    const sim = await pointBlank(weapon);
+    try {
+      const seen: number[] = [];
+      // the attack key held through one chain, let go once its last step has started
+      for (let i = 0; i < 240; i++) {
+        if (!seen.includes(chain[chain.length - 1])) sim.press(0, InputCode.J);
+        sim.step();
+        const id = skillOf(sim, 0);
+        if (id && seen[seen.length - 1] !== id) seen.push(id);
+      }
+      expect(seen.slice(0, chain.length)).toEqual(chain);
+      const landed = sim.run(sim.frames + 1).sides[0].hitsLanded;
+      for (const id of chain) expect(landed[id] ?? 0, `skill ${id}`).toBeGreaterThan(0);
+    } finally {
+      sim.close();
+    }
   }, 60000);
 });

@@ -1,4 +1,5 @@
 import { Engine } from "../../engine";
+import type { Timer } from "../../engine/timer";
 import { Delegate } from "./Func";
 import type { Node } from "./Node";
 
@@ -27,6 +28,11 @@ export class GameGraph {
   readonly onUpdate = new Delegate();
   readonly onFinished = new Delegate();
   isRunning = false;
+  /**
+   * The clock the graph's own timers (`once`) run on: the engine's game clock unless the host gives
+   * the graph one of its own (a skill follows its fighter's time, not the game's).
+   */
+  clock: Timer | null = null;
   /** Counts the starts, so a callback can tell whether it belongs to the current run. */
   runId = 0;
   readonly nodes: Node[] = [];
@@ -72,7 +78,8 @@ export class GameGraph {
     this.isRunning = false;
     const timers = this.timers;
     this.timers = [];
-    for (const t of timers) Engine.timer.clear(t.caller, t.fn);
+    const clock = this.clock ?? Engine.timer;
+    for (const t of timers) clock.clear(t.caller, t.fn);
     for (const n of this.nodes) n.onGraphStop();
   }
 
@@ -81,17 +88,17 @@ export class GameGraph {
   }
 
   /**
-   * A one-shot timer on the engine's game clock that belongs to this run: `stop` cancels it. The
+   * A one-shot timer on the graph's clock that belongs to this run: `stop` cancels it. The
    * same caller and function armed again replace the first.
    */
   once(ms: number, caller: any, fn: (...a: any[]) => void, args?: any[]): void {
     if (!this.timers.some((t) => t.caller === caller && t.fn === fn)) this.timers.push({ caller, fn });
-    Engine.timer.once(ms, caller, fn, args);
+    (this.clock ?? Engine.timer).once(ms, caller, fn, args);
   }
 
   /** Cancels a timer armed with `once`. */
   clearTimer(caller: any, fn: (...a: any[]) => void): void {
     this.timers = this.timers.filter((t) => !(t.caller === caller && t.fn === fn));
-    Engine.timer.clear(caller, fn);
+    (this.clock ?? Engine.timer).clear(caller, fn);
   }
 }

@@ -8,6 +8,8 @@ export type TrackProperty = "localPosition" | "localRotationEuler" | "localRotat
 export interface Keyframe {
   time: number;
   value: number[];
+  /** @internal the key's rotation as a quaternion, made at its first use */
+  _q?: THREE.Quaternion;
 }
 
 /** Keys of one property of one node, found by its path below the animator's node ("" is itself). */
@@ -89,6 +91,43 @@ export class AnimationClip {
     }
     for (let j = 0; j < a.value.length; j++) out.push(a.value[j] + (b.value[j] - a.value[j]) * f);
     return out;
+  }
+
+  /**
+   * The key a track holds at `t` when no blending is needed: before its first key, after its last,
+   * a single key, or a stepped track; null between two keys.
+   */
+  static heldKey(track: ClipTrack, t: number): Keyframe | null {
+    const k = track.keys;
+    if (!k.length) return null;
+    if (t <= k[0].time || k.length === 1) return k[0];
+    const last = k[k.length - 1];
+    if (t >= last.time) return last;
+    if (track.property !== "active") return null;
+    let i = 1;
+    while (k[i].time < t) i++;
+    return k[i - 1];
+  }
+
+  /**
+   * Writes a key's value into a node, as `apply` would; a rotation key's quaternion is worked out
+   * once, and a node that already holds the value is left untouched.
+   */
+  static applyKey(node: Node3D, property: TrackProperty, key: Keyframe): void {
+    const o = node.object3D;
+    const v = key.value;
+    switch (property) {
+      case "localPosition":
+        if (o.position.x !== v[0] || o.position.y !== v[1] || o.position.z !== v[2]) o.position.set(v[0], v[1], v[2]);
+        break;
+      case "localRotationEuler": {
+        const q = (key._q ??= new THREE.Quaternion().setFromEuler(_e.set(v[0] * DEG, v[1] * DEG, v[2] * DEG, "YXZ")));
+        if (!o.quaternion.equals(q)) o.quaternion.copy(q);
+        break;
+      }
+      default:
+        AnimationClip.apply(node, property, v);
+    }
   }
 
   /** Writes a sampled value into a node. */

@@ -185,9 +185,16 @@ export class Animator extends Component {
       w = Math.min(1, ps._fadeTime / ps._fadeLength);
       if (w >= 1) ps._fadeFrom = null;
     }
+    const fading = w < 1 && !!ps._fadeFrom;
     for (const tr of clip.tracks) {
       const n = this._target(tr.path);
       if (!n) continue;
+      // most tracks hold a key (rest poses, a clip played out): no blending to work out
+      const held = fading ? null : AnimationClip.heldKey(tr, t);
+      if (held) {
+        AnimationClip.applyKey(n, tr.property, held);
+        continue;
+      }
       AnimationClip.sample(tr, t, _v);
       if (!_v.length) continue;
       const from = w < 1 ? ps._fadeFrom?.get(tr) : undefined;

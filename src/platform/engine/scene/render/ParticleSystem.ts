@@ -228,6 +228,8 @@ export class ParticleSystem {
  * and on restarts it; stopping being live clears it.
  */
 export class ParticleSprite3D extends Node3D {
+  /** Particles move and emit each frame; a run that draws nothing (the headless fight simulator) turns this off. */
+  static simulating = true;
   readonly particleSystem: ParticleSystem;
   private _unhook: (() => void) | null = null;
 
@@ -250,6 +252,7 @@ export class ParticleSprite3D extends Node3D {
   }
 
   private _frame(ms: number): void {
+    if (!ParticleSprite3D.simulating) return;
     const p = this.particleSystem.points;
     // cancel the node's own transform so particles stay where they were born
     this.object3D.updateWorldMatrix(true, false);

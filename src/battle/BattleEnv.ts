@@ -1,6 +1,7 @@
 import { SoundMgr } from "../app/sound/SoundMgr";
 import { NativeHost } from "../platform/bridge/native";
 import type { Node3D } from "../platform/engine/scene";
+import { ShaderHelper } from "../render/ShaderHelper";
 
 /** The shader warm-up as the battle set-up sees it. */
 export interface ShaderWarmUp {
@@ -17,8 +18,8 @@ export function soundUrl(name: string): string {
 
 /**
  * The services the battle flow uses outside its own code: sound, chance, the host flag, the shader
- * warm-up and the chest panel. Sound and the host flag are the game's own; the warm-up counts as
- * done and the chest panel is left alone until their owners plug theirs in. Tests put their own in.
+ * warm-up and the chest panel. Sound, the host flag and the warm-up are the game's own; the chest
+ * panel is left alone until its owner plugs one in. Tests put their own in.
  */
 export const BattleEnv = {
   random: Math.random as () => number,
@@ -34,7 +35,7 @@ export const BattleEnv = {
   },
   /** the game runs on the mini-game host that shares screen recordings */
   isShareHost: (): boolean => NativeHost.isMiniGameHost,
-  shader: { isComplie: true, WarmShader: (_i: number, cb?: (() => void) | null) => cb?.() } as ShaderWarmUp,
+  shader: ShaderHelper as ShaderWarmUp,
   /** hands the home scene's chest panel to its controller */
   initOpenBoxPanel(_node: Node3D | null): void {},
 };

@@ -9,7 +9,7 @@
 // Nothing is asserted. Run through `npm run bench` (it builds first), or alone after a build with
 // CHROMIUM_PATH set: `npx tsx bench/fight-frame.bench.ts`.
 import { join } from "node:path";
-import { launch, phonePage, serveDist } from "../tests/browser/harness";
+import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, startRankedFight } from "../tests/browser/harness";
 
 const BROWSER_MS = Number(process.env.BENCH_FIGHT_MS ?? 10000);
 const NODE_SECONDS = Number(process.env.BENCH_FIGHT_SECONDS ?? 60);
@@ -29,24 +29,9 @@ async function browserFight(): Promise<void> {
   const browser = await launch();
   try {
     const { page } = await phonePage(browser);
-    await page.goto(served.url);
-    // consent, then mark the tutorial done in the saved record and start again
-    const sure = '[data-url="ui://MainPack/GameAutor"] [data-name="btnSure"]';
-    await page.waitForSelector(`${sure}, [data-url="ui://MainPack/MainUI"]`, { timeout: 120000 });
-    if (await page.$(sure)) await page.click(sure);
-    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
-    await page.waitForTimeout(1000);
-    await page.evaluate(`(() => { const k = "Kalvo_PlayerInfo"; const r = JSON.parse(localStorage.getItem(k) ?? "{}"); r.m_isGuided = 1; localStorage.setItem(k, JSON.stringify(r)); })()`);
-    await page.reload();
-    await page.waitForSelector('[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]', { timeout: 120000 });
-    await page.waitForTimeout(1500);
-    await page.click('[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]');
-    const straight = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
-    await page.waitForSelector(straight, { timeout: 30000 });
-    await page.click(straight);
-    // the fight runs once the round clock moves
-    await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 60000 });
-    await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
+    await homeAfterTutorial(page, served.url);
+    await startRankedFight(page);
+    await fightRunning(page);
     // a string, so the page gets the code as written (no helpers of the TypeScript runner)
     const frames = page.evaluate(`new Promise((done) => {
       const out = [];

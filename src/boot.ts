@@ -6,6 +6,7 @@ import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
 import { NativeHost } from "./platform/bridge/native";
+import { Renderer3D } from "./platform/engine/render3d";
 
 // Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
 NativeHost.runtime.setScreenOrientation("portrait");
@@ -21,4 +22,4 @@ registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
-(globalThis as any).__game = { main, Engine };
+(globalThis as any).__game = { main, Engine, Renderer3D };

@@ -25,7 +25,7 @@ const CHEST_SHADOW = {
   shadowColor: [0.03, 0.02, 0.06, 0.85],
   shadowPara: [0.05, 1, 1, 0.3],
   shadowPlane: [0, 1, 0, 0.02],
-  customLightDir: [-0.25, -1, -0.3],
+  customLightDir: [-0.4, -1, 0.3],
   enableCustomLight: true,
 };
 /** The chests' dark outline, 3 pixels wide, that keeps them readable against the dark backdrop. */

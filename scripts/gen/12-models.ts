@@ -68,7 +68,7 @@ export const PLANAR_SHADOW = {
   shadowColor: [0.04, 0.05, 0.09, 0.8],
   shadowPara: [0.05, 1.2, 1, 0.38],
   shadowPlane: [0, 1, 0, 0.02],
-  customLightDir: [-0.3, -1, -0.35],
+  customLightDir: [-0.45, -1, 0.35],
   enableCustomLight: true,
 };
 

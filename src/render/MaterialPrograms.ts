@@ -212,13 +212,14 @@ function isBlinnPhong(program: string): boolean {
 }
 
 function definesRecord(logic: BaseMaterial, keep: Record<string, unknown>): Record<string, unknown> {
+  // in one order whatever order they were switched in: the order is part of the program's key
   const out: Record<string, unknown> = { ...keep };
-  for (const d of logic.shaderValues.defines) out[d] = "";
+  for (const d of [...logic.shaderValues.defines].sort()) out[d] = "";
   return out;
 }
 
 const sameKeys = (a: Record<string, unknown> | undefined, b: Record<string, unknown>) =>
-  !!a && Object.keys(a).length === Object.keys(b).length && Object.keys(b).every((k) => k in a);
+  !!a && Object.keys(a).join() === Object.keys(b).join();
 
 /** The three.js materials of one logic material: the lit one (returned) with its extra passes. */
 export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Material {

@@ -90,3 +90,38 @@ export function useGame() {
     page: () => phonePage(browser!),
   };
 }
+
+const SURE = '[data-url="ui://MainPack/GameAutor"] [data-name="btnSure"]';
+const HOME = '[data-url="ui://MainPack/MainUI"]';
+const START = '[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]';
+const TRY_START = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
+const CLOCK = '[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]';
+
+/**
+ * From a fresh page to the home screen of a player past the tutorial: accepts the consent dialog,
+ * marks the tutorial done in the saved record and loads `address` again.
+ */
+export async function homeAfterTutorial(page: Page, url: string, address = url): Promise<void> {
+  await page.goto(url);
+  await page.waitForSelector(`${SURE}, ${HOME}`, { timeout: 120000 });
+  if (await page.$(SURE)) await page.click(SURE);
+  await page.waitForSelector(HOME, { timeout: 120000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate(`(() => { const k = "Kalvo_PlayerInfo"; const r = JSON.parse(localStorage.getItem(k) ?? "{}"); r.m_isGuided = 1; localStorage.setItem(k, JSON.stringify(r)); })()`);
+  await page.goto(address);
+  await page.waitForSelector(START, { timeout: 120000 });
+  await page.waitForTimeout(1500);
+}
+
+/** From the home screen into a ranked fight (straight past the try-a-set offer). */
+export async function startRankedFight(page: Page): Promise<void> {
+  await page.click(START);
+  await page.waitForSelector(TRY_START, { timeout: 30000 });
+  await page.click(TRY_START);
+}
+
+/** Waits until the fight's round clock moves. */
+export async function fightRunning(page: Page): Promise<void> {
+  await page.waitForSelector(CLOCK, { timeout: 60000 });
+  await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
+}

@@ -3486,7 +3486,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -3520,7 +3520,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -3552,7 +3552,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -3591,7 +3591,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -3625,7 +3625,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -3657,7 +3657,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -3882,7 +3882,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -3916,7 +3916,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -3948,7 +3948,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -3987,7 +3987,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -4021,7 +4021,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -4053,7 +4053,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -4278,7 +4278,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -4312,7 +4312,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -4344,7 +4344,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -4383,7 +4383,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -4417,7 +4417,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -4449,7 +4449,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -4674,7 +4674,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -4708,7 +4708,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -4740,7 +4740,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -4779,7 +4779,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -4813,7 +4813,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -4845,7 +4845,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -5070,7 +5070,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -5104,7 +5104,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -5136,7 +5136,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -5175,7 +5175,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -5209,7 +5209,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -5241,7 +5241,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -5466,7 +5466,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -5500,7 +5500,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -5532,7 +5532,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -5571,7 +5571,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -5605,7 +5605,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -5637,7 +5637,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -5862,7 +5862,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true,
                             "outlineColor": [0.05, 0.03, 0.08, 1],
                             "outlineRange": 3
@@ -5896,7 +5896,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -5928,7 +5928,7 @@
                             "shadowColor": [0.03, 0.02, 0.06, 0.85],
                             "shadowPara": [0.05, 1, 1, 0.3],
                             "shadowPlane": [0, 1, 0, 0.02],
-                            "customLightDir": [-0.25, -1, -0.3],
+                            "customLightDir": [-0.4, -1, 0.3],
                             "enableCustomLight": true
                           }
                         }
@@ -5967,7 +5967,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true,
                                 "outlineColor": [0.05, 0.03, 0.08, 1],
                                 "outlineRange": 3
@@ -6001,7 +6001,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }
@@ -6033,7 +6033,7 @@
                                 "shadowColor": [0.03, 0.02, 0.06, 0.85],
                                 "shadowPara": [0.05, 1, 1, 0.3],
                                 "shadowPlane": [0, 1, 0, 0.02],
-                                "customLightDir": [-0.25, -1, -0.3],
+                                "customLightDir": [-0.4, -1, 0.3],
                                 "enableCustomLight": true
                               }
                             }

@@ -61,14 +61,14 @@ interface MatOpts {
 
 /**
  * The fighters' ground shadow, laid by each part on the floor (see docs/formats.md): a dark blue,
- * strongest under the part and gone 2.8 away from it, along one light direction on every stage and
+ * solid under the part, thinning with the distance from it and gone 3.4 away, along one light direction on every stage and
  * at home (the floors the fighters stand on are all at 0; the plane sits just above them).
  */
 export const PLANAR_SHADOW = {
-  shadowColor: [0.04, 0.05, 0.09, 0.8],
-  shadowPara: [0.05, 1.2, 1, 0.38],
+  shadowColor: [0.05, 0.05, 0.09, 1],
+  shadowPara: [0.1, 1, 1, 0.32],
   shadowPlane: [0, 1, 0, 0.02],
-  customLightDir: [-0.45, -1, 0.35],
+  customLightDir: [-0.4, -1, 0.3],
   enableCustomLight: true,
 };
 

@@ -6,7 +6,12 @@ import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
 import { NativeHost } from "./platform/bridge/native";
+import * as THREE from "three";
 import { Renderer3D } from "./platform/engine/render3d";
+import { Materials } from "./platform/engine/scene/render/Materials";
+import { MeshSprite3D } from "./platform/engine/scene/render/MeshSprite3D";
+import { ShaderVariants } from "./platform/engine/scene/render/ShaderVariants";
+import { spriteShaderMaterial } from "./toolkit/SpriteMaterials";
 
 // Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
 NativeHost.runtime.setScreenOrientation("portrait");
@@ -22,4 +27,5 @@ registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
-(globalThis as any).__game = { main, Engine, Renderer3D };
+// for the browser tests and benchmarks: the running game and its renderer, materials and shaders
+(globalThis as any).__game = { main, Engine, Renderer3D, render: { THREE, Materials, MeshSprite3D, ShaderVariants, spriteShaderMaterial } };

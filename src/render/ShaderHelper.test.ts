@@ -3,12 +3,8 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
 import "../platform/engine/scene/render/Materials";
-import { SpriteMaterial, SpriteOutlineMaterial, SpriteShadowMaterials } from "../toolkit/SpriteMaterials";
-import {
-  BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMaterial, PBRStandardOutLineMaterial,
-  PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial,
-} from "./materials";
 import { ShaderHelper, type WarmUpEngine } from "./ShaderHelper";
+import { registerRenderForTests } from "./testing";
 
 /** A frame clock: steps registered by runs, called once per `frame()`. */
 function fakeEngine(files: Record<string, unknown>, failing = new Set<string>()) {
@@ -113,15 +109,7 @@ describe("the shipped warm-up list", () => {
   const list = JSON.parse(readFileSync(join(__dirname, "../../public/res/table/shader_warm.json"), "utf8"));
 
   it("names registered programs, and every entry builds a material of its pass", () => {
-    KZPBRSpecularMaterial.__init__();
-    KZPBRStandardMaterial.__init__();
-    BlinnPhongEmissionMaterial.__initDefine__();
-    PBRStandardPlanarShadowOutLineMaterial.__init__();
-    PBRStandardPlanarShadowMaterial.__init__();
-    PBRStandardOutLineMaterial.__init__();
-    SpriteMaterial.__initDefine__();
-    SpriteShadowMaterials.__initDefine__();
-    SpriteOutlineMaterial.__initDefine__();
+    registerRenderForTests();
     const programs = Object.keys(list);
     expect(programs).toEqual(expect.arrayContaining(["PBRStandardPlanarShadow", "KZPBRStandard", "BlinnPhongEmission"]));
     for (const p of programs) {

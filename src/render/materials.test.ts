@@ -6,15 +6,9 @@ import {
   BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMaterial, PBRStandardOutLineMaterial,
   PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial, type BaseMaterial,
 } from "./materials";
+import { registerRenderForTests } from "./testing";
 
-beforeAll(() => {
-  KZPBRSpecularMaterial.__init__();
-  KZPBRStandardMaterial.__init__();
-  BlinnPhongEmissionMaterial.__initDefine__();
-  PBRStandardPlanarShadowOutLineMaterial.__init__();
-  PBRStandardPlanarShadowMaterial.__init__();
-  PBRStandardOutLineMaterial.__init__();
-});
+beforeAll(() => registerRenderForTests());
 
 describe("material switches are defines", () => {
   const cases: Array<[string, () => BaseMaterial, string, string]> = [

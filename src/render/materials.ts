@@ -112,6 +112,13 @@ export abstract class BaseMaterial {
   }
 
   abstract clone(): BaseMaterial;
+
+  /** A new material of this one's class with this one's values (by the base copy). */
+  protected copyOfSameClass<T extends BaseMaterial>(this: T): T {
+    const m = new (this.constructor as new () => T)();
+    this.cloneTo(m);
+    return m;
+  }
 }
 
 /** The engine's physically based standard material (metallic workflow). */
@@ -211,8 +218,7 @@ export class PBRStandardPlanarShadowMaterial extends PBRStandardBase {
   private _enableCustomLight = false;
 
   static __init__(): void {
-    MaterialPrograms.registerProgram(PBRStandardPlanarShadowMaterial.PROGRAM);
-    MaterialPrograms.registerClass(PBRStandardPlanarShadowMaterial.CLASS_KEY, PBRStandardPlanarShadowMaterial.PROGRAM, fromRecord(PBRStandardPlanarShadowMaterial));
+    register(PBRStandardPlanarShadowMaterial);
   }
 
   constructor() {
@@ -230,9 +236,7 @@ export class PBRStandardPlanarShadowMaterial extends PBRStandardBase {
   }
 
   override clone(): PBRStandardPlanarShadowMaterial {
-    const m = new PBRStandardPlanarShadowMaterial();
-    this.cloneTo(m);
-    return m;
+    return this.copyOfSameClass();
   }
 
   override cloneTo(dest: BaseMaterial): void {
@@ -278,8 +282,7 @@ export class PBRStandardPlanarShadowOutLineMaterial extends PBRStandardPlanarSha
   declare outlineRange: number | undefined;
 
   static override __init__(): void {
-    MaterialPrograms.registerProgram(PBRStandardPlanarShadowOutLineMaterial.PROGRAM);
-    MaterialPrograms.registerClass(PBRStandardPlanarShadowOutLineMaterial.CLASS_KEY, PBRStandardPlanarShadowOutLineMaterial.PROGRAM, fromRecord(PBRStandardPlanarShadowOutLineMaterial));
+    register(PBRStandardPlanarShadowOutLineMaterial);
   }
 
   constructor() {
@@ -288,9 +291,7 @@ export class PBRStandardPlanarShadowOutLineMaterial extends PBRStandardPlanarSha
   }
 
   override clone(): PBRStandardPlanarShadowOutLineMaterial {
-    const m = new PBRStandardPlanarShadowOutLineMaterial();
-    this.cloneTo(m);
-    return m;
+    return this.copyOfSameClass();
   }
 }
 Object.defineProperties(PBRStandardPlanarShadowOutLineMaterial.prototype, outlineAccessors());
@@ -303,8 +304,7 @@ export class PBRStandardOutLineMaterial extends PBRStandardBase {
   declare outlineRange: number | undefined;
 
   static __init__(): void {
-    MaterialPrograms.registerProgram(PBRStandardOutLineMaterial.PROGRAM);
-    MaterialPrograms.registerClass(PBRStandardOutLineMaterial.CLASS_KEY, PBRStandardOutLineMaterial.PROGRAM, fromRecord(PBRStandardOutLineMaterial));
+    register(PBRStandardOutLineMaterial);
   }
 
   constructor() {
@@ -313,9 +313,7 @@ export class PBRStandardOutLineMaterial extends PBRStandardBase {
   }
 
   override clone(): PBRStandardOutLineMaterial {
-    const m = new PBRStandardOutLineMaterial();
-    this.cloneTo(m);
-    return m;
+    return this.copyOfSameClass();
   }
 }
 Object.defineProperties(PBRStandardOutLineMaterial.prototype, outlineAccessors());
@@ -332,8 +330,7 @@ export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
   private _emissionTexture: TextureRef | null = null;
 
   static __initDefine__(): void {
-    MaterialPrograms.registerProgram(BlinnPhongEmissionMaterial.PROGRAM);
-    MaterialPrograms.registerClass(BlinnPhongEmissionMaterial.CLASS_KEY, BlinnPhongEmissionMaterial.PROGRAM, fromRecord(BlinnPhongEmissionMaterial));
+    register(BlinnPhongEmissionMaterial);
   }
 
   constructor() {
@@ -392,80 +389,65 @@ export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
 
   /** A copy of the same class (the base material's copy would lose the program and the emission). */
   override clone(): BlinnPhongEmissionMaterial {
-    const m = new BlinnPhongEmissionMaterial();
-    this.cloneTo(m);
-    return m;
+    return this.copyOfSameClass();
   }
 }
 
 // ------------------------------------------------------------------ without real-time lights
 
+/** A physically based class with the switch `offRealTimeLight`, on `Base`, drawing with `program`. */
+function withoutRealTimeLights<B extends new (...args: any[]) => BaseMaterial>(Base: B, program: string) {
+  return class extends Base {
+    static readonly PROGRAM = program;
+    static readonly SHADER_DEFINE_OFF_REAL_TIME_LIGHT = "OFF_REAL_TIME_LIGHT";
+    _offRealTimeLight = false;
+
+    constructor(...args: any[]) {
+      super(...args);
+      this._offRealTimeLight = false;
+      this.setShaderName(program);
+    }
+
+    /** While on, the lit pass drops every directional, point and spot light with its shadows. */
+    get offRealTimeLight(): boolean {
+      return this._offRealTimeLight;
+    }
+    set offRealTimeLight(v: boolean) {
+      this._offRealTimeLight = !!v;
+      this.switchDefine("OFF_REAL_TIME_LIGHT", !!v);
+    }
+
+    override clone(): BaseMaterial {
+      const m = new (this.constructor as new () => this)();
+      m.offRealTimeLight = this.offRealTimeLight;
+      this.cloneTo(m);
+      return m;
+    }
+  };
+}
+
 /** Physically based standard; with `offRealTimeLight` only indirect light, emission and fog remain. */
-export class KZPBRStandardMaterial extends PBRStandardBase {
+export class KZPBRStandardMaterial extends withoutRealTimeLights(PBRStandardBase, "KZPBRStandard") {
   static readonly CLASS_KEY = "KZ.KZPBRStandardMaterial";
-  static readonly PROGRAM = "KZPBRStandard";
-  static readonly SHADER_DEFINE_OFF_REAL_TIME_LIGHT = "OFF_REAL_TIME_LIGHT";
-  private _off = false;
-
   static __init__(): void {
-    MaterialPrograms.registerProgram(KZPBRStandardMaterial.PROGRAM);
-    MaterialPrograms.registerClass(KZPBRStandardMaterial.CLASS_KEY, KZPBRStandardMaterial.PROGRAM, fromRecord(KZPBRStandardMaterial));
+    register(KZPBRStandardMaterial);
   }
-
-  constructor() {
-    super();
-    this._off = false;
-    this.setShaderName(KZPBRStandardMaterial.PROGRAM);
-  }
-
-  get offRealTimeLight(): boolean {
-    return this._off;
-  }
-  set offRealTimeLight(v: boolean) {
-    this._off = !!v;
-    this.switchDefine(KZPBRStandardMaterial.SHADER_DEFINE_OFF_REAL_TIME_LIGHT, !!v);
-  }
-
-  override clone(): KZPBRStandardMaterial {
-    const m = new KZPBRStandardMaterial();
-    m.offRealTimeLight = this.offRealTimeLight;
-    this.cloneTo(m);
-    return m;
-  }
+  declare clone: () => KZPBRStandardMaterial;
 }
 
 /** Physically based specular; the same switch. */
-export class KZPBRSpecularMaterial extends PBRSpecularBase {
+export class KZPBRSpecularMaterial extends withoutRealTimeLights(PBRSpecularBase, "KZPBRSpecular") {
   static readonly CLASS_KEY = "KZ.KZPBRSpecularMaterial";
-  static readonly PROGRAM = "KZPBRSpecular";
-  static readonly SHADER_DEFINE_OFF_REAL_TIME_LIGHT = "OFF_REAL_TIME_LIGHT";
-  private _off = false;
-
   static __init__(): void {
-    MaterialPrograms.registerProgram(KZPBRSpecularMaterial.PROGRAM);
-    MaterialPrograms.registerClass(KZPBRSpecularMaterial.CLASS_KEY, KZPBRSpecularMaterial.PROGRAM, fromRecord(KZPBRSpecularMaterial));
+    register(KZPBRSpecularMaterial);
   }
+  declare clone: () => KZPBRSpecularMaterial;
+}
 
-  constructor() {
-    super();
-    this._off = false;
-    this.setShaderName(KZPBRSpecularMaterial.PROGRAM);
-  }
-
-  get offRealTimeLight(): boolean {
-    return this._off;
-  }
-  set offRealTimeLight(v: boolean) {
-    this._off = !!v;
-    this.switchDefine(KZPBRSpecularMaterial.SHADER_DEFINE_OFF_REAL_TIME_LIGHT, !!v);
-  }
-
-  override clone(): KZPBRSpecularMaterial {
-    const m = new KZPBRSpecularMaterial();
-    m.offRealTimeLight = this.offRealTimeLight;
-    this.cloneTo(m);
-    return m;
-  }
+/** Registers a class's program and its class key. */
+function register(Cls: (new () => BaseMaterial) & { CLASS_KEY: string; PROGRAM: string }): void {
+  MaterialPrograms.registerProgram(Cls.PROGRAM);
+  MaterialPrograms.registerClass(Cls.CLASS_KEY, Cls.PROGRAM, fromRecord(Cls));
 }
 
 /** Makes a material of the class from a record's properties. */

@@ -30,6 +30,9 @@ const warmed: THREE.Material[] = [];
 const proxyScenes = new Map<string, THREE.Scene>();
 const proxyGeometry = new THREE.BoxGeometry(1, 1, 1);
 const proxyCamera = new THREE.PerspectiveCamera(60, 1, 0.1, 100);
+proxyCamera.position.set(0, 0, 3);
+proxyCamera.updateMatrixWorld(true);
+
 let recording = false;
 
 /** Names the scene and the object add to a variant (lights by count, shadows, fog, skinning). */
@@ -140,7 +143,28 @@ export const ShaderVariants = {
     if (defineNames.some((d) => d.startsWith("CALCULATE_"))) r.shadowMap.enabled = true;
     const mesh = new THREE.Mesh(proxyGeometry, m);
     warmed.push(m);
-    r.compile(mesh, Renderer3D.camera ?? proxyCamera, scene);
+    // compiled, then drawn once into one corner pixel: some drivers finish a program only when it
+    // first draws, and a draw elsewhere (an off-screen target) would ask for another program
+    r.compile(mesh, proxyCamera, scene);
+    const viewport = r.getViewport(new THREE.Vector4());
+    const scissor = r.getScissor(new THREE.Vector4());
+    const scissorTest = r.getScissorTest();
+    const autoClear = r.autoClear;
+    scene.add(mesh);
+    try {
+      r.autoClear = false;
+      r.setScissorTest(true);
+      r.setScissor(0, 0, 1, 1);
+      r.setViewport(0, 0, 1, 1);
+      r.clearDepth();
+      r.render(scene, proxyCamera);
+    } finally {
+      scene.remove(mesh);
+      r.setViewport(viewport);
+      r.setScissor(scissor);
+      r.setScissorTest(scissorTest);
+      r.autoClear = autoClear;
+    }
   },
 
   /** For tests: forgets the record and stops recording. */

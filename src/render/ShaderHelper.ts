@@ -103,14 +103,13 @@ export class ShaderHelper {
    * of their first compile, as a warm-up list offered for download. Start the game with
    * "?recordShaders=1" so every compile is recorded from the first scene on.
    */
-  static InitRecorder(): string {
+  static InitRecorder(): void {
     const list: Record<string, Array<Pick<VariantRecord, "defineNames" | "passIndex" | "subShaderIndex">>> = {};
     for (const v of ShaderVariants.record) (list[v.programName] ??= []).push({ defineNames: v.defineNames, passIndex: v.passIndex, subShaderIndex: v.subShaderIndex });
     const text = JSON.stringify(list);
     ShaderHelper.engine.log("请将下载的文件保存为 res/table/shader_warm.json");
     ShaderHelper.engine.log("浏览器");
     ShaderHelper.saveForBrowser(text, "shader_warm.json");
-    return text;
   }
 
   /** Offers the text as a downloaded file of that name (JSON). Does nothing outside a browser. */

@@ -324,6 +324,9 @@ Object.defineProperties(PBRStandardOutLineMaterial.prototype, outlineAccessors()
 export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
   static readonly CLASS_KEY = "KZ.BlinnPhongEmissionMaterial";
   static readonly PROGRAM = "BlinnPhongEmission";
+  static readonly EMISSION_COLOR = "u_EmissionColor";
+  static readonly EMISSION_TEXTURE = "u_EmissionTexture";
+  static readonly AlbedoIntensity = "u_AlbedoIntensity";
   static readonly SHADERDEFINE_EMISSION = "EMISSION";
   static readonly SHADERDEFINE_EMISSIONTEXTURE = "EMISSIONTEXTURE";
   private _enableEmission = false;
@@ -341,19 +344,19 @@ export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
   }
 
   get albedoIntensity(): number {
-    return this.shaderValues.get<number>("u_AlbedoIntensity") ?? 1;
+    return this.shaderValues.get<number>(BlinnPhongEmissionMaterial.AlbedoIntensity) ?? 1;
   }
   set albedoIntensity(v: number) {
     if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError("albedoIntensity: expected a number");
-    this.shaderValues.set("u_AlbedoIntensity", v);
+    this.shaderValues.set(BlinnPhongEmissionMaterial.AlbedoIntensity, v);
     this.changed();
   }
 
   get emissionColor(): number[] | undefined {
-    return this.shaderValues.get<number[]>("u_EmissionColor")?.slice();
+    return this.shaderValues.get<number[]>(BlinnPhongEmissionMaterial.EMISSION_COLOR)?.slice();
   }
   set emissionColor(v: Vec) {
-    this.shaderValues.set("u_EmissionColor", vec(v, 4, "emissionColor"));
+    this.shaderValues.set(BlinnPhongEmissionMaterial.EMISSION_COLOR, vec(v, 4, "emissionColor"));
     this.changed();
   }
 
@@ -372,7 +375,7 @@ export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
     if (t) this.shaderValues.addDefine(BlinnPhongEmissionMaterial.SHADERDEFINE_EMISSIONTEXTURE);
     else this.shaderValues.removeDefine(BlinnPhongEmissionMaterial.SHADERDEFINE_EMISSIONTEXTURE);
     this._emissionTexture = t ?? null;
-    this.shaderValues.set("u_EmissionTexture", t ?? null);
+    this.shaderValues.set(BlinnPhongEmissionMaterial.EMISSION_TEXTURE, t ?? null);
     this.changed();
   }
 

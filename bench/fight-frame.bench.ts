@@ -2,16 +2,38 @@
 //   - in headless Chromium on a phone-sized page: the built game is played from a fresh start to the
 //     fight (consent, home, start, straight into the fight), then the intervals between drawn frames are
 //     recorded for a while as the player walks and attacks with the keyboard (median, 95th percentile,
-//     worst);
+//     worst); twice: as shipped, with the fighters' planar shadows, then with the planar shadows hidden
+//     and the stage's sun casting a shadow map instead (how the fight was drawn before them). A
+//     screenshot of each goes to .tmp/shots/fight-planar-shadows.png and fight-shadow-map.png;
 //   - in Node: the battle controller runs a fight on the arena stage between two AI-driven fighters, and
 //     each frame's logic is timed (the whole engine frame: battle update, physics, animators, camera;
 //     and the battle update alone).
 // Nothing is asserted. Run through `npm run bench` (it builds first), or alone after a build with
 // CHROMIUM_PATH set: `npx tsx bench/fight-frame.bench.ts`.
 import { join } from "node:path";
-import { launch, phonePage, serveDist } from "../tests/browser/harness";
+import { mkdirSync } from "node:fs";
+import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, SHOTS, startRankedFight } from "../tests/browser/harness";
 
-const BROWSER_MS = Number(process.env.BENCH_FIGHT_MS ?? 10000);
+const BROWSER_MS = Number(process.env.BENCH_FIGHT_MS ?? 8000);
+
+/** In the page: hides the planar-shadow passes and lets the stage's sun cast a shadow map, as before them. */
+const SHADOW_MAP_INSTEAD = `(() => {
+  const R = globalThis.__game.Renderer3D;
+  R.renderer.shadowMap.enabled = true;
+  R.root.object3D.traverse((o) => {
+    if (o.name === "__pass" && o.material && o.material.name === "planarShadow") o.visible = false;
+    if (o.isDirectionalLight) {
+      o.castShadow = true;
+      o.shadow.mapSize.set(1024, 1024);
+      o.shadow.bias = -0.0005;
+      o.shadow.normalBias = 0.02;
+      const c = o.shadow.camera;
+      c.left = -14; c.right = 14; c.top = 14; c.bottom = -14; c.near = -28; c.far = 28;
+      c.updateProjectionMatrix();
+    }
+    for (const m of [].concat(o.material || [])) m.needsUpdate = true;
+  });
+})()`;
 const NODE_SECONDS = Number(process.env.BENCH_FIGHT_SECONDS ?? 60);
 const root = join(new URL("..", import.meta.url).pathname);
 
@@ -28,48 +50,43 @@ async function browserFight(): Promise<void> {
   const served = await serveDist();
   const browser = await launch();
   try {
+    mkdirSync(SHOTS, { recursive: true });
     const { page } = await phonePage(browser);
-    await page.goto(served.url);
-    // consent, then mark the tutorial done in the saved record and start again
-    const sure = '[data-url="ui://MainPack/GameAutor"] [data-name="btnSure"]';
-    await page.waitForSelector(`${sure}, [data-url="ui://MainPack/MainUI"]`, { timeout: 120000 });
-    if (await page.$(sure)) await page.click(sure);
-    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
-    await page.waitForTimeout(1000);
-    await page.evaluate(`(() => { const k = "Kalvo_PlayerInfo"; const r = JSON.parse(localStorage.getItem(k) ?? "{}"); r.m_isGuided = 1; localStorage.setItem(k, JSON.stringify(r)); })()`);
-    await page.reload();
-    await page.waitForSelector('[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]', { timeout: 120000 });
+    await homeAfterTutorial(page, served.url);
+    await startRankedFight(page);
+    await fightRunning(page);
+    const measure = async (label: string) => {
+      // a string, so the page gets the code as written (no helpers of the TypeScript runner)
+      const frames = page.evaluate(`new Promise((done) => {
+        const out = [];
+        let last = performance.now();
+        const end = last + ${BROWSER_MS};
+        const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
+        requestAnimationFrame(tick);
+      })`) as Promise<number[]>;
+      const play = (async () => {
+        const end = Date.now() + BROWSER_MS;
+        await page.keyboard.down("KeyW");
+        while (Date.now() < end) {
+          await page.keyboard.down("KeyJ");
+          await page.waitForTimeout(80);
+          await page.keyboard.up("KeyJ");
+          await page.waitForTimeout(80);
+        }
+        await page.keyboard.up("KeyW");
+      })();
+      const [dts] = await Promise.all([frames, play]);
+      const s = stats(dts.slice(1));
+      console.log(`${label}: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
+      console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
+    };
+    await measure("browser fight, planar shadows (as shipped)");
+    await page.screenshot({ path: join(SHOTS, "fight-planar-shadows.png") });
+    // the same fight as it was drawn before the planar shadows: the stage light's shadow map instead
+    await page.evaluate(SHADOW_MAP_INSTEAD);
     await page.waitForTimeout(1500);
-    await page.click('[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]');
-    const straight = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
-    await page.waitForSelector(straight, { timeout: 30000 });
-    await page.click(straight);
-    // the fight runs once the round clock moves
-    await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 60000 });
-    await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
-    // a string, so the page gets the code as written (no helpers of the TypeScript runner)
-    const frames = page.evaluate(`new Promise((done) => {
-      const out = [];
-      let last = performance.now();
-      const end = last + ${BROWSER_MS};
-      const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
-      requestAnimationFrame(tick);
-    })`) as Promise<number[]>;
-    const play = (async () => {
-      const end = Date.now() + BROWSER_MS;
-      await page.keyboard.down("KeyW");
-      while (Date.now() < end) {
-        await page.keyboard.down("KeyJ");
-        await page.waitForTimeout(80);
-        await page.keyboard.up("KeyJ");
-        await page.waitForTimeout(80);
-      }
-      await page.keyboard.up("KeyW");
-    })();
-    const [dts] = await Promise.all([frames, play]);
-    const s = stats(dts.slice(1));
-    console.log(`browser fight: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
-    console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
+    await page.screenshot({ path: join(SHOTS, "fight-shadow-map.png") });
+    await measure("browser fight, shadow map instead of planar shadows (before)");
   } finally {
     await browser.close();
     served.server.close();

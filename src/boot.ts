@@ -7,6 +7,12 @@ import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
 import { GameConfig, debugRequested } from "./app/GameConfig";
 import { NativeHost } from "./platform/bridge/native";
+import * as THREE from "three";
+import { Renderer3D } from "./platform/engine/render3d";
+import { Materials } from "./platform/engine/scene/render/Materials";
+import { MeshSprite3D } from "./platform/engine/scene/render/MeshSprite3D";
+import { ShaderVariants } from "./platform/engine/scene/render/ShaderVariants";
+import { spriteShaderMaterial } from "./toolkit/SpriteMaterials";
 
 // Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
 NativeHost.runtime.setScreenOrientation("portrait");
@@ -22,5 +28,8 @@ registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
-// a handle for poking at the running game from the console, only in a debug launch
-if (GameConfig.debug || debugRequested(location.search)) (globalThis as any).__game = { main, Engine };
+// a handle on the running game, its renderer, materials and shaders for the console, the browser tests
+// and the benchmarks: only in a debug launch
+if (GameConfig.debug || debugRequested(location.search)) {
+  (globalThis as any).__game = { main, Engine, Renderer3D, render: { THREE, Materials, MeshSprite3D, ShaderVariants, spriteShaderMaterial } };
+}

@@ -409,5 +409,5 @@ const TABLES: Record<string, unknown[]> = {
 for (const [name, rows] of Object.entries(TABLES)) writeTable(name, rows);
 // the shader warm-up list is filled by the render side; start it empty only when it is missing
 const warm = join(outDir, "shader_warm.json");
-if (!existsSync(warm)) writeFileSync(warm, "[]\n");
+if (!existsSync(warm)) writeFileSync(warm, "{}\n");
 console.log(`tables written to ${outDir}`);

@@ -20,6 +20,25 @@ function mat(color: RGBA, metallic = 0.1, smoothness = 0.35, emission?: [number,
 }
 const glow = (color: [number, number, number]) => ({ type: "Unlit", props: { albedoColor: v([...color, 1]) } });
 
+/** The ground shadow the chests lay on the chest panel's floor (as the fighters' parts do, see 12-models.ts). */
+const CHEST_SHADOW = {
+  shadowColor: [0.03, 0.02, 0.06, 0.85],
+  shadowPara: [0.05, 1, 1, 0.3],
+  shadowPlane: [0, 1, 0, 0.02],
+  customLightDir: [-0.4, -1, 0.3],
+  enableCustomLight: true,
+};
+/** The chests' dark outline, 3 pixels wide, that keeps them readable against the dark backdrop. */
+const CHEST_OUTLINE = { outlineColor: [0.05, 0.03, 0.08, 1], outlineRange: 3 };
+
+/** A chest's surface: the standard surface with a ground shadow, and an outline when `outlined`. */
+function chestMat(color: RGBA, metallic: number, smoothness: number, emission?: [number, number, number], outlined = false) {
+  const { props } = mat(color, metallic, smoothness, emission);
+  return outlined
+    ? { type: "KZ.PBRStandardPlanarShadowOutLineMaterial", props: { ...props, ...CHEST_SHADOW, ...CHEST_OUTLINE } }
+    : { type: "KZ.PBRStandardPlanarShadowMaterial", props: { ...props, ...CHEST_SHADOW } };
+}
+
 function mesh(name: string, shape: Record<string, unknown>, material: object, position: V3, rotationEuler: V3 = [0, 0, 0], opts: { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean } = {}, child: Rec[] = []): Rec {
   return node("MeshSprite3D", name, {
     position, rotationEuler, ...(opts.scale ? { scale: opts.scale } : {}),
@@ -160,13 +179,13 @@ const CHEST_COLORS: RGBA[] = [
 
 function chest(i: number): Rec {
   const c = CHEST_COLORS[i];
-  const gold = mat([0.98, 0.8, 0.32, 1], 0.3, 0.6, [0.25, 0.18, 0.04]);
+  const gold = chestMat([0.98, 0.8, 0.32, 1], 0.3, 0.6, [0.25, 0.18, 0.04]);
   return node("Sprite3D", `chest${i}`, { active: false }, [
-    mesh("body", box([1.3, 0.72, 0.86]), mat(c, 0.2, 0.45), [0, 0.36, 0], [0, 0, 0], { isStatic: false }),
+    mesh("body", box([1.3, 0.72, 0.86]), chestMat(c, 0.2, 0.45, undefined, true), [0, 0.36, 0], [0, 0, 0], { isStatic: false }),
     mesh("bandL", box([0.12, 0.76, 0.9]), gold, [-0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
     mesh("bandR", box([0.12, 0.76, 0.9]), gold, [0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
     node("Sprite3D", "lid", { position: [0, 0.72, -0.43] }, [
-      mesh("lidMesh", box([1.34, 0.3, 0.9]), mat(c.map((x, k) => (k < 3 ? x * 0.8 : x)) as RGBA, 0.25, 0.5), [0, 0.15, 0.43], [0, 0, 0], { isStatic: false }),
+      mesh("lidMesh", box([1.34, 0.3, 0.9]), chestMat(c.map((x, k) => (k < 3 ? x * 0.8 : x)) as RGBA, 0.25, 0.5, undefined, true), [0, 0.15, 0.43], [0, 0, 0], { isStatic: false }),
       mesh("lidBand", box([1.38, 0.08, 0.94]), gold, [0, 0.3, 0.43], [0, 0, 0], { isStatic: false }),
       mesh("lock", box([0.22, 0.26, 0.08]), gold, [0, 0.02, 0.9], [0, 0, 0], { isStatic: false }),
     ]),
@@ -184,7 +203,7 @@ function chestPanel(): Rec {
   });
   return node("Sprite3D", "OpenBoxPanel", { position: [60, 0, 0], active: false }, [
     camera("BoxCamera", [0, 2.6, 6.6], [-13, 0, 0], 42, [0.06, 0.04, 0.1]),
-    dirLight("BoxLight", [2, 6, 4], [-50, 25, 0], [1, 0.95, 0.85], 2.2, true),
+    dirLight("BoxLight", [2, 6, 4], [-50, 25, 0], [1, 0.95, 0.85], 2.2, false),
     spotLight("BoxSpot", [0, 5, 1.5], [-75, 0, 0], [1, 0.8, 0.5], 60, 12, 40),
     mesh("BoxFloor", cyl(2.6, 0.2, 2.6, 48), mat([0.16, 0.12, 0.2, 1], 0.5, 0.6), [0, -0.1, 0], [0, 0, 0], { cast: false }),
     mesh("BoxRing", { primitive: "torus", radius: 2.3, tube: 0.05, radial: 8, tubular: 64 }, glow([1, 0.7, 0.25]), [0, 0.01, 0], [90, 0, 0], { cast: false, receive: false }),
@@ -199,11 +218,12 @@ function chestPanel(): Rec {
 
 function podium(): Rec {
   const pad = (name: string, x: number, c: [number, number, number]) =>
-    mesh(name, cyl(0.55, 0.03, 0.55, 40), mat([0.12, 0.13, 0.17, 1], 0.5, 0.7, c.map((k) => k * 0.5) as [number, number, number]), [x, 0.27, -0.4], [0, 0, 0], { cast: false }, [
+    mesh(name, cyl(0.55, 0.03, 0.55, 40), mat([0.12, 0.13, 0.17, 1], 0.5, 0.7, c.map((k) => k * 0.5) as [number, number, number]), [x, 0.3, -0.4], [0, 0, 0], { cast: false }, [
       mesh(`${name}Ring`, { primitive: "torus", radius: 0.56, tube: 0.03, radial: 8, tubular: 48 }, glow(c), [0, 0.01, 0], [90, 0, 0], { cast: false, receive: false }),
     ]);
-  return node("Sprite3D", "MatchPanel", { active: false }, [
-    dirLight("PanelLight", [0, 7, 5], [-48, 0, 0], [0.95, 0.95, 1], 2, true),
+  // lowered so the fighters stand at height 0, on whose plane they lay their shadows
+  return node("Sprite3D", "MatchPanel", { position: [0, -0.3, 0], active: false }, [
+    dirLight("PanelLight", [0, 7, 5], [-48, 0, 0], [0.95, 0.95, 1], 2, false),
     spotLight("PlayerSpot", [-1.6, 5, 1.5], [-70, -20, 0], [0.35, 0.6, 1], 50, 10, 35),
     spotLight("EnemySpot", [1.6, 5, 1.5], [-70, 20, 0], [1, 0.35, 0.3], 50, 10, 35),
     pad("PlayerPad", -0.75, [0.3, 0.6, 1]),
@@ -227,8 +247,9 @@ const SIDE_CAM_ROT: V3 = [-20, 21, 0];
 
 function homeScene(): Rec {
   return node("Scene3D", "CJ005", { ambientColor: [0.42, 0.47, 0.6], ambientIntensity: 1.1 }, [
-    node("Sprite3D", "home", {}, [
-      dirLight("HomeLight", [3, 8, 5], [-52, 28, 0], [1, 0.94, 0.84], 3, true),
+    // lowered so the fighter on the stand is at height 0, on whose plane it lays its shadow
+    node("Sprite3D", "home", { position: [0, -0.25, 0] }, [
+      dirLight("HomeLight", [3, 8, 5], [-52, 28, 0], [1, 0.94, 0.84], 3, false),
       pointLight("FillLeft", [-5, 3, -2], CYAN, 18, 12),
       pointLight("FillRight", [5, 3, -2], ORANGE, 14, 12),
       empty("PlayerPoint", [0, 0.25, 0]),

@@ -60,7 +60,29 @@ interface MatOpts {
   alpha?: number;
 }
 
+/**
+ * The fighters' ground shadow, laid by each part on the floor (see docs/formats.md): a dark blue,
+ * solid under the part, thinning with the distance from it and gone 3.4 away, along one light direction on every stage and
+ * at home (the floors the fighters stand on are all at 0; the plane sits just above them).
+ */
+export const PLANAR_SHADOW = {
+  shadowColor: [0.05, 0.05, 0.09, 1],
+  shadowPara: [0.1, 1, 1, 0.32],
+  shadowPlane: [0, 1, 0, 0.02],
+  customLightDir: [-0.4, -1, 0.3],
+  enableCustomLight: true,
+};
+
+/**
+ * A part's material. Small glowing pieces (eyes, lamps) glow through the emission material; see-through
+ * ones (the sword waves) stay plain; every other piece lays a planar shadow.
+ */
 function mat(color: number, o: MatOpts = {}): Record<string, any> {
+  if (o.glow && o.metal === undefined && (o.alpha ?? 1) >= 1)
+    return {
+      type: "KZ.BlinnPhongEmissionMaterial",
+      props: { albedoColor: [...hex(color), 1], shininess: 0.5, specularColor: [0.5, 0.5, 0.5], enableEmission: true, emissionColor: [...hex(color).map((c) => r3(c * o.glow!)), 1] },
+    };
   const props: Record<string, any> = {
     albedoColor: [...hex(color), o.alpha ?? 1],
     metallic: o.metal ?? 0.1,
@@ -68,8 +90,11 @@ function mat(color: number, o: MatOpts = {}): Record<string, any> {
   };
   if (o.glow) props.emissionColor = hex(color).map((c) => r3(c * o.glow!));
   if (o.flat) props.flatShading = true;
-  if (o.alpha !== undefined && o.alpha < 1) props.renderMode = "transparent";
-  return { type: "Standard", props };
+  if (o.alpha !== undefined && o.alpha < 1) {
+    props.renderMode = "transparent";
+    return { type: "Standard", props };
+  }
+  return { type: "KZ.PBRStandardPlanarShadowMaterial", props: { ...props, ...PLANAR_SHADOW } };
 }
 
 function group(name: string, pos: V3 = [0, 0, 0], child: Rec[] = [], extra: Record<string, any> = {}): Rec {

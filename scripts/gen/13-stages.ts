@@ -23,6 +23,13 @@ function mat(color: RGB, metallic = 0.1, smoothness = 0.35, emission?: RGB) {
   return { type: "Standard", props };
 }
 const glow = (color: RGB) => ({ type: "Unlit", props: { albedoColor: v([...color, 1]) } });
+/**
+ * The far dressing (hall walls and ribs, stands, banners): lit by the ambient light and a faint glow
+ * of its own, never by the stage's lights, which saves their cost where nobody looks closely.
+ */
+function backdrop(color: RGB, metallic = 0.1, smoothness = 0.35, glowK = 0.35) {
+  return { type: "KZ.KZPBRStandardMaterial", props: { albedoColor: v([...color, 1]), metallic, smoothness, emissionColor: v(color.map((c) => c * glowK)), offRealTimeLight: true } };
+}
 
 interface MeshOpts { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean; layer?: number; active?: boolean; collider?: Record<string, unknown> }
 function mesh(name: string, shape: Record<string, unknown>, material: object, position: V3, rotationEuler: V3 = [0, 0, 0], opts: MeshOpts = {}, child: Rec[] = []): Rec {
@@ -122,18 +129,18 @@ function trainingHall(): Rec[] {
     parts.push(mesh(`Mark${i}`, box([w, 0.01, l]), glow(i === 4 ? AMBER : TEAL), [x, 0.006, z], [0, 0, 0], { cast: false, receive: false }));
   parts.push(mesh("CentreRing", torus(1.2, 0.03), glow(AMBER), [0, 0.01, 0], [90, 0, 0], { cast: false, receive: false }));
   // the hall around the ring: walls, ribs, light strips
-  parts.push(mesh("HallBack", box([30, 10, 0.6]), mat(HALL_WALL, 0.3, 0.3), [0, 5, -12], [0, 0, 0], { cast: false }));
-  parts.push(mesh("HallLeft", box([0.6, 10, 26]), mat(HALL_WALL, 0.3, 0.3), [-12, 5, 0], [0, 0, 0], { cast: false }));
-  parts.push(mesh("HallRight", box([0.6, 10, 26]), mat(HALL_WALL, 0.3, 0.3), [12, 5, 0], [0, 0, 0], { cast: false }));
+  parts.push(mesh("HallBack", box([30, 10, 0.6]), backdrop(HALL_WALL, 0.3, 0.3), [0, 5, -12], [0, 0, 0], { cast: false }));
+  parts.push(mesh("HallLeft", box([0.6, 10, 26]), backdrop(HALL_WALL, 0.3, 0.3), [-12, 5, 0], [0, 0, 0], { cast: false }));
+  parts.push(mesh("HallRight", box([0.6, 10, 26]), backdrop(HALL_WALL, 0.3, 0.3), [12, 5, 0], [0, 0, 0], { cast: false }));
   for (let i = 0; i < 6; i++) {
     const x = -10 + i * 4;
-    parts.push(mesh(`Rib${i}`, box([0.5, 10, 0.5]), mat([0.3, 0.33, 0.4], 0.7, 0.5), [x, 5, -11.6]));
+    parts.push(mesh(`Rib${i}`, box([0.5, 10, 0.5]), backdrop([0.3, 0.33, 0.4], 0.7, 0.5), [x, 5, -11.6]));
     parts.push(mesh(`Strip${i}`, box([0.1, 6, 0.05]), glow(i % 2 ? TEAL : AMBER), [x + 2, 4, -11.68], [0, 0, 0], { cast: false, receive: false }));
   }
   for (const side of [-1, 1]) {
     for (let k = 0; k < 4; k++) {
       const z = -9 + k * 5;
-      parts.push(mesh(`SideRib${side > 0 ? "R" : "L"}${k}`, box([0.5, 10, 0.5]), mat([0.3, 0.33, 0.4], 0.7, 0.5), [side * 11.6, 5, z]));
+      parts.push(mesh(`SideRib${side > 0 ? "R" : "L"}${k}`, box([0.5, 10, 0.5]), backdrop([0.3, 0.33, 0.4], 0.7, 0.5), [side * 11.6, 5, z]));
       parts.push(mesh(`SideLamp${side > 0 ? "R" : "L"}${k}`, box([0.06, 0.9, 0.4]), glow(TEAL), [side * 11.25, 3.2, z + 2.5], [0, 0, 0], { cast: false, receive: false }));
     }
   }
@@ -155,7 +162,7 @@ function trainingHall(): Rec[] {
   ]));
   // banners hanging from the roof
   for (const [i, x] of [[0, -6], [1, 0], [2, 6]] as const)
-    parts.push(mesh(`Banner${i}`, box([2.2, 3, 0.05]), mat(i === 1 ? [0.8, 0.5, 0.12] : [0.12, 0.5, 0.6], 0, 0.2), [x, 7.2, -11.2], [0, 0, 0], { cast: false }));
+    parts.push(mesh(`Banner${i}`, box([2.2, 3, 0.05]), backdrop(i === 1 ? [0.8, 0.5, 0.12] : [0.12, 0.5, 0.6], 0, 0.2), [x, 7.2, -11.2], [0, 0, 0], { cast: false }));
   return parts;
 }
 
@@ -172,7 +179,7 @@ function guide(): Rec {
 function stage1(): Rec {
   return node("Scene3D", "Stage1", { ambientColor: [0.4, 0.45, 0.55], ambientIntensity: 1.1 }, [
     cameraRig([0.06, 0.07, 0.1]),
-    dirLight("StageLight", [4, 10, 6], [-55, 30, 0], [1, 0.96, 0.9], 2.3, true),
+    dirLight("StageLight", [4, 10, 6], [-55, 30, 0], [1, 0.96, 0.9], 2.3, false),
     pointLight("FillTeal", [-7, 4, 2], TEAL, 22, 16),
     pointLight("FillAmber", [7, 4, -2], AMBER, 18, 16),
     ...arenaBounds(7, mat(HALL_FLOOR, 0.35, 0.5), mat([0.5, 0.55, 0.62], 0.7, 0.5), false),
@@ -199,8 +206,8 @@ const GOLD: RGB = [1, 0.78, 0.25];
 function stand(name: string, pos: V3, yaw: number, rows: number, seats: number): Rec {
   const kids: Rec[] = [];
   const width = seats * 1.1 + 0.6;
-  for (let r = 0; r < rows; r++) kids.push(mesh(`Step${r}`, box([width, 0.6, 1.2]), mat(STONE, 0.1, 0.25), [0, 0.3 + r * 0.6, -r * 1.2]));
-  kids.push(mesh("BackWall", box([width, rows * 0.6 + 2, 0.4]), mat([0.22, 0.2, 0.25], 0.1, 0.2), [0, (rows * 0.6 + 2) / 2, -rows * 1.2 + 0.4]));
+  for (let r = 0; r < rows; r++) kids.push(mesh(`Step${r}`, box([width, 0.6, 1.2]), backdrop(STONE, 0.1, 0.25), [0, 0.3 + r * 0.6, -r * 1.2]));
+  kids.push(mesh("BackWall", box([width, rows * 0.6 + 2, 0.4]), backdrop([0.22, 0.2, 0.25], 0.1, 0.2), [0, (rows * 0.6 + 2) / 2, -rows * 1.2 + 0.4]));
   kids.push(mesh("Rail", box([width, 0.1, 0.1]), glow(GOLD), [0, 0.95, 0.6], [0, 0, 0], { cast: false, receive: false }));
   const seatRecs: Rec[] = [];
   for (let r = 0; r < rows; r++)
@@ -238,14 +245,14 @@ function arenaDressing(): Rec[] {
   }
   // banners over the north stand
   for (let i = 0; i < 5; i++)
-    parts.push(mesh(`Flag${i}`, box([1.3, 2.6, 0.05]), mat(i % 2 ? RED : [0.15, 0.3, 0.75], 0, 0.2), [-6 + i * 3, 5.6, -12.4], [0, 0, 0], { cast: false }));
+    parts.push(mesh(`Flag${i}`, box([1.3, 2.6, 0.05]), backdrop(i % 2 ? RED : [0.15, 0.3, 0.75], 0, 0.2), [-6 + i * 3, 5.6, -12.4], [0, 0, 0], { cast: false }));
   return parts;
 }
 
 function cj02(): Rec {
   return node("Scene3D", "cj02", { ambientColor: [0.5, 0.44, 0.42], ambientIntensity: 1.05 }, [
     cameraRig([0.09, 0.07, 0.1]),
-    dirLight("StageLight", [-5, 11, 6], [-58, -25, 0], [1, 0.92, 0.8], 2.4, true),
+    dirLight("StageLight", [-5, 11, 6], [-58, -25, 0], [1, 0.92, 0.8], 2.4, false),
     pointLight("FillWarm", [0, 6, 6], [1, 0.75, 0.5], 20, 18),
     ...arenaBounds(7, mat([0.2, 0.19, 0.22], 0.1, 0.2), mat(STONE, 0.2, 0.3), false),
     node("Sprite3D", "Arena", {}, arenaDressing()),

@@ -1,6 +1,8 @@
 import { Loader } from "../platform/engine";
 import { Renderer3D } from "../platform/engine/render3d";
+import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
 import { UIRoot } from "../platform/ui";
+import { ShaderHelper } from "../render/ShaderHelper";
 import { BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMaterial, PBRStandardOutLineMaterial,
   PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial } from "../render/materials";
 import { BlitInkFillTexPainterShader, BlitInkMixPainter, BlitInkPainterShader, BlitInkReplacePainterShader,
@@ -68,6 +70,11 @@ export class Main {
     UIRoot.inst.setSize(GameConfig.width, GameConfig.height);
     if (opts.container && (GameConfig.debug || debugRequested(opts.search ?? ""))) DebugPanel.show(opts.container, 0, 0);
     if (opts.container && GameConfig.stat) DebugPanel.show(opts.container, 0, 60);
+    // development: record every shader variant from the first scene on, for a new warm-up list
+    if (new URLSearchParams(opts.search ?? "").get("recordShaders") === "1") {
+      ShaderVariants.startRecording();
+      (globalThis as any).__recordShaders = () => ShaderHelper.InitRecorder();
+    }
     initCore();
     this.started = this.loadManifests().then(() => Start());
   }

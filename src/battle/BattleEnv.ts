@@ -1,5 +1,6 @@
 import { SoundMgr } from "../app/sound/SoundMgr";
 import { NativeHost } from "../platform/bridge/native";
+import { ShaderHelper } from "../render/ShaderHelper";
 
 /** The shader warm-up as the battle set-up sees it. */
 export interface ShaderWarmUp {
@@ -16,8 +17,7 @@ export function soundUrl(name: string): string {
 
 /**
  * The services the battle flow uses outside its own code: sound, chance, the host flag and the shader
- * warm-up. Sound and the host flag are the game's own; the warm-up counts as done until its owner
- * plugs one in. Tests put their own in.
+ * warm-up. All are the game's own; tests put their own in.
  */
 export const BattleEnv = {
   random: Math.random as () => number,
@@ -33,5 +33,5 @@ export const BattleEnv = {
   },
   /** the game runs on the mini-game host that shares screen recordings */
   isShareHost: (): boolean => NativeHost.isMiniGameHost,
-  shader: { isComplie: true, WarmShader: (_i: number, cb?: (() => void) | null) => cb?.() } as ShaderWarmUp,
+  shader: ShaderHelper as ShaderWarmUp,
 };

@@ -155,7 +155,7 @@ describe("shipped opponent, buff, skill and rank tables", () => {
     expect(Math.max(...lens)).toBeLessThanOrEqual(7);
     expect(lens.filter((x) => x === 4).length).toBeGreaterThan(444);
     expect(n).not.toContain("玩家");
-    expect(Array.isArray(shippedTable("shader_warm"))).toBe(true);
+    expect(Object.keys(shippedTable("shader_warm")).length).toBeGreaterThan(0);
   });
 });
 

@@ -119,3 +119,32 @@ export function useGame() {
     page: (screen?: Screen) => phonePage(browser!, screen),
   };
 }
+
+const HOME = '[data-url="ui://MainPack/MainUI"]';
+const START = '[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]';
+const TRY_START = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
+const CLOCK = '[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]';
+
+/**
+ * Opens the game as a returning player past the tutorial, in a debug launch (the `__game` handle on
+ * the renderer is there), and waits for the home screen's start button.
+ */
+export async function homeAfterTutorial(page: Page, url: string, address = url): Promise<void> {
+  await asReturningPlayer(page);
+  await page.goto(address + (address.includes("?") ? "&" : "?") + "debug=true");
+  await page.waitForSelector(START, { timeout: 120000 });
+  await page.waitForTimeout(1500);
+}
+
+/** From the home screen into a ranked fight (straight past the try-a-set offer). */
+export async function startRankedFight(page: Page): Promise<void> {
+  await page.click(START);
+  await page.waitForSelector(TRY_START, { timeout: 30000 });
+  await page.click(TRY_START);
+}
+
+/** Waits until the fight's round clock moves. */
+export async function fightRunning(page: Page): Promise<void> {
+  await page.waitForSelector(CLOCK, { timeout: 60000 });
+  await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
+}

@@ -13,7 +13,8 @@
         "type": "Sprite3D",
         "instanceID": 2,
         "props": {
-          "name": "home"
+          "name": "home",
+          "position": [0, -0.25, 0]
         },
         "child": [
           {
@@ -25,7 +26,7 @@
               "rotationEuler": [-52, 28, 0],
               "color": [1, 0.94, 0.84],
               "intensity": 3,
-              "shadow": true,
+              "shadow": false,
               "shadowDistance": 9
             }
           },
@@ -2879,6 +2880,7 @@
         "instanceID": 118,
         "props": {
           "name": "MatchPanel",
+          "position": [0, -0.3, 0],
           "active": false
         },
         "child": [
@@ -2891,7 +2893,7 @@
               "rotationEuler": [-48, 0, 0],
               "color": [0.95, 0.95, 1],
               "intensity": 2,
-              "shadow": true,
+              "shadow": false,
               "shadowDistance": 9
             }
           },
@@ -2926,7 +2928,7 @@
             "instanceID": 122,
             "props": {
               "name": "PlayerPad",
-              "position": [-0.75, 0.27, -0.4],
+              "position": [-0.75, 0.3, -0.4],
               "rotationEuler": [0, 0, 0],
               "isStatic": true,
               "mesh": {
@@ -2985,7 +2987,7 @@
             "instanceID": 124,
             "props": {
               "name": "EnemyPad",
-              "position": [0.75, 0.27, -0.4],
+              "position": [0.75, 0.3, -0.4],
               "rotationEuler": [0, 0, 0],
               "isStatic": true,
               "mesh": {
@@ -3138,7 +3140,7 @@
               "rotationEuler": [-50, 25, 0],
               "color": [1, 0.95, 0.85],
               "intensity": 2.2,
-              "shadow": true,
+              "shadow": false,
               "shadowDistance": 9
             }
           },
@@ -3476,11 +3478,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.1, 0.62, 0.78, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -3502,12 +3511,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -3529,12 +3543,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -3564,11 +3583,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.08, 0.496, 0.624, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -3590,12 +3616,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -3617,12 +3648,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -3838,11 +3874,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.2, 0.66, 0.28, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -3864,12 +3907,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -3891,12 +3939,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -3926,11 +3979,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.16, 0.528, 0.224, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -3952,12 +4012,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -3979,12 +4044,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -4200,11 +4270,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.86, 0.42, 0.1, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -4226,12 +4303,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -4253,12 +4335,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -4288,11 +4375,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.688, 0.336, 0.08, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -4314,12 +4408,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -4341,12 +4440,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -4562,11 +4666,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.2, 0.35, 0.85, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -4588,12 +4699,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -4615,12 +4731,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -4650,11 +4771,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.16, 0.28, 0.68, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -4676,12 +4804,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -4703,12 +4836,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -4924,11 +5062,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.78, 0.16, 0.2, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -4950,12 +5095,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -4977,12 +5127,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -5012,11 +5167,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.624, 0.128, 0.16, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -5038,12 +5200,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -5065,12 +5232,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -5286,11 +5458,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.92, 0.72, 0.12, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -5312,12 +5491,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -5339,12 +5523,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -5374,11 +5563,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.736, 0.576, 0.096, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -5400,12 +5596,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -5427,12 +5628,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -5648,11 +5854,18 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                           "props": {
                             "albedoColor": [0.52, 0.22, 0.82, 1],
                             "metallic": 0.2,
-                            "smoothness": 0.45
+                            "smoothness": 0.45,
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true,
+                            "outlineColor": [0.05, 0.03, 0.08, 1],
+                            "outlineRange": 3
                           }
                         }
                       ],
@@ -5674,12 +5887,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -5701,12 +5919,17 @@
                       },
                       "materials": [
                         {
-                          "type": "Standard",
+                          "type": "KZ.PBRStandardPlanarShadowMaterial",
                           "props": {
                             "albedoColor": [0.98, 0.8, 0.32, 1],
                             "metallic": 0.3,
                             "smoothness": 0.6,
-                            "emissionColor": [0.25, 0.18, 0.04]
+                            "emissionColor": [0.25, 0.18, 0.04],
+                            "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                            "shadowPara": [0.05, 1, 1, 0.3],
+                            "shadowPlane": [0, 1, 0, 0.02],
+                            "customLightDir": [-0.4, -1, 0.3],
+                            "enableCustomLight": true
                           }
                         }
                       ],
@@ -5736,11 +5959,18 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowOutLineMaterial",
                               "props": {
                                 "albedoColor": [0.416, 0.176, 0.656, 1],
                                 "metallic": 0.25,
-                                "smoothness": 0.5
+                                "smoothness": 0.5,
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true,
+                                "outlineColor": [0.05, 0.03, 0.08, 1],
+                                "outlineRange": 3
                               }
                             }
                           ],
@@ -5762,12 +5992,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],
@@ -5789,12 +6024,17 @@
                           },
                           "materials": [
                             {
-                              "type": "Standard",
+                              "type": "KZ.PBRStandardPlanarShadowMaterial",
                               "props": {
                                 "albedoColor": [0.98, 0.8, 0.32, 1],
                                 "metallic": 0.3,
                                 "smoothness": 0.6,
-                                "emissionColor": [0.25, 0.18, 0.04]
+                                "emissionColor": [0.25, 0.18, 0.04],
+                                "shadowColor": [0.03, 0.02, 0.06, 0.85],
+                                "shadowPara": [0.05, 1, 1, 0.3],
+                                "shadowPlane": [0, 1, 0, 0.02],
+                                "customLightDir": [-0.4, -1, 0.3],
+                                "enableCustomLight": true
                               }
                             }
                           ],

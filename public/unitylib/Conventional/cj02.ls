@@ -127,7 +127,7 @@
           "rotationEuler": [-58, -25, 0],
           "color": [1, 0.92, 0.8],
           "intensity": 2.4,
-          "shadow": true,
+          "shadow": false,
           "shadowDistance": 14
         }
       },
@@ -959,11 +959,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.15, 0.3, 0.75, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.053, 0.105, 0.262],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -985,11 +987,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.85, 0.18, 0.16, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.298, 0.063, 0.056],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1011,11 +1015,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.15, 0.3, 0.75, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.053, 0.105, 0.262],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1037,11 +1043,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.85, 0.18, 0.16, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.298, 0.063, 0.056],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1063,11 +1071,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.15, 0.3, 0.75, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.053, 0.105, 0.262],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1109,11 +1119,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1135,11 +1147,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1161,11 +1175,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1187,11 +1203,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.22, 0.2, 0.25, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.2
+                        "smoothness": 0.2,
+                        "emissionColor": [0.077, 0.07, 0.088],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1788,11 +1806,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1814,11 +1834,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1840,11 +1862,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -1866,11 +1890,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.22, 0.2, 0.25, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.2
+                        "smoothness": 0.2,
+                        "emissionColor": [0.077, 0.07, 0.088],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -2347,11 +2373,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -2373,11 +2401,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -2399,11 +2429,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.32, 0.3, 0.34, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.25
+                        "smoothness": 0.25,
+                        "emissionColor": [0.112, 0.105, 0.119],
+                        "offRealTimeLight": true
                       }
                     }
                   ],
@@ -2425,11 +2457,13 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.KZPBRStandardMaterial",
                       "props": {
                         "albedoColor": [0.22, 0.2, 0.25, 1],
                         "metallic": 0.1,
-                        "smoothness": 0.2
+                        "smoothness": 0.2,
+                        "emissionColor": [0.077, 0.07, 0.088],
+                        "offRealTimeLight": true
                       }
                     }
                   ],

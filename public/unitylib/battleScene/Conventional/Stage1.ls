@@ -127,7 +127,7 @@
           "rotationEuler": [-55, 30, 0],
           "color": [1, 0.96, 0.9],
           "intensity": 2.3,
-          "shadow": true,
+          "shadow": false,
           "shadowDistance": 14
         }
       },
@@ -450,11 +450,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.12, 0.14, 0.19, 1],
                     "metallic": 0.3,
-                    "smoothness": 0.3
+                    "smoothness": 0.3,
+                    "emissionColor": [0.042, 0.049, 0.066],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -476,11 +478,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.12, 0.14, 0.19, 1],
                     "metallic": 0.3,
-                    "smoothness": 0.3
+                    "smoothness": 0.3,
+                    "emissionColor": [0.042, 0.049, 0.066],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -502,11 +506,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.12, 0.14, 0.19, 1],
                     "metallic": 0.3,
-                    "smoothness": 0.3
+                    "smoothness": 0.3,
+                    "emissionColor": [0.042, 0.049, 0.066],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -528,11 +534,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -578,11 +586,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -628,11 +638,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -678,11 +690,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -728,11 +742,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -778,11 +794,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -828,11 +846,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -878,11 +898,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -928,11 +950,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -978,11 +1002,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1028,11 +1054,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1078,11 +1106,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1128,11 +1158,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1178,11 +1210,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.3, 0.33, 0.4, 1],
                     "metallic": 0.7,
-                    "smoothness": 0.5
+                    "smoothness": 0.5,
+                    "emissionColor": [0.105, 0.115, 0.14],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1634,11 +1668,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.12, 0.5, 0.6, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.042, 0.175, 0.21],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1660,11 +1696,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.8, 0.5, 0.12, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.28, 0.175, 0.042],
+                    "offRealTimeLight": true
                   }
                 }
               ],
@@ -1686,11 +1724,13 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRStandardMaterial",
                   "props": {
                     "albedoColor": [0.12, 0.5, 0.6, 1],
                     "metallic": 0,
-                    "smoothness": 0.2
+                    "smoothness": 0.2,
+                    "emissionColor": [0.042, 0.175, 0.21],
+                    "offRealTimeLight": true
                   }
                 }
               ],

@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { ShaderVariants } from "./ShaderVariants";
 
 /** Textures a material record names, already loaded, by resolved address. */
 export type TextureLookup = (url: string) => THREE.Texture | null;
@@ -76,6 +77,42 @@ function unlit(p: Record<string, any>, textures: TextureLookup): THREE.Material 
   return common(m, p);
 }
 
+/** The program names the built-in kinds draw with, for the shader warm-up. */
+const BUILTIN_PROGRAMS: Record<string, string> = { Standard: "PBR", BlinnPhong: "BLINNPHONG", Unlit: "Unlit" };
+
+/** The defines a material record's base properties stand for (maps, transparency, alpha test, shading, sides). */
+export function baseDefineNames(p: Record<string, any>): string[] {
+  const out: string[] = [];
+  const a = alphaOf(p.albedoColor ?? p.color);
+  if (p.albedoTexture) out.push("ALBEDOTEXTURE");
+  if (p.normalTexture) out.push("NORMALTEXTURE");
+  if (p.emissionTexture) out.push("EMISSIONTEXTURE");
+  if (p.renderMode === "transparent" || p.renderMode === "additive" || a < 1) out.push("TRANSPARENTBLEND");
+  if (typeof p.alphaTestValue === "number" && p.alphaTest) out.push("ALPHATEST");
+  if (p.flatShading) out.push("FLATSHADING");
+  if (p.cull === "none" || p.doubleSided) out.push("CULL_NONE");
+  return out;
+}
+
+const placeholder = new THREE.DataTexture(new Uint8Array([255, 255, 255, 255]), 1, 1);
+placeholder.needsUpdate = true;
+
+/**
+ * Base properties that give a material the same program as one with these defines (values are
+ * placeholders: a white texture, half alpha), and the lookup that hands out the placeholder.
+ */
+export function propsForDefines(defines: ReadonlySet<string>): { props: Record<string, any>; textures: TextureLookup } {
+  const props: Record<string, any> = {};
+  if (defines.has("ALBEDOTEXTURE") || defines.has("DIFFUSEMAP")) props.albedoTexture = "placeholder";
+  if (defines.has("NORMALTEXTURE")) props.normalTexture = "placeholder";
+  if (defines.has("EMISSIONTEXTURE")) props.emissionTexture = "placeholder";
+  if (defines.has("TRANSPARENTBLEND")) props.renderMode = "transparent";
+  if (defines.has("ALPHATEST")) Object.assign(props, { alphaTest: true, alphaTestValue: 0.5 });
+  if (defines.has("FLATSHADING")) props.flatShading = true;
+  if (defines.has("CULL_NONE")) props.cull = "none";
+  return { props, textures: () => placeholder };
+}
+
 /**
  * Material kinds by class key. The built-in keys are "Standard", "BlinnPhong" and "Unlit";
  * the game registers its own ("KZ.<Material>"). A key nobody registered is drawn as "Standard"
@@ -91,12 +128,17 @@ export const Materials = {
   /** Builds a material from a record `{ type, props }`. */
   create(type: string, props: Record<string, any> = {}, textures: TextureLookup = () => null): THREE.Material {
     const f = factories.get(type);
-    if (f) return f(props, textures);
-    if (!warned.has(type)) {
-      warned.add(type);
-      console.warn(`material kind "${type}" is not registered; drawn as Standard`);
+    let m: THREE.Material;
+    if (f) m = f(props, textures);
+    else {
+      if (!warned.has(type)) {
+        warned.add(type);
+        console.warn(`material kind "${type}" is not registered; drawn as Standard`);
+      }
+      m = standard(props, textures);
     }
-    return standard(props, textures);
+    if (!m.userData.variant) ShaderVariants.tag(m, BUILTIN_PROGRAMS[f ? type : "Standard"] ?? type, 0, () => baseDefineNames(props));
+    return m;
   },
   /** The built-in makers, for registered kinds that extend them. */
   standard,
@@ -107,3 +149,10 @@ export const Materials = {
 Materials.register("Standard", standard);
 Materials.register("BlinnPhong", blinnPhong);
 Materials.register("Unlit", unlit);
+
+for (const [kind, program] of Object.entries(BUILTIN_PROGRAMS))
+  ShaderVariants.register(program, (pass, defines) => {
+    if (pass !== 0) return null;
+    const { props, textures } = propsForDefines(defines);
+    return factories.get(kind)!(props, textures);
+  });

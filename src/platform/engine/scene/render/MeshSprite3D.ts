@@ -7,6 +7,10 @@ const DEFAULT_MATERIAL = new THREE.MeshStandardMaterial({ color: 0xcccccc, rough
 /**
  * A node that draws a mesh with one or more materials. Clones share the geometry and the materials;
  * change `sharedMaterials` on a clone to give it its own.
+ *
+ * A material may draw in more than one pass: the three.js materials listed in its
+ * `userData.extraPasses` each draw the same geometry again, as meshes under this one that share it
+ * (an outline, a planar shadow). They follow the mesh's materials and geometry.
  */
 export class MeshSprite3D extends Node3D {
   declare readonly object3D: THREE.Mesh;
@@ -21,11 +25,39 @@ export class MeshSprite3D extends Node3D {
     return this.object3D;
   }
 
+  private _passes: THREE.Mesh[] = [];
+
   get sharedMesh(): THREE.BufferGeometry {
     return this.object3D.geometry;
   }
   set sharedMesh(g: THREE.BufferGeometry | null) {
     this.object3D.geometry = g ?? EMPTY;
+    for (const p of this._passes) p.geometry = this.object3D.geometry;
+  }
+
+  /** The meshes of the extra passes, in pass order. */
+  get passMeshes(): readonly THREE.Mesh[] {
+    return this._passes;
+  }
+
+  private _syncPasses(): void {
+    for (const p of this._passes) this.object3D.remove(p);
+    this._passes = [];
+    const m = this.object3D.material;
+    for (const mat of Array.isArray(m) ? m : [m]) {
+      for (const pm of (mat.userData.extraPasses ?? []) as THREE.Material[]) {
+        const pass = new THREE.Mesh(this.object3D.geometry, pm);
+        pass.name = "__pass";
+        pass.matrixAutoUpdate = false;
+        pass.castShadow = false;
+        pass.receiveShadow = false;
+        // a pass may draw away from the mesh (a shadow on the floor): its bounds are not the mesh's
+        if (pm.userData.unbounded) pass.frustumCulled = false;
+        pass.raycast = () => {};
+        this.object3D.add(pass);
+        this._passes.push(pass);
+      }
+    }
   }
 
   get sharedMaterial(): THREE.Material {
@@ -34,6 +66,7 @@ export class MeshSprite3D extends Node3D {
   }
   set sharedMaterial(m: THREE.Material) {
     this.object3D.material = m;
+    this._syncPasses();
   }
 
   get sharedMaterials(): THREE.Material[] {
@@ -42,6 +75,7 @@ export class MeshSprite3D extends Node3D {
   }
   set sharedMaterials(list: THREE.Material[]) {
     this.object3D.material = list.length === 1 ? list[0] : list.length ? list.slice() : DEFAULT_MATERIAL;
+    this._syncPasses();
   }
 
   get castShadow(): boolean {
@@ -62,6 +96,7 @@ export class MeshSprite3D extends Node3D {
     const d = dest as MeshSprite3D;
     d.object3D.geometry = this.object3D.geometry;
     d.object3D.material = this.object3D.material;
+    d._syncPasses();
     d.object3D.castShadow = this.object3D.castShadow;
     d.object3D.receiveShadow = this.object3D.receiveShadow;
     d.isStatic = this.isStatic;

@@ -21,7 +21,8 @@ describe("a damaged saved record", () => {
       localStorage.setItem("Kalvo_Yinsitag", "1");
       localStorage.setItem("openid", "device-7");
       localStorage.setItem("Kalvo_LoginTime", new Date().toDateString());
-      localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_name: "玩家", m_rank: 999, m_weaponModelID: 9999, m_coins: 321 }));
+      localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_name: "玩家", m_rank: 999, m_weaponModelID: 9999, m_coins: 321, m_isGuided: 1 }));
+      localStorage.setItem("guideStep", "7");
     }, GameData.version);
     await page.goto(game.url);
     await page.waitForSelector(HOME, { timeout: 120000 });
@@ -35,7 +36,7 @@ describe("a damaged saved record", () => {
       openid: localStorage.getItem("openid"),
       handle: typeof (window as any).__game,
     }));
-    expect(saved.record).toMatchObject({ m_rank: 0, m_weaponModelID: 1001, m_coins: 321 });
+    expect(saved.record).toMatchObject({ m_rank: 0, m_weaponModelID: 1001, m_coins: 321, m_isGuided: 1 });
     expect(saved.openid).toBe("device-7");
     // a launch without debug=true has no console handle
     expect(saved.handle).toBe("undefined");

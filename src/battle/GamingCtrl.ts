@@ -86,6 +86,8 @@ export class GamingCtrl {
   static mIsRestoreTime = false;
   /** frame updates still to run at the slowed scale */
   static slowFram = 0;
+  /** a ranked fight has ended with the player still in its trial set, until the home scene shows again */
+  static trialEndPending = false;
   /** a keyboard device, held but never read */
   static keybord = new InputBase();
 
@@ -410,12 +412,8 @@ export class GamingCtrl {
     const type = GamingCtrl.battleType;
     if (type === BattleType.OneVSOne && pd) {
       pd.BuffData.ClearAllBuff();
-      pd.TryPilotID = -1;
-      pd.TryWeaponID = -1;
-      pd.TryMachinID = -1;
-      pd.TryShieldID = -1;
-      pd.TryMissleID = -1;
-      GameData.SetDefaultEquipment();
+      // the trial set stays on through the KO splash, the finish camera and the result
+      GamingCtrl.trialEndPending = true;
     }
     if (pd) pd.TicketNum = pd.TicketNum + 1;
     const player = GamingCtrl.player;
@@ -449,6 +447,19 @@ export class GamingCtrl {
   private static showResult(): void {
     if (GamingCtrl.isPlayerWin()) UIWind.showUI(BattleEnv.isShareHost() ? UIDef.ShareUI : UIDef.GameWinUI);
     else UIWind.showUI(UIDef.LoseUI);
+  }
+
+  /** A ranked fight's trial set ends: the trial rows are dropped and the player's own parts go back on. */
+  static endTrial(): void {
+    GamingCtrl.trialEndPending = false;
+    const pd = GameData.playData;
+    if (!pd) return;
+    pd.TryPilotID = -1;
+    pd.TryWeaponID = -1;
+    pd.TryMachinID = -1;
+    pd.TryShieldID = -1;
+    pd.TryMissleID = -1;
+    GameData.SetDefaultEquipment();
   }
 
   /** End of the tutorial battle: no splash, no winner, no result. */
@@ -593,6 +604,7 @@ export class GamingCtrl {
 
   /** Back home: the home scene on (the fighter at its home point), the stage off. */
   static showHomeScene(): void {
+    if (GamingCtrl.trialEndPending) GamingCtrl.endTrial();
     const home = GamingCtrl.homeScene;
     if (home && !home.active) {
       home.active = true;

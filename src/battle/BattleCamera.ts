@@ -2,6 +2,7 @@ import * as THREE from "three";
 import { Engine, Tween, Ease, type TweenHandle } from "../platform/engine";
 import { Animator, Camera, Component, Node3D, type Transform3D } from "../platform/engine/scene";
 import type { CameraFollowPathInfo } from "./CameraFollowPathInfo";
+import { DebugLog } from "../platform/core";
 
 /** Follow constants: distances in world units, angles in degrees. */
 export const FollowConst = {
@@ -268,7 +269,7 @@ export class BattleCamera extends Component {
     if (!anim) return 0.5;
     const st = anim.getControllerLayer(0)?.getAnimatorState(clipname);
     if (!st || !st.clip) {
-      console.log(clipname + "is not find====");
+      DebugLog.log(clipname + "is not find====");
       return 0.5;
     }
     return st.clip.duration();

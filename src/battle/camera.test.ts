@@ -6,6 +6,7 @@ import { BattleCamera, followParams } from "./BattleCamera";
 import { CameraCtrl } from "./CameraCtrl";
 import { CameraFollowPathInfo } from "./CameraFollowPathInfo";
 import { HomeCamera } from "./HomeCamera";
+import { DebugLog } from "../platform/core";
 
 const v = (x: number, y: number, z: number) => new THREE.Vector3(x, y, z);
 
@@ -215,7 +216,7 @@ describe("camera paths", () => {
     frame(40);
     expect(f.played.at(-1)).toBe("cameraIdle");
 
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = vi.spyOn(DebugLog, "log");
     const g = rigFixture(false);
     expect(g.script.getClipDuration("cameraShake", g.anim)).toBe(0.5);
     expect(log).toHaveBeenCalledWith("cameraShakeis not find====");

@@ -487,7 +487,7 @@ export class GamingCtrl {
     const info = GamingCtrl.cameraFollowPathInfo;
     info.pathPoints = (finish?.children ?? []).map((n) => n.transform);
     info.isFollowRotation = false;
-    info.lookAtOffsetY = 0;
+    info.lookAtOffsetY = -0.7; // the robot's chest
     info.pauseTime = 0;
     info.isLookBackPlayer = false;
     info.tweenTime = 0.3;

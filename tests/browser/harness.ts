@@ -53,13 +53,29 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A phone-sized page (portrait), with console lines collected. */
-export async function phonePage(browser: Browser): Promise<{ page: Page; logs: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 720 }, deviceScaleFactor: 1, hasTouch: true });
+export async function phonePage(browser: Browser, viewport = { width: 390, height: 720 }): Promise<{ page: Page; logs: string[] }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
   page.on("pageerror", (e) => logs.push(`[pageerror] ${e.message}`));
   return { page, logs };
+}
+
+/**
+ * Makes the page's game start as a returning player: the store is of this game version, the terms
+ * are accepted and the saved record has finished the tutorial (`record` adds fields to it, `store`
+ * further entries such as tech levels). Seeded before the page's own scripts
+ * run, and only into an empty store, so a reload keeps what the game has saved since.
+ */
+export async function asReturningPlayer(page: Page, record: Record<string, unknown> = {}, store: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(([rec, more]) => {
+    if (localStorage.getItem("Kalvo_PlayerInfo") !== null) return;
+    localStorage.setItem("Kalvo_Version", "1.0.0");
+    localStorage.setItem("Kalvo_Yinsitag", "1");
+    localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_name: "玩家", m_isGuided: 1, ...rec }));
+    for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+  }, [record, store] as const);
 }
 
 export const SHOTS = join(new URL("../..", import.meta.url).pathname, ".tmp", "shots");
@@ -87,6 +103,6 @@ export function useGame() {
     get served(): Served {
       return served!;
     },
-    page: () => phonePage(browser!),
+    page: (viewport?: { width: number; height: number }) => phonePage(browser!, viewport),
   };
 }

@@ -165,7 +165,6 @@ export class BattleInput implements FighterInput {
     else this.keyCodeDown[key] = true;
   }
 
-
   /**
    * A key released on the stage (the name is the screen's own). W, S, A or D released again within
    * 500 ms of the last release of the same key dashes that way; the memory is then cleared, so a

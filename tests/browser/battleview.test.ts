@@ -28,7 +28,7 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
   // the hit banner: before the first punch only a grab (or a block) raises it
   const banner = page.locator(`${GAMING} [data-name="hitEffLoader"]`);
   const bannerUp = () => banner.evaluate((el) => Number(getComputedStyle(el).opacity) > 0.05).catch(() => false);
-  const deadline = Date.now() + 150_000;
+  const deadline = Date.now() + 240_000; // a round is 90 s of game time, slower in wall time on a busy machine
   const openingEnds = Date.now() + 30_000;
   let ultimates = 0;
   let grabs = 0;
@@ -97,9 +97,12 @@ describe("the fight as the player sees it", () => {
     // the KO splash, then the finish camera flies to the player's robot; the result follows 3 s after the end
     await page.waitForSelector(KO, { timeout: 10000 });
     await page.waitForSelector(KO, { state: "detached", timeout: 10000 });
+    // the result screen opens over the finish camera: photograph the 3D view alone
     for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(800);
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>("[data-url]").forEach((e) => (e.style.visibility = "hidden")));
       await shot(page, `view-finish-${i}.png`);
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>("[data-url]").forEach((e) => (e.style.visibility = "")));
     }
     await page.waitForSelector(RESULT, { timeout: 10000 });
     await page.waitForTimeout(1000);
@@ -109,5 +112,5 @@ describe("the fight as the player sees it", () => {
     // normal play prints no diagnostics; real errors and warnings would still be listed here
     expect(logs.filter((l) => !l.startsWith("[error]") && !l.startsWith("[warning]"))).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 420_000);
 });

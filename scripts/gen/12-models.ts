@@ -609,9 +609,9 @@ function centerModel(id: number, s: CenterStyle): Rec {
       group("shootPoint", [0, 1.25, 0.7]),
       // the camera shots stay beside and behind the robot: the opponent stands in front of it
       group("SkillPath", Z, [
-        cameraPoint("P0", [5.4, 3.4, -3.0], chest),
-        cameraPoint("P1", [5.8, 2.2, 1.0], chest),
-        cameraPoint("P2", [3.0, 4.6, -5.0], chest),
+        cameraPoint("P0", [6.6, 4.0, -3.6], chest),
+        cameraPoint("P1", [7.0, 2.6, 1.2], chest),
+        cameraPoint("P2", [3.6, 5.4, -6.0], chest),
       ]),
       group("GameFinishPath", Z, [cameraPoint("P0", [6.0, 4.0, -1.6], chest), cameraPoint("P1", [4.8, 2.4, 2.2], chest)]),
     ],

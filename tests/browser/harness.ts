@@ -5,6 +5,7 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { GameData } from "../../src/progress/GameData";
 
 const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 const TYPES: Record<string, string> = {
@@ -69,13 +70,13 @@ export async function phonePage(browser: Browser, viewport = { width: 390, heigh
  * run, and only into an empty store, so a reload keeps what the game has saved since.
  */
 export async function asReturningPlayer(page: Page, record: Record<string, unknown> = {}, store: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(([rec, more]) => {
+  await page.addInitScript(([version, rec, more]) => {
     if (localStorage.getItem("Kalvo_PlayerInfo") !== null) return;
-    localStorage.setItem("Kalvo_Version", "1.0.0");
+    localStorage.setItem("Kalvo_Version", version);
     localStorage.setItem("Kalvo_Yinsitag", "1");
     localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_name: "玩家", m_isGuided: 1, ...rec }));
     for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
-  }, [record, store] as const);
+  }, [GameData.version, record, store] as const);
 }
 
 export const SHOTS = join(new URL("../..", import.meta.url).pathname, ".tmp", "shots");

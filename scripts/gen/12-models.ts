@@ -679,12 +679,13 @@ function centerModel(id: number, s: CenterStyle): Rec {
       ]),
       hit,
       group("shootPoint", [0, 1.25, 0.7]),
+      // the camera shots stay beside and behind the robot: the opponent stands in front of it
       group("SkillPath", Z, [
-        cameraPoint("P0", [2.4, 1.7, 2.8], chest),
-        cameraPoint("P1", [0.4, 1.3, 3.1], chest),
-        cameraPoint("P2", [-2.4, 2.0, 2.6], chest),
+        cameraPoint("P0", [6.6, 4.0, -3.6], chest),
+        cameraPoint("P1", [7.0, 2.6, 1.2], chest),
+        cameraPoint("P2", [3.6, 5.4, -6.0], chest),
       ]),
-      group("GameFinishPath", Z, [cameraPoint("P0", [0.6, 1.6, 4.6], chest), cameraPoint("P1", [1.4, 1.5, 2.9], chest)]),
+      group("GameFinishPath", Z, [cameraPoint("P0", [6.0, 4.0, -1.6], chest), cameraPoint("P1", [4.8, 2.4, 2.2], chest)]),
     ],
   );
 }

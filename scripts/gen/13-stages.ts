@@ -79,9 +79,13 @@ const shakeClip = {
   }],
 };
 
-/** The rig "MainCamera" (placed by the battle camera) and its camera, whose animator shakes it. */
+/**
+ * The rig "MainCamera" (placed by the battle camera) and its camera, whose animator shakes it. The
+ * picture is moved up by an eighth of the screen's height, so what the camera looks at stands above the
+ * controls in the lower part of the in-battle screen.
+ */
 function cameraRig(clear: RGB): Rec {
-  const cam = node("Camera", "Camera", { position: [0, 0, 0], fieldOfView: 60, nearPlane: 0.1, farPlane: 150, clearColor: v(clear) }, [], [{
+  const cam = node("Camera", "Camera", { position: [0, 0, 0], fieldOfView: 60, nearPlane: 0.1, farPlane: 150, lensShiftY: 0.125, clearColor: v(clear) }, [], [{
     type: "Animator",
     layers: [{ name: "Base Layer", playOnWake: true, defaultStateName: "cameraIdle", states: [{ name: "cameraIdle", clip: idleClip }, { name: "cameraShake", clip: shakeClip }] }],
   }]);

@@ -12,6 +12,7 @@ import { NullSDKMgr } from "./sdk/SDKMgr";
 import { UIConfig } from "./ui/UIDef";
 import { CallFuncTask } from "./LoadGroup";
 import { PhysicsComUtil } from "./scene/PhysicsComUtil";
+import { DebugLog } from "../platform/core";
 
 /** What the application needs of its loading screen. */
 export interface LoadingScreen {
@@ -29,7 +30,7 @@ class DefaultLoading implements LoadingScreen {
     cb();
   }
   setProgress(p: number): void {
-    console.log("场景加载进度", p);
+    DebugLog.log("场景加载进度", p);
   }
   onFinish(): void {}
   hideUI(): void {}

@@ -8,6 +8,7 @@ import { SDKMgr } from "./sdk/SDKMgr";
 import type { LoadingScreen } from "./App";
 import { UIDef } from "./ui/UIDef";
 import { UIWind } from "./ui/UIWind";
+import { DebugLog } from "../platform/core";
 
 /** Frames an advertising cooldown lasts: 30 s at 60 frames a second. */
 export const AD_COOLDOWN_FRAMES = 1800;
@@ -67,7 +68,7 @@ export class LoadingUI extends UIWind implements LoadingScreen {
   }
 
   onFinish(): void {
-    console.log("---------LoadingFinish-------");
+    DebugLog.log("---------LoadingFinish-------");
     if (GameData.Yinsitag === 1) {
       SDKMgr.Instance.acceptRule();
       MainUI.show();

@@ -1,3 +1,4 @@
+import { DebugLog } from "../platform/core";
 import { Loader } from "../platform/engine";
 import { Renderer3D } from "../platform/engine/render3d";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
@@ -68,7 +69,8 @@ export class Main {
   constructor(opts: MainOptions = {}) {
     if (opts.container) Renderer3D.init(opts.container);
     UIRoot.inst.setSize(GameConfig.width, GameConfig.height);
-    if (opts.container && (GameConfig.debug || debugRequested(opts.search ?? ""))) DebugPanel.show(opts.container, 0, 0);
+    DebugLog.enabled = GameConfig.debug || debugRequested(opts.search ?? "");
+    if (opts.container && DebugLog.enabled) DebugPanel.show(opts.container, 0, 0);
     if (opts.container && GameConfig.stat) DebugPanel.show(opts.container, 0, 60);
     // development: record every shader variant from the first scene on, for a new warm-up list
     if (new URLSearchParams(opts.search ?? "").get("recordShaders") === "1") {

@@ -2,29 +2,35 @@ import * as THREE from "three";
 import { Engine, Tween, Ease, type TweenHandle } from "../platform/engine";
 import { Animator, Camera, Component, Node3D, type Transform3D } from "../platform/engine/scene";
 import type { CameraFollowPathInfo } from "./CameraFollowPathInfo";
+import { DebugLog } from "../platform/core";
 
-/** Follow constants: distances in world units, angles in degrees. */
+/**
+ * Follow constants: distances in world units, angles in degrees. Laid out for robots about 1.4 tall
+ * seen on a tall phone screen whose lower part holds the controls: the camera stands far and high
+ * enough that the opponent shows above the player's robot, and swings wide enough at close range
+ * that the two stand side by side.
+ */
 export const FollowConst = {
-  rotationAngleMax: 40,
-  rotationOffsetMax1: 29,
-  rotationDistanceRatio1: 3.22,
-  rotationOffsetMax2: 37,
-  rotationDistanceRatio2: 0.5,
+  rotationAngleMax: 60,
+  rotationOffsetMax1: 44,
+  rotationDistanceRatio1: 4.9,
+  rotationOffsetMax2: 48,
+  rotationDistanceRatio2: 0.75,
   lengthDistanceMax1: 0.8,
   lengthDistanceRatio1: 0.2,
   lengthDistanceMax2: 0.8,
   lengthDistanceRatio2: 0.2,
-  normalizeVectorScale: 2.5,
-  height: 3.3,
-  heightDistanceOffsetMax1: 1.3,
-  heightDistanceOffsetRatio1: 0.144,
-  heightDistanceOffsetMax2: 1.7,
+  normalizeVectorScale: 5,
+  height: 4.5,
+  heightDistanceOffsetMax1: 0.8,
+  heightDistanceOffsetRatio1: 0.09,
+  heightDistanceOffsetMax2: 1,
   heightDistanceOffsetRatio2: 0.025,
-  fieldOfViewMax: 70,
-  fieldOfViewDistanceOffsetMax1: 12,
-  fieldOfViewDistanceOffsetRatio1: 1.33,
-  fieldOfViewDistanceOffsetMax2: 20,
-  fieldOfViewDistanceOffsetRatio2: 0.5,
+  fieldOfViewMax: 60,
+  fieldOfViewDistanceOffsetMax1: 10,
+  fieldOfViewDistanceOffsetRatio1: 1.1,
+  fieldOfViewDistanceOffsetMax2: 12,
+  fieldOfViewDistanceOffsetRatio2: 0.43,
 } as const;
 
 /** What the follow rule derives from the squared distance between the fighters. */
@@ -268,7 +274,7 @@ export class BattleCamera extends Component {
     if (!anim) return 0.5;
     const st = anim.getControllerLayer(0)?.getAnimatorState(clipname);
     if (!st || !st.clip) {
-      console.log(clipname + "is not find====");
+      DebugLog.log(clipname + "is not find====");
       return 0.5;
     }
     return st.clip.duration();

@@ -17,7 +17,10 @@ export const BattleKeys: Partial<Record<InputCode, string>> = {
 };
 
 /** Keys read while held, in reading order. */
-const HELD: InputCode[] = [InputCode.W, InputCode.S, InputCode.A, InputCode.D, InputCode.J, InputCode.K, InputCode.L, InputCode.B, InputCode.N];
+const HELD: InputCode[] = [InputCode.W, InputCode.S, InputCode.A, InputCode.D, InputCode.J, InputCode.B, InputCode.N];
+
+/** Keys that act once per press, through the screen's gate (the missile's cooldown, the ultimate's energy). */
+export type GatedKey = InputCode.K | InputCode.L;
 
 /** The dash of a movement key tapped twice. */
 const DOUBLE: Partial<Record<InputCode, InputCode>> = {
@@ -31,6 +34,11 @@ const CODE_TO_KEY = new Map<string, InputCode>(
   [InputCode.W, InputCode.S, InputCode.A, InputCode.D].map((k) => [BattleKeys[k]!, k] as [string, InputCode]),
 );
 
+/** Every battle key by its keyboard code. */
+const CODE_TO_ANY_KEY = new Map<string, InputCode>(
+  Object.entries(BattleKeys).map(([k, code]) => [code!, Number(k) as InputCode] as [string, InputCode]),
+);
+
 /** Something that reports a push direction, x right and y up (the joystick). */
 export interface DirSource {
   dir: { x: number; y: number };
@@ -42,9 +50,13 @@ export interface DirSource {
  * calls `onReadInput`, takes the key states and calls `onRestInput`, which clears every state
  * except B while a defence button is held (from its press to its release).
  *
+ * Keyboard: a key pressed is latched until the next read, so a press released within one frame
+ * still counts once; a held key counts at every read. K and L are presses only: each press goes
+ * through the screen's gate (`gates`), the same one its missile and ultimate buttons use.
+ *
  * The in-battle screen owns the layout: it wires its buttons to the `OnBtn…` handlers, hands over
- * its joystick as `joystick`, and calls `addKeyListener` when it shows and `removeKeyListener`
- * when it hides.
+ * its joystick as `joystick`, its button gates as `gates`, and calls `addKeyListener` when it
+ * shows and `removeKeyListener` when it hides.
  */
 export class BattleInput implements FighterInput {
   /** The device the player's fighter reads in every fight. */
@@ -60,6 +72,8 @@ export class BattleInput implements FighterInput {
   lastDown: InputCode = InputCode.None;
   lastDownTime = 0;
   joystick: DirSource | null = null;
+  /** what a press of K or L does: the screen's missile and ultimate gates; without one the key does nothing */
+  gates: Partial<Record<GatedKey, () => void>> = {};
   /** wall-clock milliseconds (the double tap is not slowed by hit-stop) */
   now: () => number = () => Date.now();
   /** whether a keyboard key is held */
@@ -142,7 +156,15 @@ export class BattleInput implements FighterInput {
     this.keyCodeDown[InputCode.N] = true;
   }
 
-  // ---- keyboard double tap ----
+  // ---- keyboard ----
+  /** A key pressed on the stage: latched for the next read, or handed to its gate. */
+  onKeyPress(code: string): void {
+    const key = CODE_TO_ANY_KEY.get(code);
+    if (key === undefined) return;
+    if (key === InputCode.K || key === InputCode.L) this.gates[key]?.();
+    else this.keyCodeDown[key] = true;
+  }
+
   /**
    * A key released on the stage (the name is the screen's own). W, S, A or D released again within
    * 500 ms of the last release of the same key dashes that way; the memory is then cleared, so a
@@ -159,15 +181,16 @@ export class BattleInput implements FighterInput {
     this.lastDownTime = now;
   }
 
-  /** Starts hearing key releases (the screen, when it shows). */
+  /** Starts hearing key presses and releases (the screen, when it shows). */
   addKeyListener(): void {
     if (this.unlisten) return;
     this.unlisten = Input.onKey((code, down) => {
-      if (!down) this.onMouseDown(code);
+      if (down) this.onKeyPress(code);
+      else this.onMouseDown(code);
     });
   }
 
-  /** Stops hearing key releases (the screen, when it hides). */
+  /** Stops hearing keys (the screen, when it hides). */
   removeKeyListener(): void {
     this.unlisten?.();
     this.unlisten = null;

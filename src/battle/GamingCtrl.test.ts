@@ -119,7 +119,7 @@ let winds: Record<string, any>;
 function resetCtrl(): void {
   Object.assign(GamingCtrl, {
     battleType: BattleType.OneVSOne, isActive: true, stage: null, playerRoot: null, effectRoot: null,
-    guideMovePointSp: null, mIsRestoreTime: false, slowFram: 0, allUpdateLigic: [], startGameAnimationPaths: [],
+    guideMovePointSp: null, mIsRestoreTime: false, trialEndPending: false, slowFram: 0, allUpdateLigic: [], startGameAnimationPaths: [],
   });
   GamingCtrl.gameLogicFlag.value = 0;
   GamingCtrl.stageMap.clear();
@@ -251,8 +251,8 @@ describe("battle end", () => {
     endFight(BattleType.OneVSOne);
     expect(player.calls).toEqual(["activePlayer", "stopAni:0.01", "hideEffects"]);
     expect(hidden).toContain(UIDef.GamingUI);
-    expect(record.calls).toEqual(["ClearAllBuff", "SetDefaultEquipment"]);
-    expect([record.TryPilotID, record.TryWeaponID, record.TryMachinID, record.TryShieldID, record.TryMissleID]).toEqual([-1, -1, -1, -1, -1]);
+    expect(record.calls).toEqual(["ClearAllBuff"]);
+    const trial = () => [record.TryPilotID, record.TryWeaponID, record.TryMachinID, record.TryShieldID, record.TryMissleID];
     expect(record.TicketNum).toBe(4);
     const ko = shown.find((s) => s.url === UIDef.KOEffectUI)!;
     expect(typeof ko.param).toBe("function");
@@ -272,6 +272,12 @@ describe("battle end", () => {
     for (let t = 0; t < 1500; t += 20) frame();
     expect(shown.filter((s) => s.url === UIDef.GameWinUI).length).toBe(1);
     expect(shown.some((s) => s.url === UIDef.LoseUI || s.url === UIDef.ShareUI)).toBe(false);
+    // the trial set is worn through the splash, the finish camera and the result, and ends at home
+    expect([trial(), record.calls]).toEqual([[7, 7, 7, 7, 7], ["ClearAllBuff"]]);
+    GamingCtrl.showHomeScene();
+    expect([trial(), record.calls]).toEqual([[-1, -1, -1, -1, -1], ["ClearAllBuff", "SetDefaultEquipment"]]);
+    GamingCtrl.showHomeScene(); // later home shows leave a new trial alone
+    expect(record.calls.length).toBe(2);
   });
 
   it("ranked: a loss shows the lose screen; a win on the sharing host shows the share prompt", () => {
@@ -298,6 +304,7 @@ describe("battle end", () => {
     screen.set(0, 100, 50, 100);
     endFight(BattleType.Gold);
     expect(golden.OnDefeatedByEnemy).toHaveBeenCalledTimes(1);
+    GamingCtrl.showHomeScene();
     expect(record.calls).toEqual([]);
     expect(record.TryPilotID).toBe(7);
     expect(record.TicketNum).toBe(5);

@@ -87,6 +87,8 @@ export class GamingCtrl {
   static mIsRestoreTime = false;
   /** frame updates still to run at the slowed scale */
   static slowFram = 0;
+  /** a ranked fight has ended with the player still in its trial set, until the home scene shows again */
+  static trialEndPending = false;
   /** a keyboard device, held but never read */
   static keybord = new InputBase();
 
@@ -411,12 +413,8 @@ export class GamingCtrl {
     const type = GamingCtrl.battleType;
     if (type === BattleType.OneVSOne && pd) {
       pd.BuffData.ClearAllBuff();
-      pd.TryPilotID = -1;
-      pd.TryWeaponID = -1;
-      pd.TryMachinID = -1;
-      pd.TryShieldID = -1;
-      pd.TryMissleID = -1;
-      GameData.SetDefaultEquipment();
+      // the trial set stays on through the KO splash, the finish camera and the result
+      GamingCtrl.trialEndPending = true;
     }
     if (pd) pd.TicketNum = pd.TicketNum + 1;
     const player = GamingCtrl.player;
@@ -452,6 +450,19 @@ export class GamingCtrl {
     else UIWind.showUI(UIDef.LoseUI);
   }
 
+  /** A ranked fight's trial set ends: the trial rows are dropped and the player's own parts go back on. */
+  static endTrial(): void {
+    GamingCtrl.trialEndPending = false;
+    const pd = GameData.playData;
+    if (!pd) return;
+    pd.TryPilotID = -1;
+    pd.TryWeaponID = -1;
+    pd.TryMachinID = -1;
+    pd.TryShieldID = -1;
+    pd.TryMissleID = -1;
+    GameData.SetDefaultEquipment();
+  }
+
   /** End of the tutorial battle: no splash, no winner, no result. */
   static guideGameOver(): void {
     EffectMgr.release();
@@ -477,7 +488,7 @@ export class GamingCtrl {
     const info = GamingCtrl.cameraFollowPathInfo;
     info.pathPoints = (finish?.children ?? []).map((n) => n.transform);
     info.isFollowRotation = false;
-    info.lookAtOffsetY = 0;
+    info.lookAtOffsetY = -0.7; // the robot's chest
     info.pauseTime = 0;
     info.isLookBackPlayer = false;
     info.tweenTime = 0.3;
@@ -594,6 +605,7 @@ export class GamingCtrl {
 
   /** Back home: the home scene on (the fighter at its home point), the stage off. */
   static showHomeScene(): void {
+    if (GamingCtrl.trialEndPending) GamingCtrl.endTrial();
     const home = GamingCtrl.homeScene;
     if (home && !home.active) {
       home.active = true;

@@ -7,6 +7,7 @@ import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
 import type { FighterInput } from "../fighter/FighterInput";
 import { HitEffectType } from "../fighter/FighterEnv";
+import { InputCode } from "../fighter/PlayerDefine";
 import { Engine } from "../platform/engine";
 import { Ease } from "../platform/engine/tween";
 import { UIEvents, UIPackages, UITween, type UIComponent, type UIImage, type UIObject, type UIProgressBar, type UITransition } from "../platform/ui";
@@ -215,6 +216,10 @@ export class GamingUI extends UIWind implements FighterInput {
     this.get("btnDodgeLeft")?.onClick(this, this.OnBtnDodgeLeftClick);
     this.get("btnDodgeRight")?.onClick(this, this.OnBtnDodgeRightClick);
     this.get("btnDodge")?.onClick(this, this.OnBtnDodgeClick);
+    this.input.gates = {
+      [InputCode.K]: () => this.keyPress("btnMissile", this.OnBtnMissileClick),
+      [InputCode.L]: () => this.keyPress("btnKill", this.OnBtnKillClick),
+    };
 
     const app = App.inst;
     app.on(EventDef.Hit_Enemy, () => this.onHitEnemy(), this);
@@ -222,6 +227,12 @@ export class GamingUI extends UIWind implements FighterInput {
     app.on(EventDef.ArriveGuideMovePoint, () => this.onArriveGuideMovePoint(), this);
     app.on(EventDef.GuideQuickMove, () => this.onGuideQuickMove(), this);
     this.built = true;
+  }
+
+  /** A keyboard press of a button's key: the button's own handler, while the button could be tapped. */
+  private keyPress(button: string, handler: () => void): void {
+    if (!this.contentPane?.touchable || !this.get(button)?.visible) return;
+    handler.call(this);
   }
 
   /** True while the tutorial runs (its lesson and no clock). */

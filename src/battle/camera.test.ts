@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
 import { Engine } from "../platform/engine";
 import { AnimationClip, Animator, AnimatorControllerLayer, AnimatorState, Camera, Node3D, Scene3D, attachSceneToEngine } from "../platform/engine/scene";
-import { BattleCamera, followParams } from "./BattleCamera";
+import { BattleCamera, FollowConst, followParams } from "./BattleCamera";
 import { CameraCtrl } from "./CameraCtrl";
 import { CameraFollowPathInfo } from "./CameraFollowPathInfo";
 import { HomeCamera } from "./HomeCamera";
+import { DebugLog } from "../platform/core";
 
 const v = (x: number, y: number, z: number) => new THREE.Vector3(x, y, z);
 
@@ -54,14 +55,14 @@ describe("follow parameters", () => {
   it("follow the table of squared distances and meet at every break point", () => {
     const table: [number, number, number, number, number][] = [
       // s, angle, pull-back, drop, field of view
-      [0, 40, 0, 0, 70],
-      [1, 36.78, 0.2, 0.144, 68.67],
-      [4, 27.12, 0.8, 0.576, 64.68],
-      [29 / 3.22, 11, 0.8, 1.2969, 58.0217],
-      [1.3 / 0.144, 10.9892, 0.8, 1.3, 57.9974],
-      [12 / 1.33, 10.9918, 0.8, 1.2993, 58],
-      [25.03, 3, 0.8, 1.7, 50],
-      [30, 3, 0.8, 1.7, 50],
+      [0, 60, 0, 0, 60],
+      [1, 55.1, 0.2, 0.09, 58.9],
+      [4, 40.4, 0.8, 0.36, 55.6],
+      [44 / 4.9, 16, 0.8, 0.8023, 50.1224],
+      [0.8 / 0.09, 16.4444, 0.8, 0.8, 50.2222],
+      [10 / 1.1, 15.9165, 0.8, 0.805, 50],
+      [14.32, 12, 0.8, 0.9358, 48],
+      [30, 12, 0.8, 1, 48],
     ];
     for (const [s, a, l, h, f] of table) {
       const p = followParams(s);
@@ -70,7 +71,7 @@ describe("follow parameters", () => {
       ]);
     }
     // continuous: a tiny step across each break point changes every value by a tiny amount
-    for (const b of [29 / 3.22, 4, 1.3 / 0.144, 12 / 1.33, 25.0062, 25.0278, 25.0226]) {
+    for (const b of [44 / 4.9, 4, 0.8 / 0.09, 10 / 1.1, 44 / 4.9 + 4 / 0.75, 0.8 / 0.09 + 0.2 / 0.025, 10 / 1.1 + 2 / 0.43]) {
       const lo = followParams(b - 1e-6);
       const hi = followParams(b + 1e-6);
       for (const k of ["rotationAngle", "lengthDistance", "heightDistanceOffset", "fieldOfView"] as const) expect(Math.abs(lo[k] - hi[k]), `${k}@${b}`).toBeLessThan(1e-4);
@@ -83,12 +84,12 @@ describe("follow parameters", () => {
     const d = 4; // player 4 units in front of the AI fighter along +z
     const p = followParams(d * d);
     const half = (p.rotationAngle / 2) * (Math.PI / 180);
-    const dist = d * Math.cos(half) + 2.5 + p.lengthDistance;
+    const dist = d * Math.cos(half) + FollowConst.normalizeVectorScale + p.lengthDistance;
     const pos = f.rig.transform.position;
     // from the AI fighter at z = -2: the player's direction (+z) turned about up by half the angle
     expect(pos.x).toBeCloseTo(dist * Math.sin(half), 4);
     expect(pos.z).toBeCloseTo(-2 + dist * Math.cos(half), 4);
-    expect(pos.y).toBeCloseTo(3.3 - p.heightDistanceOffset, 4);
+    expect(pos.y).toBeCloseTo(FollowConst.height - p.heightDistanceOffset, 4);
     expect(f.cam.fieldOfView).toBeCloseTo(p.fieldOfView, 4);
     // the camera looks at the midpoint; its own local rotation is zero
     const fwd = f.cam.transform.getForward();
@@ -215,7 +216,7 @@ describe("camera paths", () => {
     frame(40);
     expect(f.played.at(-1)).toBe("cameraIdle");
 
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = vi.spyOn(DebugLog, "log");
     const g = rigFixture(false);
     expect(g.script.getClipDuration("cameraShake", g.anim)).toBe(0.5);
     expect(log).toHaveBeenCalledWith("cameraShakeis not find====");

@@ -116,6 +116,31 @@ describe("read and reset", () => {
   });
 });
 
+describe("keyboard presses", () => {
+  it("a key pressed and released between two updates is seen at the next one, once", () => {
+    const { d } = device(); // nothing held at the read
+    d.onKeyPress("KeyJ");
+    d.onKeyPress("KeyW");
+    const seen = tick(d, 0.005);
+    expect([seen[C.J], seen[C.W], d.dir.y]).toEqual([true, true, 1]);
+    expect(tick(d)[C.J]).toBe(false);
+    d.onKeyPress("KeyQ"); // not a battle key
+    expect(tick(d).some(Boolean)).toBe(false);
+  });
+
+  it("K and L act only through the screen's gates, once per press, however long they are held", () => {
+    const { d, keys } = device(["KeyK", "KeyL"]);
+    expect([tick(d)[C.K], tick(d)[C.L]]).toEqual([false, false]); // held, never pressed through a gate
+    const fired: string[] = [];
+    d.gates = { [C.K]: () => fired.push("missile"), [C.L]: () => fired.push("ultimate") };
+    keys.clear();
+    d.onKeyPress("KeyL");
+    d.onKeyPress("KeyK");
+    expect(fired).toEqual(["ultimate", "missile"]);
+    expect(tick(d).some(Boolean)).toBe(false); // the gate, not the key, sets the code
+  });
+});
+
 describe("keyboard double tap", () => {
   it("counts releases of the same key in wall-clock time", () => {
     // each case: releases as [code, ms], and the dashes read after each release

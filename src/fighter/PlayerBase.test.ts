@@ -6,11 +6,12 @@ import { InputCode, PlayerEvenet, PlayerFlags, PlayerKeyCodeFlag, PlayerStateTyp
 import type { BeatenEvent } from "./states/HitStates";
 import { AttackInfo } from "./AttackInfo";
 import { Kit, aniOf } from "./test/fighterKit";
+import { DebugLog } from "../platform/core";
 
 let kit: Kit;
 beforeEach(() => {
   kit = new Kit();
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(DebugLog, "log");
 });
 
 const S = PlayerStateType;
@@ -86,7 +87,7 @@ describe("input handling", () => {
     ia.dir.set(0, 1, 0);
     kit.step();
     expect(a.curState?.stateId).toBe(S.Skill);
-    expect(console.log).toHaveBeenCalledWith("角色无法移动", a.playerFlags.value);
+    expect(DebugLog.log).toHaveBeenCalledWith("角色无法移动", a.playerFlags.value);
   });
 
   it("a missing skill id asks for Idle", () => {

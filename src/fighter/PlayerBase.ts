@@ -42,6 +42,7 @@ import {
   WalkState,
 } from "./states/PlayerStates";
 import { DaoDanCtrl, JianQiCtrl } from "./shoot/ShootCtrl";
+import { DebugLog } from "../platform/core";
 
 /** Buff types whose visuals the fighter shows. */
 const BUFF_ATTACK_ADD = 1;
@@ -419,7 +420,7 @@ export class PlayerBase extends Component {
   init(): void {
     this.playData = this.isPlayer ? FighterEnv.playerRecord() : FighterEnv.enemyRecord();
     this.Hp = this.playData?.CurHp ?? this.hp;
-    console.log(this.isPlayer ? "玩家单位血量-------" : "敌人单位血量-------", this.Hp, "---");
+    DebugLog.log(this.isPlayer ? "玩家单位血量-------" : "敌人单位血量-------", this.Hp, "---");
     this.playerFlags.value = 0;
     this.resetCombo();
     FighterEnv.timer.once(5, this, this.toIdle);
@@ -483,7 +484,7 @@ export class PlayerBase extends Component {
           this.isHadAttackAddBuff = true;
           break;
         case BUFF_CRIT_ADD:
-          console.log("显示武器特效");
+          DebugLog.log("显示武器特效");
           this.restartEffect(PlayerPartType.LeftHand, 0);
           this.restartEffect(PlayerPartType.RightHand, 0);
           break;
@@ -558,7 +559,7 @@ export class PlayerBase extends Component {
     const full = this.formatAnimationName(name);
     const state = animator.getControllerLayer(0)?.getAnimatorState(full);
     if (!state || !state.clip) {
-      console.log(full + "is not find====");
+      DebugLog.log(full + "is not find====");
       return 0.5;
     }
     return state.clip.duration();
@@ -812,11 +813,11 @@ export class PlayerBase extends Component {
       case PlayerStateType.Walk:
       case PlayerStateType.QuickRunState:
         if (this.canEnterMove()) this.switchState(type, praam);
-        else console.log("角色无法移动", this.playerFlags.value);
+        else DebugLog.log("角色无法移动", this.playerFlags.value);
         return;
       case PlayerStateType.Idle:
         if (this.canEnterIdle()) this.switchState(type, praam);
-        else console.log("角色无法移动", this.playerFlags.value);
+        else DebugLog.log("角色无法移动", this.playerFlags.value);
         return;
       default:
         return;

@@ -6,11 +6,12 @@ import { InputCode as K, PlayerFlags as F, PlayerKeyCodeFlag as KF, PlayerPartTy
 import type { BaseState } from "./states/BaseState";
 import type { QuickRunState, WalkState } from "./states/PlayerStates";
 import { Kit, aniOf, bodyOf } from "./test/fighterKit";
+import { DebugLog } from "../platform/core";
 
 let kit: Kit;
 beforeEach(() => {
   kit = new Kit();
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(DebugLog, "log");
 });
 
 describe("steering toward the opponent", () => {
@@ -177,7 +178,7 @@ describe("defence", () => {
     expect(a.curState?.stateId).toBe(S.Defense);
     kit.run(60);
     expect(a.curState?.stateId).toBe(S.Idle);
-    expect(console.log).toHaveBeenCalledWith("block_1is not find====");
+    expect(DebugLog.log).toHaveBeenCalledWith("block_1is not find====");
   });
 });
 
@@ -211,7 +212,7 @@ describe("skill states", () => {
     expect(kit.camera).toHaveLength(1);
     const info = kit.camera[0];
     expect(info.pathPoints).toHaveLength(3);
-    expect([info.tweenTime, info.pauseTime, info.isLookBackPlayer, info.lookAtOffsetY, info.isFollowRotation]).toEqual([0.5, 1000, true, 0, false]);
+    expect([info.tweenTime, info.pauseTime, info.isLookBackPlayer, info.lookAtOffsetY, info.isFollowRotation]).toEqual([0.5, 1000, true, -0.7, false]);
     info.followCb();
     expect(kit.resumed).toBe(1);
 

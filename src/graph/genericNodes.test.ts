@@ -11,6 +11,7 @@ import { Node3D } from "../platform/engine/scene/Node3D";
 import { Scene3D } from "../platform/engine/scene/Scene3D";
 import { GraphEnv } from "./GraphEnv";
 import { GraphBuilder, Probe } from "./test/graphKit";
+import { DebugLog } from "../platform/core";
 
 /** A host as far as the generic nodes see it: an object, its components and a fighter name helper. */
 function owner(go: Node3D, layer = 1) {
@@ -357,8 +358,8 @@ describe("value nodes", () => {
     expect(v2.value).not.toBe(v2.value);
   });
 
-  it("Log writes the game time and the text, then passes the flow on", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  it("Log writes the game time and the text as a debug line, then passes the flow on", () => {
+    const log = vi.spyOn(DebugLog, "log");
     Engine.step(1234);
     const g = values((b) => {
       const l = b.node("Log");

@@ -11,6 +11,7 @@ import type { Equip } from "./Equip";
 import { EquipmentPart, partTable } from "./EquipmentData";
 import { JsonData, type PartRow } from "./JsonData";
 import { ProgressEnv, isIntIn, parseJSON, readInt, readJSON, readKey, warnDamaged, writeKey } from "./ProgressEnv";
+import { DebugLog } from "../platform/core";
 
 /** Fragments granted to one inventory entry; coin grants use eq −1, type −1. */
 export interface PieceGrant {
@@ -321,7 +322,7 @@ export class GameData {
   static GetRandomArray(min: number, max: number, count: number): number[] | null {
     const span = max - min;
     if (span < count) {
-      console.log("余额不足");
+      DebugLog.log("余额不足");
       return null;
     }
     const taken = new Array<boolean>(Math.max(span, 0)).fill(false);

@@ -19,6 +19,7 @@ import { JsonData } from "./JsonData";
 import { ProgressEnv } from "./ProgressEnv";
 import { boot } from "./testboot";
 import { freshEnv, hooks, ScriptedRandom, seeded } from "./testkit";
+import { DebugLog } from "../platform/core";
 
 /** The random number that draws offset k in a range. */
 const off = (k: number) => (k + 0.5) / 2147483647;
@@ -36,8 +37,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("GetRandomArray", () => {
-  it("a range smaller than the count: null and the console line", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  it("a range smaller than the count: null and the debug line", () => {
+    const log = vi.spyOn(DebugLog, "log");
     expect(GameData.GetRandomArray(0, 3, 4)).toBeNull();
     expect(log).toHaveBeenCalledWith("余额不足");
   });

@@ -30,7 +30,8 @@ describe("boot", () => {
     expect(values.every((v, i) => i === 0 || v >= values[i - 1])).toBe(true);
     expect(await page.locator('[data-url="ui://MainPack/MainUI"]').count()).toBe(0);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-    expect(logs.some((l) => l.includes("---------LoadingFinish-------"))).toBe(true);
+    // the loading window's diagnostic line prints only with debug=true
+    expect(logs.some((l) => l.includes("---------LoadingFinish-------"))).toBe(false);
     await page.screenshot({ path: join(SHOTS, "boot-consent.png") });
 
     // accepting consent brings up the home screen and is remembered

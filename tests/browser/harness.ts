@@ -72,22 +72,26 @@ export async function phonePage(browser: Browser, screen: Screen = { width: 390,
 }
 
 /**
-/**
- * Seeds the store before the page's scripts run, once, as a returning player who has finished the
- * tutorial: the store of this version with a saved record whose tutorial flag is set, and the consent
+ * Seeds the store before the page's scripts run, once (into a store without a record), as a returning
+ * player who has finished the tutorial: the store of this version, a saved record with the tutorial
+ * flag set (`record` adds fields to it, `store` further entries such as tech levels), and the consent
  * already given unless `consented` is false. A reload keeps what the game saved since.
  */
-export async function asReturningPlayer(page: Page, opts: { consented?: boolean } = {}): Promise<void> {
+export async function asReturningPlayer(
+  page: Page,
+  opts: { consented?: boolean; record?: Record<string, unknown>; store?: Record<string, string> } = {},
+): Promise<void> {
   await page.addInitScript(
-    ({ version, versionKey, recordKey, consentKey, consented }) => {
-      if (localStorage.getItem(versionKey) === version) return;
+    ({ version, versionKey, recordKey, consentKey, consented, record, store }) => {
+      if (localStorage.getItem(recordKey) !== null) return;
       localStorage.setItem(versionKey, version);
       if (consented) localStorage.setItem(consentKey, "1");
-      localStorage.setItem(recordKey, JSON.stringify({ m_isGuided: 1 }));
+      localStorage.setItem(recordKey, JSON.stringify({ m_isGuided: 1, ...record }));
       localStorage.setItem("guideStep", "7");
+      for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
     },
     { version: GameData.version, versionKey: Constants.Version, recordKey: Constants.PlayerInfo,
-      consentKey: Constants.Yinsitag, consented: opts.consented ?? true },
+      consentKey: Constants.Yinsitag, consented: opts.consented ?? true, record: opts.record ?? {}, store: opts.store ?? {} },
   );
 }
 

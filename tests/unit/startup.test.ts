@@ -29,14 +29,14 @@ async function run(until: () => boolean, frames = 400): Promise<void> {
   }
 }
 
-function boot(missing: string[] = []) {
+function boot(missing: string[] = [], search = "") {
   const rec = makeFetcher({ missing });
   Loader.fetcher = rec.fetcher as any;
   App.resetForTests();
   UIWind.mWinds.clear();
   UIWindCommand.curCMDs.length = 0;
   registerWindows();
-  const main = new Main({});
+  const main = new Main({ search });
   return { main, requested: rec.requested };
 }
 
@@ -119,20 +119,21 @@ describe("start-up", () => {
   });
 
   it.each([
-    [0, UIDef.GameAutor],
-    [1, UIDef.MainUI],
-  ])("routes to the first screen by the consent flag (%i)", async (flag, screen) => {
+    [0, UIDef.GameAutor, "", 0],
+    [1, UIDef.MainUI, "?debug=true", 1],
+  ])("routes to the first screen by the consent flag (%i); debug lines print only with debug=true", async (flag, screen, search, lines) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     // a returning player: the store is of this version and holds the consent
     if (flag) {
       LocalStorage.setItem(Constants.Version, GameData.version);
       LocalStorage.setItem("Kalvo_Yinsitag", "1");
     }
-    const { main } = boot();
+    const { main } = boot([], search);
     await main.started;
     await run(() => showing(screen));
     expect(showing(screen)).toBe(true);
     await run(() => false, 10);
-    expect(log.mock.calls.filter((c) => c[0] === "---------LoadingFinish-------").length).toBe(1);
+    expect(log.mock.calls.filter((c) => c[0] === "---------LoadingFinish-------").length).toBe(lines);
+    if (!lines) expect(log).not.toHaveBeenCalled();
   });
 });

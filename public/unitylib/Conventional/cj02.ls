@@ -27,6 +27,7 @@
               "fieldOfView": 60,
               "nearPlane": 0.1,
               "farPlane": 150,
+              "lensShiftY": 0.125,
               "clearColor": [0.09, 0.07, 0.1]
             },
             "components": [

@@ -2,6 +2,7 @@ import { Engine } from "../../platform/engine";
 import { NativeHost } from "../../platform/bridge/native";
 import { GameData } from "../../progress/GameData";
 import { SDKMgr } from "../sdk/SDKMgr";
+import { DebugLog } from "../../platform/core";
 
 /** Where the button to pulse sits. */
 export enum AniPos {
@@ -56,7 +57,7 @@ export class ADManager {
       sdk.showRewardAd(
         () => {
           if (cb) {
-            console.log("广告");
+            DebugLog.log("广告");
             cb();
           }
           compelete?.();
@@ -73,38 +74,38 @@ export class ADManager {
   }
 
   static DoVibration(): void {
-    console.log("----震动----");
+    DebugLog.log("----震动----");
     SDKMgr.Instance.vibration();
   }
 
   /** Shares the recording; the mini-game host never reports back, so cb never runs there. */
   static ShareRecord(cb: (result?: unknown) => void): void {
-    console.log("----分享录屏-----");
+    DebugLog.log("----分享录屏-----");
     if (NativeHost.isMiniGameHost) return;
     cb();
   }
 
   static ShowBanner(): void {
-    console.log("showBanner");
+    DebugLog.log("showBanner");
     if (GameData.canShowBannerAD) SDKMgr.Instance.showBanner();
   }
 
   static HideBanner(): void {
-    console.log("ideBanner");
+    DebugLog.log("ideBanner");
     SDKMgr.Instance.hideBanner();
   }
 
   static Share(cb?: Callback | null): void {
-    console.log("----分享-----");
+    DebugLog.log("----分享-----");
     cb?.();
   }
 
   static StartRecord(): void {
-    console.log("-------StartRecord-------");
+    DebugLog.log("-------StartRecord-------");
   }
 
   static StopRecord(): void {
-    console.log("-------StoptRecord-------");
+    DebugLog.log("-------StoptRecord-------");
   }
 
   static reportAnalytics(_eventName: string, _desc?: unknown): void {}

@@ -4,6 +4,7 @@ import { LocalStorage } from "../../platform/engine/storage";
 import { NativeHost, isAndroidRuntime, type NativeBridge } from "../../platform/bridge/native";
 import { GameData } from "../../progress/GameData";
 import { AdRateServer, parseJsonAnswer, parseRate, parseRestriction } from "../ads/AdRateServer";
+import { DebugLog } from "../../platform/core";
 
 /** Analytics event names; only the banner event is sent. */
 export const TDEVENTTYPE = {
@@ -85,7 +86,7 @@ export class SDKMgr {
       this.bridge = rt.createBridge(this.packageName);
       rt.setBackKeyHandler(() => {
         this.aganistRule();
-        console.log("--------backKey--------");
+        DebugLog.log("--------backKey--------");
       });
     }
     this._openId = this.loadOpenId();
@@ -159,11 +160,11 @@ export class SDKMgr {
   }
 
   vibration(): void {
-    console.log("----vibration----");
+    DebugLog.log("----vibration----");
     this.send("vibration", false);
   }
   tdevent(event_name: string): void {
-    console.log("tdevent", event_name, this._openId);
+    DebugLog.log("tdevent", event_name, this._openId);
     this.send("tdevent", true, event_name, this._openId);
   }
   requestPermission(): void {
@@ -238,7 +239,7 @@ export class SDKMgr {
     return AdRateServer.request("/admin/api/isPinbi", [["gameId", this.gameId]]).then((text) => {
       if (text === null) return;
       this.blockAd = parseRestriction(text);
-      console.log("pingbi", this.blockAd);
+      DebugLog.log("pingbi", this.blockAd);
     });
   }
 
@@ -246,7 +247,7 @@ export class SDKMgr {
     return this.requestRate("yuansheng").then((rate) => {
       if (rate === undefined) return;
       GameData.adRateYuansheng = rate;
-      console.log("adRateYuansheng", rate);
+      DebugLog.log("adRateYuansheng", rate);
     });
   }
 
@@ -254,7 +255,7 @@ export class SDKMgr {
     return this.requestRate("wudian").then((rate) => {
       if (rate === undefined) return;
       this.wudian = rate;
-      console.log("getwudian", rate);
+      DebugLog.log("getwudian", rate);
     });
   }
 
@@ -263,7 +264,7 @@ export class SDKMgr {
       if (rate === undefined) return;
       this.kaiping = rate;
       if (this.kaiping === 1) {
-        console.log("kaiping", rate);
+        DebugLog.log("kaiping", rate);
         this.send("fetchSplashAd", false);
       }
     });

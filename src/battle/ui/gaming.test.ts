@@ -4,7 +4,7 @@ vi.mock("../GamingCtrl", async () => (await import("./fakeBattle")).mockGamingCt
 import { App } from "../../app/App";
 import { UIDef } from "../../app/ui/UIDef";
 import { InputCode } from "../../fighter/PlayerDefine";
-import { Engine } from "../../platform/engine";
+import { Engine, Input } from "../../platform/engine";
 import type { UIProgressBar, UIText } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
@@ -117,6 +117,38 @@ describe("energy and the ultimate", () => {
     tapOn(at(ui, "btnKill"));
     expect([ui.keyCodeDown[InputCode.L], bar.value]).toEqual([true, 0.1]);
     expect(m).toHaveBeenCalledWith(4);
+  });
+
+  it("the keyboard's L goes through the same gate and spends the same energy; the missile's K through its cooldown", async () => {
+    const keys = new EventTarget();
+    Input.attach(keys);
+    const press = (code: string) => {
+      for (const type of ["keydown", "keyup"]) keys.dispatchEvent(Object.assign(new Event(type), { code }));
+    };
+    ui = (await showAndWait(UIDef.GamingUI)) as GamingUI;
+    ui.energyPro!.value = 100;
+    press("KeyL"); // before the fight starts the screen takes no input
+    expect([ui.keyCodeDown[InputCode.L], toasts]).toEqual([false, []]);
+    runFor(3.05);
+    runFor(4.5);
+    const bar = ui.energyPro!;
+    bar.value = 2.6;
+    press("KeyL");
+    expect([ui.keyCodeDown[InputCode.L], bar.value, toasts]).toEqual([false, 2.6, ["能量不足"]]);
+    bar.value = 100;
+    const m = vi.spyOn(GameData.playData.MissonData, "OnMissonProgress");
+    press("KeyL");
+    expect([ui.keyCodeDown[InputCode.L], bar.value]).toEqual([true, 0.1]);
+    expect(m).toHaveBeenCalledWith(4);
+    ui.onReadInput(0.016);
+    ui.onRestInput();
+    expect(ui.keyCodeDown[InputCode.L]).toBe(false);
+    press("KeyK");
+    press("KeyK");
+    expect(ui.keyCodeDown[InputCode.K]).toBe(true);
+    expect(at<UIProgressBar>(ui, "btnMissile/missileCDPro").value).toBeLessThan(100);
+    expect(toasts).toEqual(["能量不足", "导弹冷却中"]);
+    Input._reset();
   });
 
   it("with buff 22 the bar stays at 99 when the draw is below one half", async () => {

@@ -279,7 +279,7 @@ export class BaseSkill extends BaseState {
     const info = this.cameraFollowPathInfo;
     info.pathPoints = path ? path.children.map((c) => c.transform) : [];
     info.isFollowRotation = false;
-    info.lookAtOffsetY = 0;
+    info.lookAtOffsetY = -0.7; // the robot's chest
     info.pauseTime = 1000;
     info.isLookBackPlayer = true;
     info.tweenTime = 0.5;

@@ -10,6 +10,7 @@ import { playStateOf } from "../fighterApi";
 import { GraphEnv, type SoundChannel } from "../GraphEnv";
 import { ConditionSymbol } from "../GraphOwner";
 import { graphSoundUrl } from "./skill";
+import { DebugLog } from "../../platform/core";
 
 const num = (v: any, d = 0): number => {
   const n = typeof v === "number" ? v : Number(v);
@@ -245,7 +246,7 @@ export class RandomIntNode extends Node {
 export class Log extends FlowNode {
   readonly text = this.createValueInputSlot("text");
   override execute(flow: Flow): void {
-    console.log(`${Engine.timer.currTimer}: ${this.text.value}`);
+    DebugLog.log(`${Engine.timer.currTimer}: ${this.text.value}`);
     super.execute(flow);
   }
 }

@@ -16,6 +16,7 @@ import { playStateOf } from "../fighterApi";
 import { GraphEnv } from "../GraphEnv";
 import { KalvoBaseNode, KalvoFlowNode } from "../GraphOwner";
 import type { SkillCanvas } from "../SkillCanvas";
+import { DebugLog } from "../../platform/core";
 
 /** A statistic of a fighter's record (0 when it has none). */
 function stat(f: PlayerBase | null | undefined, name: "WeaponAttack" | "MissleAttack" | "Defense"): number {
@@ -301,10 +302,10 @@ export class PlayHitEffect extends KalvoFlowNode {
     if (this.isAddEnergy) {
       if ((this.player as PlayerBase | null)?.isPlayer) {
         GraphEnv.dispatchApp("hitEnemy");
-        console.log("增加大招能量");
+        DebugLog.log("增加大招能量");
       } else {
         GraphEnv.dispatchApp("hitPlayer");
-        console.log("增加敌人大招能量");
+        DebugLog.log("增加敌人大招能量");
       }
     }
     if (data && info) HitMgr.hitPlayer(data)?.onFinish(this.inThisRun(() => this.finished.call())).execute(data, info);
@@ -716,16 +717,16 @@ export class Defense extends KalvoFlowNode {
   }
   override onGraphStart(): void {
     super.onGraphStart();
-    console.log("=========Defense onGraphStart");
+    DebugLog.log("=========Defense onGraphStart");
   }
   override onGraphStop(): void {
     super.onGraphStop();
-    console.log("=========Defense onGraphStop");
+    DebugLog.log("=========Defense onGraphStop");
   }
   override execute(flow: Flow): void {
     super.execute(flow);
     this.onFinished.call(flow);
-    console.log("===========onFinish");
+    DebugLog.log("===========onFinish");
   }
 }
 
@@ -759,7 +760,7 @@ export class StartGrab extends KalvoFlowNode {
   }
 
   override execute(flow: Flow): void {
-    console.log("=============StartGrab");
+    DebugLog.log("=============StartGrab");
     const p = this.player as PlayerBase | null;
     const host = this.skillCanvas as SkillCanvas | null;
     const data = this.hitInfo.value as HitData | null;

@@ -2,6 +2,7 @@ import { Engine } from "../../platform/engine";
 import { Ease } from "../../platform/engine/tween";
 import { STAGE_HEIGHT, STAGE_WIDTH, UIComponent, UIPackages, UITween, type UIObject } from "../../platform/ui";
 import { ToastUI } from "./ToastUI";
+import { DebugLog } from "../../platform/core";
 
 const ITEM_URL = "ui://MainPack/MsgItem";
 
@@ -38,7 +39,7 @@ export class Toast {
   private pop(msg: unknown): void {
     const text = String(msg);
     this.lastMessage = text;
-    console.log("[toast]", text);
+    DebugLog.log("[toast]", text);
     const item = this.take();
     if (!item) return;
     const title = item.getChild("title");

@@ -27,6 +27,7 @@
               "fieldOfView": 60,
               "nearPlane": 0.1,
               "farPlane": 150,
+              "lensShiftY": 0.125,
               "clearColor": [0.06, 0.07, 0.1]
             },
             "components": [

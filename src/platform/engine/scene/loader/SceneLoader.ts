@@ -236,6 +236,7 @@ export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
     if (typeof p.fieldOfView === "number") node.fieldOfView = p.fieldOfView;
     if (typeof p.nearPlane === "number") node.nearPlane = p.nearPlane;
     if (typeof p.farPlane === "number") node.farPlane = p.farPlane;
+    if (typeof p.lensShiftY === "number" && Number.isFinite(p.lensShiftY)) node.lensShiftY = p.lensShiftY;
     const cc = col(p.clearColor);
     if (cc) node.clearColor.copy(cc);
   } else if (node instanceof LightSprite) {

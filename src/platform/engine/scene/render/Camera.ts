@@ -89,6 +89,21 @@ export class Camera extends Node3D {
     c.fov = v;
     c.updateProjectionMatrix();
   }
+  /**
+   * How far the picture is moved up, as a fraction of the view's height (0 by default): the point
+   * the camera looks at then sits that much above the middle of the screen, as for a view whose
+   * lower part is covered by controls.
+   */
+  get lensShiftY(): number {
+    const v = (this.object3D as THREE.PerspectiveCamera).view;
+    return v?.enabled ? v.offsetY : 0;
+  }
+  set lensShiftY(v: number) {
+    const c = this.object3D as THREE.PerspectiveCamera;
+    if (!c.isPerspectiveCamera) return;
+    if (v) c.setViewOffset(1, 1, 0, v, 1, 1);
+    else c.clearViewOffset();
+  }
   get nearPlane(): number {
     return this.object3D.near;
   }
@@ -132,7 +147,10 @@ export class Camera extends Node3D {
     d.clearColor.copy(this.clearColor);
     d.nearPlane = this.nearPlane;
     d.farPlane = this.farPlane;
-    if (!this._orthographic) d.fieldOfView = this.fieldOfView;
+    if (!this._orthographic) {
+      d.fieldOfView = this.fieldOfView;
+      d.lensShiftY = this.lensShiftY;
+    }
     else d.orthographicVerticalSize = this._orthoSize;
   }
 

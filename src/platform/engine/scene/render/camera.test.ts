@@ -1,8 +1,10 @@
+import * as THREE from "three";
 import { describe, expect, it } from "vitest";
 import { Renderer3D } from "../../render3d";
 import { Node3D } from "../Node3D";
 import { Scene3D } from "../Scene3D";
 import { SceneUpdater } from "../Component";
+import { applyNodeProps } from "../loader/SceneLoader";
 import { Camera } from "./Camera";
 
 describe("which camera draws", () => {
@@ -26,5 +28,22 @@ describe("which camera draws", () => {
     home.destroy();
     stage.destroy();
     Renderer3D.root = null;
+  });
+});
+
+describe("lens shift", () => {
+  it("moves the looked-at point up by the given share of the view's height, read from the scene file and kept by clones", () => {
+    const cam = new Camera();
+    applyNodeProps(cam, { fieldOfView: 60, lensShiftY: 0.125 });
+    const c = cam.object3D as THREE.PerspectiveCamera;
+    c.aspect = 390 / 844;
+    c.updateProjectionMatrix(); // as the renderer does for the screen's shape
+    c.updateMatrixWorld(true);
+    const ahead = new THREE.Vector3(0, 0, -5).project(c); // straight ahead: the point looked at
+    expect(ahead.x).toBeCloseTo(0, 9);
+    expect(ahead.y).toBeCloseTo(0.25, 9); // 0.125 of the height above the middle, in -1..1 units
+    expect(cam.clone().lensShiftY).toBe(0.125);
+    cam.lensShiftY = 0;
+    expect(new THREE.Vector3(0, 0, -5).project(c).y).toBeCloseTo(0, 9);
   });
 });

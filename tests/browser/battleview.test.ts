@@ -1,0 +1,116 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SHOTS, asReturningPlayer, useGame } from "./harness";
+
+const game = useGame();
+
+const win = (url: string) => `[data-url="${url}"]`;
+const HOME = win("ui://MainPack/MainUI");
+const GAMING = win("ui://OtherPack/GamingUI");
+const KO = win("ui://OtherPack/KOEffectUI");
+const RESULT = `${win("ui://RankPack/GameWinUI")}, ${win("ui://RankPack/LoseUI")}`;
+const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, name) });
+
+async function tap(page: Page, key: string, ms = 60): Promise<void> {
+  await page.keyboard.down(key);
+  await page.waitForTimeout(ms);
+  await page.keyboard.up(key);
+}
+
+/**
+ * Plays the fight from the keyboard: first only closes in and dashes into grabs (no punches, so the
+ * opponent stays up for the camera shots) and fires the ultimate once its gauge is full; then also
+ * punches until the round ends. Photographs the follow camera, grabs and the ultimate's shot.
+ */
+async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: number }> {
+  const full = page.locator(`${GAMING} [data-name="btnKill"] [data-name="fireEff"]`);
+  // the hit banner: before the first punch only a grab (or a block) raises it
+  const banner = page.locator(`${GAMING} [data-name="hitEffLoader"]`);
+  const bannerUp = () => banner.evaluate((el) => Number(getComputedStyle(el).opacity) > 0.05).catch(() => false);
+  const deadline = Date.now() + 240_000; // a round is 90 s of game time, slower in wall time on a busy machine
+  const openingEnds = Date.now() + 30_000;
+  let ultimates = 0;
+  let grabs = 0;
+  for (let round = 0; Date.now() < deadline; round++) {
+    if (!(await page.locator(GAMING).count())) return { ultimates, grabs };
+    if (round === 2) await shot(page, "view-follow.png");
+    const opening = Date.now() < openingEnds && (grabs < 2 || !ultimates);
+    await tap(page, "KeyW", 300);
+    if (opening) {
+      // a forward dash next to the opponent grabs it
+      await tap(page, "KeyN");
+      for (let t = 0; t < 8; t++) {
+        await page.waitForTimeout(100);
+        if (!(await bannerUp())) continue;
+        await page.waitForTimeout(150);
+        if (grabs < 3) await shot(page, `view-grab-${grabs}.png`);
+        grabs++;
+        break;
+      }
+    } else {
+      for (let i = 0; i < 3; i++) {
+        await tap(page, "KeyJ");
+        await page.waitForTimeout(120);
+      }
+      if (round % 3 === 1) await tap(page, "KeyN");
+    }
+    if (await full.isVisible().catch(() => false)) {
+      // the ultimate goes off once the robot is free (not mid-move); the gauge then empties
+      for (let i = 0; i < 8 && (await full.isVisible().catch(() => false)); i++) {
+        await tap(page, "KeyL");
+        await page.waitForTimeout(300);
+      }
+      // the shot: three points half a second apart, then a second's hold
+      for (let i = 0; ultimates < 2 && i < 4; i++) {
+        await page.waitForTimeout(450);
+        await shot(page, `view-ultimate-${ultimates}-${i}.png`);
+      }
+      ultimates++;
+    }
+  }
+  throw new Error("the round did not end");
+}
+
+describe("the fight as the player sees it", () => {
+  it("a returning player's ranked fight on a tall phone: cameras framed, no debug lines in the console", async () => {
+    const { page, logs } = await game.page({ width: 390, height: 844, touch: true });
+    // a player who has researched energy recovery: the gauge fills within seconds
+    await asReturningPlayer(page, { store: { Kalvo_TechEnergyRecover: "400" } });
+    await page.goto(game.url);
+    await page.waitForSelector(HOME, { timeout: 60000 });
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
+    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    const TRY = win("ui://BusinessPack/TryUI");
+    await page.waitForSelector(TRY, { timeout: 10000 });
+    // wear the offered trial set (the video pays out at once without the phone's runtime)
+    await page.locator(`${TRY} [data-name="btnExperience"]`).click();
+    await page.waitForSelector(GAMING, { timeout: 90000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 20000 });
+
+    const { ultimates, grabs } = await playUntilOver(page).catch(async (e) => {
+      await shot(page, "view-stuck.png");
+      throw e;
+    });
+    expect(ultimates).toBeGreaterThan(0);
+    console.log(`ultimates ${ultimates}, grabs ${grabs}`);
+    // the KO splash, then the finish camera flies to the player's robot; the result follows 3 s after the end
+    await page.waitForSelector(KO, { timeout: 10000 });
+    await page.waitForSelector(KO, { state: "detached", timeout: 10000 });
+    // the result screen opens over the finish camera: photograph the 3D view alone
+    for (let i = 0; i < 3; i++) {
+      await page.waitForTimeout(800);
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>("[data-url]").forEach((e) => (e.style.visibility = "hidden")));
+      await shot(page, `view-finish-${i}.png`);
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>("[data-url]").forEach((e) => (e.style.visibility = "")));
+    }
+    await page.waitForSelector(RESULT, { timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await shot(page, "view-result.png");
+
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    // normal play prints no diagnostics; real errors and warnings would still be listed here
+    expect(logs.filter((l) => !l.startsWith("[error]") && !l.startsWith("[warning]"))).toEqual([]);
+    await page.context().close();
+  }, 420_000);
+});

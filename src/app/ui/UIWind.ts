@@ -1,7 +1,7 @@
 import { UIComponent, UIPackages, UIRoot, UIWindow, type UIObject } from "../../platform/ui";
 import { LoadUIPack } from "./LoadUIPack";
 import { UICMDType, UIWindCommand } from "./UIWindCommand";
-import { UIDef } from "./UIDef";
+import { MODAL_WINDOWS, UIDef } from "./UIDef";
 
 export type UIWindClass = new () => UIWind;
 
@@ -27,6 +27,7 @@ export class UIWind extends UIWindow {
     this.packName = packName;
     this.resName = resName;
     if (withPackage) this.addPack(packName);
+    this.modal = MODAL_WINDOWS.includes(this.url);
   }
 
   get url(): string {
@@ -62,6 +63,13 @@ export class UIWind extends UIWindow {
   static showUI(url: string, param: any = null, callback: (() => void) | null = null): void {
     if (!UIWind.mWinds.has(url)) {
       console.error("显示窗口失败没有注册窗口 url:" + url);
+      return;
+    }
+    // a Show asked for again while one still waits joins it: a repeated tap never queues a second
+    // Show that would reopen the window after the player closed it
+    const pending = UIWindCommand.pendingShow(url);
+    if (pending) {
+      pending.addCallback(callback);
       return;
     }
     UIWindCommand.getCmd(UICMDType.Show).setCallback(callback).setUIData(url, param).run();

@@ -51,6 +51,20 @@ export class UIWindCommand {
     return UIWindCommand.curCMDs.find((c) => c.url === url && c.type === type) ?? null;
   }
 
+  /**
+   * The Show of this address that has not yet put its window on screen, when no Hide or Delete of
+   * the address is queued behind it; null otherwise.
+   */
+  static pendingShow(url: string): UIWindCommand | null {
+    const q = UIWindCommand.curCMDs;
+    for (let i = q.length - 1; i >= 0; i--) {
+      const c = q[i];
+      if (c.url !== url) continue;
+      return c.type === UICMDType.Show && c.state !== WindowCommandState.Done ? c : null;
+    }
+    return null;
+  }
+
   static init(): void {
     Engine.timer.frameLoop(1, UIWindCommand, UIWindCommand.update);
   }
@@ -70,6 +84,14 @@ export class UIWindCommand {
 
   setCallback(cb: (() => void) | null): this {
     this.callback = cb;
+    return this;
+  }
+
+  /** One more handler to run when this command's window is on screen, after the ones before it. */
+  addCallback(cb: (() => void) | null): this {
+    if (!cb) return this;
+    const first = this.callback;
+    this.callback = first ? () => (first(), cb()) : cb;
     return this;
   }
 

@@ -6,6 +6,7 @@ import { SoundDef, SoundMgr } from "../../app/sound";
 import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIConfig, UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
+import { UIWindCommand } from "../../app/ui/UIWindCommand";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { Engine } from "../../platform/engine";
 import { Ease } from "../../platform/engine/tween";
@@ -255,8 +256,18 @@ export class MainUI extends UIWind {
 
   // ---- start ---------------------------------------------------------------------------------------------
 
+  /**
+   * A start is on its way: its offer shows or is asked for, the match-making runs or the grand prix
+   * lobby assembles. The start button waits for it to end (in a fight, or back here).
+   */
+  get isStarting(): boolean {
+    return !!this.get("matching")?.visible || !!this.get("assemble")?.visible || !!UIWind.get(UIDef.TryUI)?.isShowing ||
+      !!UIWindCommand.pendingShow(UIDef.TryUI);
+  }
+
   /** The start button: the battle of the chosen mode. */
   OnBtnStartGameCick(): void {
+    if (this.isStarting) return;
     tapSound();
     if (UIWind.get(UIDef.RandomUI)?.isShowing || UIWind.get(UIDef.BingoUI)?.isShowing) return;
     const mode = this.modeState?.selectedIndex ?? 0;
@@ -306,6 +317,8 @@ export class MainUI extends UIWind {
 
   /** A ranked fight: the matching bar, a new opponent, the battle set-up. */
   AfterTryEq(): void {
+    // one match-making at a time, and none once the home has given way to a fight
+    if (!this.isShowing || this.get("matching")?.visible) return;
     this.setVisible("matching", true);
     this.isResLoaded = false;
     this.DoMatchingAni();

@@ -5,6 +5,7 @@ import "./graph";
 import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
+import { PageVisibility } from "./app/PageVisibility";
 import { NativeHost } from "./platform/bridge/native";
 
 // Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
@@ -21,4 +22,5 @@ registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
+PageVisibility.install(document);
 (globalThis as any).__game = { main, Engine };

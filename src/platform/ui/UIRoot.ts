@@ -136,7 +136,7 @@ export class UIRoot extends UIComponent {
       const hit = c._hitTest(stageX, stageY);
       if (hit) return hit;
       // nothing beneath a modal window takes a touch, whatever its own content does meanwhile
-      if ((c as Partial<RootWindow>).modal === true && c !== this._modalLayer) return this.modalLayer;
+      if ((c as { modal?: boolean }).modal === true && c !== this._modalLayer) return this.modalLayer;
     }
     return null;
   }

@@ -17,6 +17,7 @@ import { CameraCtrl } from "./CameraCtrl";
 import { GamingCtrl } from "./GamingCtrl";
 import { GamingData } from "./GamingData";
 import { GamingUI } from "./GamingUI";
+import { Toast } from "../screens/home/Toast";
 
 const v = (x: number, y: number, z: number) => new THREE.Vector3(x, y, z);
 const realFollow = CameraCtrl.prototype.followThePath;
@@ -433,10 +434,13 @@ describe("set-up", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     Loader.fetcher = async () => ({ ok: false, status: 404, text: async () => "", json: async () => null, arrayBuffer: async () => new ArrayBuffer(0) });
     vi.spyOn(BattleEnv, "random").mockReturnValue(0.9);
+    const toast = vi.spyOn(Toast.Inst, "showMsg").mockImplementation(() => {});
     GamingCtrl.activeBattleStage(BattleType.OneVSOne);
     await vi.waitFor(() => expect(err).toHaveBeenCalledWith("加载场景失败"));
     expect(GamingCtrl.stage).toBeNull();
     expect(GamingCtrl.stageMap.size).toBe(0);
+    // the player hears of it, and the home takes the start back
+    expect(toast).toHaveBeenCalledWith(GamingCtrl.LOAD_FAILED_MSG);
 
     // an audience: two stands of two seats; the draws fill the seats whose first draw is above 0.5
     const stage = makeStage(2);

@@ -127,10 +127,23 @@ export class UIWind extends UIWindow {
   }
 
   protected override doShowAnimation(): void {
+    if (this.broken) {
+      // a window without content must not cover the screen, run its screen's code or hold the queue
+      this.runComplete();
+      this.hideImmediately();
+      this.onContentFailed();
+      return;
+    }
     super.doShowAnimation();
     this.runComplete();
-    // a window without content must not cover the screen or hold the queue
-    if (this.broken) this.hideImmediately();
+  }
+
+  /** Told when a package this window needs failed to load; the next show tries it again. */
+  static contentFailed: ((w: UIWind) => void) | null = null;
+
+  /** This window could not show for want of its packages. */
+  protected onContentFailed(): void {
+    UIWind.contentFailed?.(this);
   }
 
   protected override doHideAnimation(): void {

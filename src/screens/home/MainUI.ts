@@ -172,6 +172,8 @@ export class MainUI extends UIWind {
         tapSound();
         if (check && !this.isOtherPackLoaded) {
           Toast.Inst.showMsg(MSG_LOADING);
+          // a package that failed is asked for again
+          this.loadOtherPack();
           return;
         }
         UIWind.showUI(url, name === "btnTryEq" ? true : null);
@@ -336,6 +338,17 @@ export class MainUI extends UIWind {
       .onComplete(() => {
         Engine.timer.once(200, this, this.leaveForBattle);
       });
+  }
+
+  /** The battle could not be set up: the match-making ends here and the start button works again. */
+  OnResLoadFailed(): void {
+    this.matchTween?.kill(false);
+    this.matchTween = null;
+    UITween.kill(this);
+    Engine.timer.clear(this, this.leaveForBattle);
+    ADManager.HideBanner();
+    this.setVisible("matching", false);
+    this.setVisible("mainList", true);
   }
 
   private leaveForBattle(): void {

@@ -97,19 +97,18 @@ export class LoadingUI extends UIWind implements LoadingScreen {
     const msg = dlg.getChild("retryMsg");
     if (msg) msg.text = message;
     dlg.visible = true;
+    // failures that come while the dialogue is up are all tried again by the one tap
+    this.retries.push(retry);
     btn.offClick(this, this.onRetry);
-    this.retry = retry;
     btn.onClick(this, this.onRetry);
   }
 
-  private retry: (() => void) | null = null;
+  private retries: (() => void)[] = [];
 
   private onRetry(): void {
     const dlg = this.contentPane?.getChild("retry");
     if (dlg) dlg.visible = false;
-    const fn = this.retry;
-    this.retry = null;
-    fn?.();
+    for (const fn of this.retries.splice(0)) fn();
   }
 
   onFinish(): void {

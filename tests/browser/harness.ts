@@ -5,6 +5,8 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { Constants } from "../../src/progress/Constants";
+import { GameData } from "../../src/progress/GameData";
 
 const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 const TYPES: Record<string, string> = {
@@ -89,4 +91,21 @@ export function useGame() {
     },
     page: () => phonePage(browser!),
   };
+}
+
+/**
+ * Before the game's first page load, makes the player a returning one: consent given and the
+ * tutorial finished (the saved record's `m_isGuided`), with `record` merged into the saved player
+ * record. Only an empty store is seeded, so the game's own saves survive a reload.
+ */
+export async function seedReturningPlayer(page: Page, record: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ version, versionKey, infoKey, consentKey, record }) => {
+      if (localStorage.getItem(versionKey) !== null) return;
+      localStorage.setItem(versionKey, version);
+      localStorage.setItem(consentKey, "1");
+      localStorage.setItem(infoKey, JSON.stringify({ m_isGuided: 1, ...record }));
+    },
+    { version: GameData.version, versionKey: Constants.Version, infoKey: Constants.PlayerInfo, consentKey: Constants.Yinsitag, record },
+  );
 }

@@ -27,7 +27,7 @@ export interface LoadingScreen {
 }
 
 /** What the player reads when the first load fails. */
-export const FIRST_LOAD_FAILED = "网络连接不稳定，部分游戏资源没有加载成功。\n请检查网络后重试。";
+export const FIRST_LOAD_FAILED = "网络不稳定，部分资源未能加载。\n请检查网络后重试。";
 
 /** Until start-up installs the loading window, progress goes to the console only. */
 class DefaultLoading implements LoadingScreen {

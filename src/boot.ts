@@ -1,4 +1,5 @@
 import { Engine } from "./platform/engine";
+import { Renderer3D } from "./platform/engine/render3d";
 import { DomRenderer } from "./platform/ui";
 // the node library registers every graph node type as it loads, before any graph file is read
 import "./graph";
@@ -23,4 +24,4 @@ const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
 PageVisibility.install(document);
-(globalThis as any).__game = { main, Engine };
+(globalThis as any).__game = { main, Engine, gpuStats: () => Renderer3D.gpuStats() };

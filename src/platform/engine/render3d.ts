@@ -73,6 +73,38 @@ function isShown(o: THREE.Object3D): boolean {
   return true;
 }
 
+/** What the renderer holds on the GPU: its own counts, and the GL objects alive on its context. */
+export interface GpuStats {
+  geometries: number;
+  textures: number;
+  programs: number;
+  buffers: number;
+  vertexArrays: number;
+}
+
+const glAlive = { buffers: 0, vertexArrays: 0 };
+
+/** Counts the buffers and vertex arrays made and deleted on the renderer's context. */
+function countGlObjects(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
+  const wrap = (make: string, del: string, key: keyof typeof glAlive) => {
+    const g = gl as any;
+    const mk = g[make]?.bind(gl);
+    const rm = g[del]?.bind(gl);
+    if (!mk || !rm) return;
+    g[make] = (...a: unknown[]) => {
+      const o = mk(...a);
+      if (o) glAlive[key]++;
+      return o;
+    };
+    g[del] = (o: unknown) => {
+      if (o) glAlive[key]--;
+      return rm(o);
+    };
+  };
+  wrap("createBuffer", "deleteBuffer", "buffers");
+  wrap("createVertexArray", "deleteVertexArray", "vertexArrays");
+}
+
 export const Renderer3D = {
   /** Null in Node and before `init`. */
   renderer: null as THREE.WebGLRenderer | null,
@@ -100,6 +132,7 @@ export const Renderer3D = {
       return;
     }
     Renderer3D.renderer = r;
+    countGlObjects(r.getContext());
     container = el;
     const c = r.domElement;
     c.style.position = "absolute";
@@ -160,6 +193,18 @@ export const Renderer3D = {
     } catch (e) {
       console.error("shader warm-up failed", e);
     }
+  },
+
+  /** What the renderer holds now; all 0 without a renderer. */
+  gpuStats(): GpuStats {
+    const r = Renderer3D.renderer;
+    if (!r) return { geometries: 0, textures: 0, programs: 0, buffers: 0, vertexArrays: 0 };
+    return {
+      geometries: r.info.memory.geometries,
+      textures: r.info.memory.textures,
+      programs: r.info.programs?.length ?? 0,
+      ...glAlive,
+    };
   },
 
   /** Size of the drawing area in CSS pixels. */

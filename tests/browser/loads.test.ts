@@ -33,3 +33,32 @@ describe("a first load that fails", () => {
     await page.context().close();
   }, 180_000);
 });
+
+describe("a battle that cannot load", () => {
+  it.each([
+    ["the stages", "**/{cj02,Stage1}.ls*", "对战资源加载失败", "stage"],
+    ["the battle screens' package", "**/uipack/OtherPack.json*", "界面资源加载失败", "otherpack"],
+  ])("%s blocked: a toast, the home takes the start back, and the next start reaches the versus card", async (_what, stages, message, shot) => {
+    const { page, logs } = await game.page();
+    await seedReturningPlayer(page);
+    await page.route(stages, (route) => route.abort("connectionfailed"));
+    await page.goto(game.url);
+    await page.locator(LOADING).waitFor({ state: "detached", timeout: 90000 });
+    const start = page.locator(`${HOME} [data-name="btnStartGame"]`);
+    const TRY = '[data-url="ui://BusinessPack/TryUI"]';
+    await start.click();
+    await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 15000 });
+    const toast = page.locator('[data-url="ui://MainPack/ToastUI"]').getByText(message);
+    await toast.first().waitFor({ timeout: 60000 });
+    await page.screenshot({ path: join(SHOTS, `load-failed-${shot}.png`) });
+    expect(await page.locator(HOME).isVisible()).toBe(true);
+    expect(await page.locator(`${HOME} [data-name="matching"]`).isVisible()).toBe(false);
+
+    await page.unroute(stages);
+    await start.click();
+    await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 15000 });
+    await page.locator('[data-url="ui://OtherPack/MatchFinishUI"]').waitFor({ timeout: 60000 });
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  }, 180_000);
+});

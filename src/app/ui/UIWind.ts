@@ -65,9 +65,9 @@ export class UIWind extends UIWindow {
       console.error("显示窗口失败没有注册窗口 url:" + url);
       return;
     }
-    // a Show asked for again while one still waits joins it: a repeated tap never queues a second
-    // Show that would reopen the window after the player closed it
-    const pending = UIWindCommand.pendingShow(url);
+    // the same Show asked for again while one still waits joins it: a repeated tap never queues a
+    // second Show that would reopen the window after the player closed it
+    const pending = UIWindCommand.pendingShow(url, param);
     if (pending) {
       pending.addCallback(callback);
       return;

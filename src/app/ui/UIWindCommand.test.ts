@@ -135,11 +135,12 @@ describe("window command queue", () => {
     frame(10);
     expect(offer.isShowing).toBe(false);
     expect(log).toEqual(["shown Offer", "hide Offer"]);
-    // a Show asked for after a queued Hide is a new one
+    // a Show asked for after a queued Hide, or with other data, is a new one
     UIWind.showUI(offer.url);
     UIWind.hideUI(offer.url);
     UIWind.showUI(offer.url);
-    expect(UIWindCommand.curCMDs.length).toBe(3);
+    UIWind.showUI(offer.url, "second page");
+    expect(UIWindCommand.curCMDs.length).toBe(4);
   });
 
   it("an unregistered address logs the error and queues nothing", () => {

@@ -52,15 +52,17 @@ export class UIWindCommand {
   }
 
   /**
-   * The Show of this address that has not yet put its window on screen, when no Hide or Delete of
-   * the address is queued behind it; null otherwise.
+   * The last queued command of this address when it is a Show that has not yet put its window on
+   * screen; null otherwise (nothing queued, a Hide or Delete behind it, or it is done). With `data`
+   * given, only a Show carrying that same data counts.
    */
-  static pendingShow(url: string): UIWindCommand | null {
+  static pendingShow(url: string, ...data: [any?]): UIWindCommand | null {
     const q = UIWindCommand.curCMDs;
     for (let i = q.length - 1; i >= 0; i--) {
       const c = q[i];
       if (c.url !== url) continue;
-      return c.type === UICMDType.Show && c.state !== WindowCommandState.Done ? c : null;
+      const same = data.length === 0 || c.data === data[0];
+      return c.type === UICMDType.Show && c.state !== WindowCommandState.Done && same ? c : null;
     }
     return null;
   }

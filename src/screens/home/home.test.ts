@@ -73,7 +73,9 @@ describe("home start dispatch", () => {
   it("one start at a time: a burst of taps opens the offer once and makes one match-making; the closed offer stays closed", async () => {
     const start = at(home, "btnStartGame");
     for (let i = 0; i < 6; i++) tapOn(start, i + 1);
-    const tr = (await showAndWait(UIDef.TryUI)) as TryUI;
+    const tr = UIWind.get(UIDef.TryUI) as TryUI;
+    for (let i = 0; i < 40 && !(tr.isShowing && tr.inited); i++) await frames(1);
+    expect(tr.isShowing).toBe(true);
     // the offer is modal: taps on the start button's place land on it, not on the home
     for (let i = 0; i < 3; i++) tapOn(start);
     const btnStart = at(tr, "btnStart");

@@ -35,6 +35,9 @@ export const PRELOAD_VFX = [
   "vfx_GroundImpact.lh", "vfx_SD.lh", "vfx_SDsmall.lh", "boom.lh",
 ];
 
+/** The missile and the sword wave, cloned once per fighter and first drawn when fired. */
+const FIGHT_PROJECTILES = ["DaoDan.lh", "JianQi.lh"];
+
 /** Where the tutorial stage lives; every other stage is "<name>.ls" under the scene-file root. */
 export const STAGE1_URL = "unitylib/battleScene/Conventional/Stage1.ls";
 
@@ -334,8 +337,14 @@ export class GamingCtrl {
     GamingCtrl.activePlayers();
     CameraCtrl.Instance.startFollowPlayer();
     if (GamingCtrl.stage) EffectMgr.init(GamingCtrl.stage);
-    // the hit effects' shaders compile now, so the first hit does not stall the fight
-    for (const n of PRELOAD_VFX) Renderer3D.warmUp(ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)));
+    // the hit effects' shaders compile now and their meshes go to the GPU with the next frame, so the
+    // first hit does not stall the fight; the projectiles' meshes go too
+    for (const n of PRELOAD_VFX) {
+      const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n));
+      Renderer3D.warmUp(prefab);
+      Renderer3D.upload(prefab);
+    }
+    for (const n of FIGHT_PROJECTILES) Renderer3D.upload(ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)));
   }
 
   /** The per-frame update of a fight. */

@@ -1,4 +1,5 @@
 import { Engine } from "./platform/engine";
+import { Renderer3D } from "./platform/engine/render3d";
 import { DomRenderer } from "./platform/ui";
 // the node library registers every graph node type as it loads, before any graph file is read
 import "./graph";
@@ -6,9 +7,9 @@ import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
 import { GameConfig, debugRequested } from "./app/GameConfig";
+import { PageVisibility } from "./app/PageVisibility";
 import { NativeHost } from "./platform/bridge/native";
 import * as THREE from "three";
-import { Renderer3D } from "./platform/engine/render3d";
 import { Materials } from "./platform/engine/scene/render/Materials";
 import { MeshSprite3D } from "./platform/engine/scene/render/MeshSprite3D";
 import { ShaderVariants } from "./platform/engine/scene/render/ShaderVariants";
@@ -28,8 +29,12 @@ registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);
 Engine.start();
+PageVisibility.install(document);
 // a handle on the running game, its renderer, materials and shaders for the console, the browser tests
 // and the benchmarks: only in a debug launch
 if (GameConfig.debug || debugRequested(location.search)) {
-  (globalThis as any).__game = { main, Engine, Renderer3D, render: { THREE, Materials, MeshSprite3D, ShaderVariants, spriteShaderMaterial } };
+  (globalThis as any).__game = {
+    main, Engine, Renderer3D, gpuStats: () => Renderer3D.gpuStats(),
+    render: { THREE, Materials, MeshSprite3D, ShaderVariants, spriteShaderMaterial },
+  };
 }

@@ -234,6 +234,32 @@ function loadingPack(): Pack {
       text("subtitle", 0, 262, W, 50, { text: "ROBOT ARENA", fontSize: 32, align: "center", letterSpacing: 8, color: "#9fd0ff" }),
       { type: "progressbar", name: "progress", src: "ProgressBar", x: 95, y: 1140, relation: "bottom", props: { max: 100, value: 0 } },
       text("tip", 40, 1200, W - 80, 44, { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" }, { relation: "bottom" }),
+      { type: "component", name: "retry", src: "RetryDialog", x: 0, y: 0, visible: false, relation: "fill" },
+    ],
+  };
+  // what a failed load tells the player, with the way to try again
+  const retryButton: ComponentItem = {
+    type: "component",
+    extension: "button",
+    width: 300,
+    height: 96,
+    props: { downEffect: "dark" },
+    children: [
+      rect("bg", 0, 0, 300, 96, "#ff9a2e", {}, 4, "#ffd08a", [48]),
+      text("title", 0, 0, 300, 92, { text: "重试", fontSize: 40, align: "center", valign: "middle", bold: true, stroke: 3, strokeColor: "#5a2a00" }),
+    ],
+  };
+  const retryDialog: ComponentItem = {
+    type: "component",
+    width: W,
+    height: H,
+    children: [
+      // the dimmer takes every touch, so only the button answers
+      rect("dim", 0, 0, W, H, "rgba(3,8,20,0.78)"),
+      rect("panel", 75, 470, 600, 420, "#10203f", { touchable: false }, 5, "#5fb7ff", [28]),
+      text("retryTitle", 75, 505, 600, 70, { text: "加载失败", fontSize: 48, align: "center", valign: "middle", bold: true, color: "#ffe27a", stroke: 4, strokeColor: "#2a1400" }),
+      text("retryMsg", 115, 595, 520, 150, { text: "", fontSize: 30, align: "center", valign: "middle", leading: 10, color: "#dbe8ff" }),
+      { type: "button", name: "btnRetry", src: "RetryButton", x: 225, y: 762 },
     ],
   };
   return {
@@ -241,6 +267,8 @@ function loadingPack(): Pack {
     items: {
       LoadingUI: main,
       ProgressBar: bar,
+      RetryDialog: retryDialog,
+      RetryButton: retryButton,
       loading_bg: picture("LoadingPack/loading_bg.svg", W, H),
     },
     pictures: { "loading_bg.svg": loadingBackground() },

@@ -21,7 +21,14 @@ export interface LoadingScreen {
   setProgress(p: number): void;
   onFinish(): void;
   hideUI(): void;
+  /** A load the game waits on failed: tell the player, and run retry when they ask for it. */
+  showRetry(message: string, retry: () => void): void;
+  /** The loading screen still covers the game (the first load and the fighter's build). */
+  readonly isCovering: boolean;
 }
+
+/** What the player reads when the first load fails. */
+export const FIRST_LOAD_FAILED = "网络不稳定，部分资源未能加载。\n请检查网络后重试。";
 
 /** Until start-up installs the loading window, progress goes to the console only. */
 class DefaultLoading implements LoadingScreen {
@@ -34,6 +41,12 @@ class DefaultLoading implements LoadingScreen {
   }
   onFinish(): void {}
   hideUI(): void {}
+  showRetry(message: string): void {
+    console.error(message);
+  }
+  get isCovering(): boolean {
+    return false;
+  }
 }
 
 /**
@@ -79,21 +92,40 @@ export class App extends EventDispatcher {
     this.loadingUI.showUI();
   }
 
+  /**
+   * The first load: the physics engine, the main scene, then the controller's preload list. Every
+   * part of it must come: when something failed (or did not answer in time) the loading screen says
+   * so and its retry runs the load again, asking only for what is still missing.
+   */
   loadFirstRes(): void {
     const list = new TaskList(ActionsExecutionMode.RunInSequence);
+    let physicsOk = true;
     // the physics engine loads first, so the scenes that follow are built with their bodies
-    list.addTask(new CallFuncTask(null, (_d, done) => void PhysicsComUtil.physicsReady().then(done)));
+    list.addTask(
+      new CallFuncTask(null, (_d, done) =>
+        void PhysicsComUtil.physicsReady().then((ok) => {
+          physicsOk = ok;
+          done();
+        }),
+      ),
+    );
     list.addTask(new LoadResGroup([App.sceneUrl]));
     list.addTask(this.gameCtrl.taskList);
     list
       .setProgressUpdate((p) => this.loadingUI.setProgress(p))
-      .setComplete(() => {
-        // the completion does not look at the success flag: only a missing main scene stops start-up
-        try {
-          this.showScene();
-        } catch (e) {
-          console.error(e instanceof Error ? e.message : e);
+      .setComplete((ok) => {
+        if (ok && physicsOk) {
+          try {
+            this.showScene();
+            return;
+          } catch (e) {
+            console.error(e instanceof Error ? e.message : e);
+          }
+        } else {
+          console.error("first load failed:", [physicsOk ? "" : "physics engine", list.errInfo].filter(Boolean).join("; "));
+          if (!ResMgr.instance.getRes(App.sceneUrl)) console.error("游戏场景不能为空：" + App.sceneUrl);
         }
+        this.loadingUI.showRetry(FIRST_LOAD_FAILED, () => this.loadFirstRes());
       })
       .execute();
   }

@@ -1,5 +1,5 @@
 import { Engine } from "../platform/engine";
-import type { UIProgressBar } from "../platform/ui";
+import type { UIComponent, UIProgressBar } from "../platform/ui";
 import { GameData } from "../progress/GameData";
 import { GameAutor } from "../screens/home/GameAutor";
 import { GuideCtrl } from "../screens/home/GuideCtrl";
@@ -50,6 +50,15 @@ export class LoadingUI extends UIWind implements LoadingScreen {
 
   protected override onShown(): void {
     super.onShown();
+    this.runStartTask();
+  }
+
+  /** Without its package the loading screen cannot show, but the game still loads. */
+  protected override onContentFailed(): void {
+    this.runStartTask();
+  }
+
+  private runStartTask(): void {
     const task = this.startTask;
     this.startTask = null;
     task?.();
@@ -65,6 +74,42 @@ export class LoadingUI extends UIWind implements LoadingScreen {
 
   setProgress(p: number): void {
     this.progress?.tweenValue(p * 100, 0.1);
+  }
+
+  get isCovering(): boolean {
+    return this.isShowing;
+  }
+
+  /**
+   * A failed load: its message over the loading screen with a retry button. The tap hides the
+   * dialogue and runs retry; a second failure shows it again. Without its package the window cannot
+   * draw it, and the browser's own dialogue asks instead.
+   */
+  showRetry(message: string, retry: () => void): void {
+    const dlg = this.contentPane?.getChild("retry") as UIComponent | null;
+    const btn = dlg?.getChild("btnRetry") ?? null;
+    if (!dlg || !btn) {
+      console.error(message);
+      const ask = (globalThis as { confirm?: (m: string) => boolean }).confirm;
+      if (ask?.(`${message}\n\n重试？`)) retry();
+      return;
+    }
+    if (!this.isShowing) this.show();
+    const msg = dlg.getChild("retryMsg");
+    if (msg) msg.text = message;
+    dlg.visible = true;
+    // failures that come while the dialogue is up are all tried again by the one tap
+    this.retries.push(retry);
+    btn.offClick(this, this.onRetry);
+    btn.onClick(this, this.onRetry);
+  }
+
+  private retries: (() => void)[] = [];
+
+  private onRetry(): void {
+    const dlg = this.contentPane?.getChild("retry");
+    if (dlg) dlg.visible = false;
+    for (const fn of this.retries.splice(0)) fn();
   }
 
   onFinish(): void {

@@ -6,6 +6,10 @@ import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
 import { GameCtrl } from "./GameCtrl";
 import { GuideCtrl } from "../screens/home/GuideCtrl";
+import { Toast } from "../screens/home/Toast";
+import { App } from "./App";
+import { UIDef } from "./ui/UIDef";
+import { UIWind } from "./ui/UIWind";
 
 /** The tables preloaded at start, in this order. */
 export const PRELOAD_TABLES = [
@@ -18,10 +22,18 @@ export const PRELOAD_PREFABS = ["DaoDan.lh", "JianQi.lh", "A.lh", "B.lh", "C.lh"
 
 export const HOME_SCENE = "CJ005.ls";
 
+/** What the player reads when a screen's package did not load. */
+export const UI_LOAD_FAILED = "界面资源加载失败，请检查网络后重试";
+
+/** The screens of a battle, from the versus card to the result: one of them missing ends the battle. */
+const BATTLE_WINDOWS: readonly string[] = [UIDef.MatchFinishUI, UIDef.GamingUI, UIDef.KOEffectUI, UIDef.GameWinUI,
+  UIDef.LoseUI, UIDef.ShareUI];
+
 /** The game's controller: fills the preload list and starts the game once the main scene is up. */
 export class MainCtrl extends GameCtrl {
   override onInit(): void {
     super.onInit();
+    UIWind.contentFailed = (w) => MainCtrl.onWindowFailed(w);
     GameData.Init();
     // the tutorial controller reads its state once the record exists
     void GuideCtrl.Inst;
@@ -33,6 +45,21 @@ export class MainCtrl extends GameCtrl {
     for (const name of PRELOAD_PREFABS) this.addNeedLoadRes(ResRootDef.getUnityResUrl(name));
     for (const id of GamingData.skills) if (id !== 0) this.addTask(new LoadGraphTask(`Skills/skill_${id}`));
     for (const id of GamingData.aiLogicUrls) this.addTask(new LoadGraphTask(`AI/${id}`));
+  }
+
+  /**
+   * A window whose package failed: while the loading screen covers the game, it says so there and its
+   * retry shows the window again; in a battle's set-up or fight the game goes back home with a
+   * message; over the home screen a message is enough (the next tap tries again).
+   */
+  static onWindowFailed(w: UIWind): void {
+    const loading = App.inst.loadingUI;
+    if (loading.isCovering) {
+      loading.showRetry(UI_LOAD_FAILED, () => UIWind.showUI(w.url, w.data));
+      return;
+    }
+    if (BATTLE_WINDOWS.includes(w.url) || !UIWind.get(UIDef.MainUI)?.isShowing) GamingCtrl.abortToHome(UI_LOAD_FAILED);
+    else Toast.Inst.showMsg(UI_LOAD_FAILED);
   }
 
   loadTable(): void {

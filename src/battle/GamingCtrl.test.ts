@@ -17,6 +17,7 @@ import { CameraCtrl } from "./CameraCtrl";
 import { GamingCtrl } from "./GamingCtrl";
 import { GamingData } from "./GamingData";
 import { GamingUI } from "./GamingUI";
+import { Toast } from "../screens/home/Toast";
 
 const v = (x: number, y: number, z: number) => new THREE.Vector3(x, y, z);
 const realFollow = CameraCtrl.prototype.followThePath;
@@ -436,14 +437,34 @@ describe("set-up", () => {
     expect(GamingCtrl.stageMap.get("cj02")!.active).toBe(false);
   });
 
+  it("an opponent left without a part model never reaches the versus card: the home comes back with the message", () => {
+    GamingCtrl.stageMap.set("cj02", makeStage(2));
+    vi.spyOn(BattleEnv, "random").mockReturnValue(0.9);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const toast = vi.spyOn(Toast.Inst, "showMsg").mockImplementation(() => {});
+    const home = { isShowing: true, OnResLoadFailed: vi.fn() };
+    winds[UIDef.MainUI] = home;
+    (enemy as any).missingParts = ["1003_Center.lh"];
+    GamingCtrl.activeBattleStage(BattleType.OneVSOne);
+    for (let t = 0; t < 2000; t += 20) frame();
+    expect(shown).toEqual([]);
+    expect(enemy.calls).toEqual(["updateParts"]);
+    expect(player.calls).toEqual(["showInHome"]);
+    expect(home.OnResLoadFailed).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(GamingCtrl.LOAD_FAILED_MSG);
+  });
+
   it("a stage that fails to load says so and leaves no stage; a loaded one is cached with its audience", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     Loader.fetcher = async () => ({ ok: false, status: 404, text: async () => "", json: async () => null, arrayBuffer: async () => new ArrayBuffer(0) });
     vi.spyOn(BattleEnv, "random").mockReturnValue(0.9);
+    const toast = vi.spyOn(Toast.Inst, "showMsg").mockImplementation(() => {});
     GamingCtrl.activeBattleStage(BattleType.OneVSOne);
     await vi.waitFor(() => expect(err).toHaveBeenCalledWith("加载场景失败"));
     expect(GamingCtrl.stage).toBeNull();
     expect(GamingCtrl.stageMap.size).toBe(0);
+    // the player hears of it, and the home takes the start back
+    expect(toast).toHaveBeenCalledWith(GamingCtrl.LOAD_FAILED_MSG);
 
     // an audience: two stands of two seats; the draws fill the seats whose first draw is above 0.5
     const stage = makeStage(2);

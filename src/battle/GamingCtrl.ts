@@ -15,6 +15,7 @@ import { Engine, Loader } from "../platform/engine";
 import { Renderer3D } from "../platform/engine/render3d";
 import { Node3D, type Transform3D } from "../platform/engine/scene";
 import { GameData } from "../progress/GameData";
+import { Toast } from "../screens/home/Toast";
 import { BattleInput } from "./BattleInput";
 import { BattleEnv, soundUrl } from "./BattleEnv";
 import { BattleType, GameLogicFlags } from "./BattleDefine";
@@ -34,6 +35,9 @@ export const PRELOAD_VFX = [
   "vfx_HeavyHit_1.lh", "vfx_HeavyHit_2.lh", "vfx_HeavyHit_3.lh", "vfx_HelixM_Impact.lh", "vfx_Parry2.lh",
   "vfx_GroundImpact.lh", "vfx_SD.lh", "vfx_SDsmall.lh", "boom.lh",
 ];
+
+/** The missile and the sword wave, cloned once per fighter and first drawn when fired. */
+const FIGHT_PROJECTILES = ["DaoDan.lh", "JianQi.lh"];
 
 /** Where the tutorial stage lives; every other stage is "<name>.ls" under the scene-file root. */
 export const STAGE1_URL = "unitylib/battleScene/Conventional/Stage1.ls";
@@ -120,6 +124,7 @@ export class GamingCtrl {
         const scene = ResMgr.instance.getRes(url) as Node3D | null;
         if (failed || !scene) {
           if (!failed) console.error("加载场景失败");
+          GamingCtrl.abortToHome();
           return;
         }
         GamingCtrl.createStage(scene, name);
@@ -229,8 +234,14 @@ export class GamingCtrl {
     });
   }
 
-  /** Both fighters on the podium; then the warm-up, or the hand-over at once. */
+  /** Both fighters on the podium; then the warm-up, or the hand-over at once. A fighter left without some model ends the start. */
   static onEnemyLoadFinished(): void {
+    const missing = [...(GamingCtrl.player?.missingParts ?? []), ...(GamingCtrl.enemy?.missingParts ?? [])];
+    if (missing.length) {
+      console.error("fighter models missing:", missing.join(", "));
+      GamingCtrl.abortToHome();
+      return;
+    }
     GamingCtrl.setBattlePoint();
     const shader = BattleEnv.shader;
     if (!shader.isComplie && GamingCtrl.battleType !== BattleType.Gold) shader.WarmShader(0, () => GamingCtrl.switchToBattleScene());
@@ -329,8 +340,14 @@ export class GamingCtrl {
     GamingCtrl.activePlayers();
     CameraCtrl.Instance.startFollowPlayer();
     if (GamingCtrl.stage) EffectMgr.init(GamingCtrl.stage);
-    // the hit effects' shaders compile now, so the first hit does not stall the fight
-    for (const n of PRELOAD_VFX) Renderer3D.warmUp(ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)));
+    // the hit effects' shaders compile now and their meshes go to the GPU with the next frame, so the
+    // first hit does not stall the fight; the projectiles' meshes go too
+    for (const n of PRELOAD_VFX) {
+      const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n));
+      Renderer3D.warmUp(prefab);
+      Renderer3D.upload(prefab);
+    }
+    for (const n of FIGHT_PROJECTILES) Renderer3D.upload(ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)));
   }
 
   /** The per-frame update of a fight. */
@@ -403,6 +420,44 @@ export class GamingCtrl {
   static isPlayerWin(): boolean {
     const [p, e] = hpFractions();
     return p >= e;
+  }
+
+  /** A ranked fight's run buffs and trial parts last one fight: the player's own parts go back on. */
+  private static endRankedExtras(): void {
+    const pd = GameData.playData;
+    if (GamingCtrl.battleType !== BattleType.OneVSOne || !pd) return;
+    pd.BuffData.ClearAllBuff();
+    GamingCtrl.endTrial();
+  }
+
+  /** What the player reads when a battle cannot start for a load that failed. */
+  static readonly LOAD_FAILED_MSG = "网络不给力，对战资源加载失败，请稍后重试";
+
+  /**
+   * A load the battle waits on failed (its stage, a fighter's model, a battle screen's package):
+   * nothing of the battle goes on, the home screen comes back with a message, and the next start
+   * asks again for what is missing.
+   */
+  static abortToHome(message = GamingCtrl.LOAD_FAILED_MSG): void {
+    Engine.timer.clear(GamingCtrl, GamingCtrl.onUpdate);
+    Engine.timer.clear(GamingCtrl, GamingCtrl.showMatchFinish);
+    Engine.timeScale = 1;
+    GamingCtrl.mIsRestoreTime = false;
+    GamingCtrl.slowFram = 0;
+    EffectMgr.release();
+    for (const url of [UIDef.GamingUI, UIDef.MatchFinishUI, UIDef.KOEffectUI]) {
+      const w = UIWind.get(url);
+      if (w?.isShowing) w.hideImmediately();
+    }
+    GamingCtrl.endRankedExtras();
+    if (GamingCtrl.matchPanel) GamingCtrl.matchPanel.active = false;
+    if (GamingCtrl.homeLight) GamingCtrl.homeLight.active = true;
+    GamingCtrl.showHomeScene();
+    GamingCtrl.player?.showInHome();
+    const main = wind(UIDef.MainUI);
+    if (main && typeof main.OnResLoadFailed === "function") main.OnResLoadFailed();
+    if (main && !main.isShowing) UIWind.showUI(UIDef.MainUI);
+    Toast.Inst.showMsg(message);
   }
 
   /** End of a battle once the tutorial is done: KO splash, winner, finish camera, result by type. */

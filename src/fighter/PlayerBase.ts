@@ -169,6 +169,9 @@ export class PlayerBase extends Component {
 
   onInit(): void {}
 
+  /** The models of the latest build that failed to load: the fighter is not whole while any is missing. */
+  missingParts: string[] = [];
+
   initPlayerBase(resInfo: PlayerResInfo, cb?: (() => void) | null): void {
     this.animatorLayer = Math.floor(resInfo.leftHand / 1000 - 1);
     this.playerResInfo = resInfo;
@@ -220,6 +223,7 @@ export class PlayerBase extends Component {
     const urls = resInfo.allResUrls;
     const gen = ++this.partGen;
     this.wantedUrls = urls;
+    this.missingParts = [];
     let count = urls.length;
     const done = () => {
       count--;
@@ -245,6 +249,7 @@ export class PlayerBase extends Component {
         if (this.destroyed || !this.owner) return;
         if (!m) {
           console.error("part model failed to load", name);
+          if (gen === this.partGen) this.missingParts.push(name);
         } else {
           const wanted = gen === this.partGen || this.wantedUrls.includes(name);
           const p = this.partsPool.get(name);

@@ -13,7 +13,9 @@ import * as sprites from "../../src/toolkit/SpriteMaterials";
 import { PhysicsComUtil } from "../../src/app/scene/PhysicsComUtil";
 import { Utils } from "../../src/app/scene/Utils";
 import { Engine } from "../../src/platform/engine";
-import { Loader } from "../../src/platform/engine/loader";
+import { DEFAULT_LOAD_TIMEOUT_MS, Loader } from "../../src/platform/engine/loader";
+import { UIRoot, type UIComponent, type UIObject } from "../../src/platform/ui";
+import { FIRST_LOAD_FAILED } from "../../src/app/App";
 import { LocalStorage } from "../../src/platform/engine/storage";
 import { makeFetcher } from "./fakeFetch";
 import { Constants } from "../../src/progress/Constants";
@@ -29,15 +31,22 @@ async function run(until: () => boolean, frames = 400): Promise<void> {
   }
 }
 
-function boot(missing: string[] = [], search = "") {
+function boot(missing: string[] = [], search = "", hanging: string[] = []) {
   const rec = makeFetcher({ missing });
-  Loader.fetcher = rec.fetcher as any;
+  Loader.fetcher = ((url: string) => (hanging.includes(url) ? new Promise(() => {}) : rec.fetcher(url))) as any;
   App.resetForTests();
+  UIRoot._resetForTests();
   UIWind.mWinds.clear();
   UIWindCommand.curCMDs.length = 0;
   registerWindows();
   const main = new Main({ search });
   return { main, requested: rec.requested };
+}
+
+function tapOn(o: UIObject): void {
+  const p = o.localToGlobal(o.width / 2, o.height / 2);
+  UIRoot.inst.dispatchTouch("touch_begin", 1, p.x, p.y);
+  UIRoot.inst.dispatchTouch("touch_end", 1, p.x, p.y);
 }
 
 const showing = (url: string) => UIWind.get(url)?.isShowing === true;
@@ -56,6 +65,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  Loader.timeoutMs = DEFAULT_LOAD_TIMEOUT_MS;
   expect(errors.filter((e) => !expectedErrors.some((x) => e.includes(x)))).toEqual([]);
 });
 
@@ -106,16 +116,49 @@ describe("start-up", () => {
     expect(requested.indexOf("res/table/Machin_AI.json")).toBeGreaterThan(scene);
   });
 
-  it("stops with the main-scene error and keeps the loading window when the scene is missing", async () => {
+  const retry = () => UIWind.get(UIDef.LoadingUI)?.contentPane?.getChild("retry") as UIComponent;
+
+  it("stops with the main-scene error on the loading window and its retry; the retry goes on to the first screen", async () => {
+    expectedErrors = ["游戏场景不能为空：", "load failed: " + SCENE, "first load failed: "];
     vi.spyOn(console, "log").mockImplementation(() => {});
-    expectedErrors = ["游戏场景不能为空：", SCENE];
-    const { main } = boot([SCENE]);
+    const missing = [SCENE];
+    const { main, requested } = boot(missing);
     await main.started;
     await run(() => errors.some((e) => e.includes("游戏场景不能为空：")));
     await run(() => false, 5);
     expect(errors).toContain("游戏场景不能为空：" + SCENE);
     expect(showing(UIDef.LoadingUI)).toBe(true);
     expect(showing(UIDef.MainUI) || showing(UIDef.GameAutor)).toBe(false);
+    expect(retry().visible).toBe(true);
+    expect(retry().getChild("retryMsg")!.text).toBe(FIRST_LOAD_FAILED);
+
+    // the network is back: the retry asks only for what is still missing
+    missing.length = 0;
+    const before = requested.length;
+    tapOn(retry().getChild("btnRetry")!);
+    expect(retry().visible).toBe(false);
+    await run(() => showing(UIDef.GameAutor));
+    expect(showing(UIDef.GameAutor)).toBe(true);
+    expect(requested.slice(before).filter((u) => u.startsWith("res/table/"))).toEqual([]);
+    expect(requested.slice(before)).toContain(SCENE);
+  });
+
+  it("a table that never answers ends the first load after the timeout with the retry, not a hang", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    Loader.timeoutMs = 300;
+    const table = "res/table/Play_Rank.json";
+    expectedErrors = [`load failed: ${table}`, "first load failed: "];
+    const hanging = [table];
+    const { main } = boot([], "", hanging);
+    await main.started;
+    await run(() => retry()?.visible === true, 2000);
+    expect(retry().visible).toBe(true);
+    expect(showing(UIDef.MainUI) || showing(UIDef.GameAutor)).toBe(false);
+    expect(errors).toContain(`load failed: ${table} (no answer within 300 ms)`);
+    hanging.length = 0;
+    tapOn(retry().getChild("btnRetry")!);
+    await run(() => showing(UIDef.GameAutor));
+    expect(showing(UIDef.GameAutor)).toBe(true);
   });
 
   it.each([

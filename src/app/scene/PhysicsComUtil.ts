@@ -20,13 +20,33 @@ export class PhysicsComUtil {
    * Installs the rule and starts loading the physics engine. Start-up need not wait for the
    * promise; the preload should (see `physicsReady`), so that the first scene steps its physics.
    */
-  static init(): Promise<void> {
+  static init(): Promise<boolean> {
     PhysicsComponent.parseRule = PhysicsComUtil.parse;
     return PhysicsComUtil.physicsReady();
   }
 
-  /** Resolves once the physics engine runs (loads it on first call); never rejects. */
-  static physicsReady(): Promise<void> {
-    return Physics3D.init().catch(() => undefined);
+  /** Longest wait for the physics engine's module to load and start. */
+  static timeoutMs = 45000;
+
+  /**
+   * Whether the physics engine runs (it loads on the first call): true once it does, false when it
+   * failed or did not start within `timeoutMs`. Never rejects.
+   */
+  static physicsReady(): Promise<boolean> {
+    const ms = PhysicsComUtil.timeoutMs;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const late = new Promise<boolean>((ok) => {
+      timer = setTimeout(() => {
+        console.error(`physics engine failed to start: no answer within ${ms} ms`);
+        ok(false);
+      }, ms);
+    });
+    const ready = Physics3D.init().then(
+      () => true,
+      () => false,
+    );
+    return Promise.race([ready, late]).finally(() => {
+      if (timer) clearTimeout(timer);
+    });
   }
 }

@@ -23,6 +23,8 @@ export class SoundChannel {
 export interface AudioBackend {
   start(ch: SoundChannel, volume: () => number): void;
   setMusicVolume(v: number): void;
+  /** Holds every sound where it is (the page went out of sight), or lets them go on. */
+  setSuspended(on: boolean): void;
 }
 
 /** One entry of what the recorder saw. */
@@ -36,10 +38,14 @@ export interface PlayedSound {
 /** Keeps a list of what played; used in Node and in tests. */
 export class RecordingBackend implements AudioBackend {
   readonly played: PlayedSound[] = [];
+  suspended = false;
   start(ch: SoundChannel, volume: () => number): void {
     this.played.push({ url: ch.url, loops: ch.loops, music: ch.isMusic, volume: volume() });
   }
   setMusicVolume(): void {}
+  setSuspended(on: boolean): void {
+    this.suspended = on;
+  }
 }
 
 type Ctx = AudioContext;
@@ -54,9 +60,11 @@ export class WebAudioBackend implements AudioBackend {
   private musicGain: GainNode | null = null;
   private buffers = new Map<string, Promise<AudioBuffer | null>>();
   private pendingMusic: { ch: SoundChannel; volume: () => number } | null = null;
+  private suspended = false;
 
   constructor() {
     const unlock = () => {
+      if (this.suspended) return;
       const c = this.context();
       if (c && c.state !== "running") void c.resume().then(() => this.flush());
       else this.flush();
@@ -145,6 +153,16 @@ export class WebAudioBackend implements AudioBackend {
   setMusicVolume(v: number): void {
     if (this.musicGain) this.musicGain.gain.value = v;
   }
+
+  setSuspended(on: boolean): void {
+    if (on === this.suspended) return;
+    this.suspended = on;
+    const c = this.ctx;
+    if (!c) return;
+    if (on) void c.suspend().catch(() => {});
+    // still locked until the first touch: resuming then is the unlock's work
+    else if (c.state === "suspended") void c.resume().then(() => this.flush()).catch(() => {});
+  }
 }
 
 /**
@@ -204,6 +222,11 @@ export class AudioEngine {
   static stopMusic(): void {
     AudioEngine._music?.stop();
     AudioEngine._music = null;
+  }
+
+  /** The page went out of sight (true) or came back (false): every sound holds or goes on. */
+  static setSuspended(on: boolean): void {
+    AudioEngine.backend.setSuspended(on);
   }
 
   static stopAll(): void {

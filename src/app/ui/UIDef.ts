@@ -95,3 +95,15 @@ export const UIDef = {
 
 /** Where packages load from; start-up sets it. */
 export const UIConfig = { packRootUrl: "" };
+
+/**
+ * Windows that hold every tap while they show: nothing beneath them reacts, also while they animate
+ * or switch their own content off. The home, the battle screen, the KO splash, the toasts and the
+ * tutorial's windows let touches through wherever they draw nothing.
+ */
+export const MODAL_WINDOWS: readonly string[] = [
+  UIDef.LoadingUI, UIDef.GameWinUI, UIDef.LoseUI, UIDef.ConfigUI, UIDef.MatchFinishUI, UIDef.EquipTipsUI,
+  UIDef.OpenChestUI, UIDef.BattleUI, UIDef.BattleStatisticsUI, UIDef.RankRewardUI, UIDef.LackOfPieceUI, UIDef.BuffUI,
+  UIDef.ShareUI, UIDef.AdvantageUI, UIDef.LuckyLevelupUI, UIDef.OnlineRewardUI, UIDef.RandomUI, UIDef.SignUI,
+  UIDef.TechUI, UIDef.GoldenMainUI, UIDef.BingoUI, UIDef.TryUI, UIDef.GameAutor,
+];

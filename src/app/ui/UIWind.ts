@@ -1,7 +1,7 @@
 import { UIComponent, UIPackages, UIRoot, UIWindow, type UIObject } from "../../platform/ui";
 import { LoadUIPack } from "./LoadUIPack";
 import { UICMDType, UIWindCommand } from "./UIWindCommand";
-import { UIDef } from "./UIDef";
+import { MODAL_WINDOWS, UIDef } from "./UIDef";
 
 export type UIWindClass = new () => UIWind;
 
@@ -27,6 +27,7 @@ export class UIWind extends UIWindow {
     this.packName = packName;
     this.resName = resName;
     if (withPackage) this.addPack(packName);
+    this.modal = MODAL_WINDOWS.includes(this.url);
   }
 
   get url(): string {
@@ -62,6 +63,13 @@ export class UIWind extends UIWindow {
   static showUI(url: string, param: any = null, callback: (() => void) | null = null): void {
     if (!UIWind.mWinds.has(url)) {
       console.error("显示窗口失败没有注册窗口 url:" + url);
+      return;
+    }
+    // the same Show asked for again while one still waits joins it: a repeated tap never queues a
+    // second Show that would reopen the window after the player closed it
+    const pending = UIWindCommand.pendingShow(url, param);
+    if (pending) {
+      pending.addCallback(callback);
       return;
     }
     UIWindCommand.getCmd(UICMDType.Show).setCallback(callback).setUIData(url, param).run();
@@ -119,10 +127,23 @@ export class UIWind extends UIWindow {
   }
 
   protected override doShowAnimation(): void {
+    if (this.broken) {
+      // a window without content must not cover the screen, run its screen's code or hold the queue
+      this.runComplete();
+      this.hideImmediately();
+      this.onContentFailed();
+      return;
+    }
     super.doShowAnimation();
     this.runComplete();
-    // a window without content must not cover the screen or hold the queue
-    if (this.broken) this.hideImmediately();
+  }
+
+  /** Told when a package this window needs failed to load; the next show tries it again. */
+  static contentFailed: ((w: UIWind) => void) | null = null;
+
+  /** This window could not show for want of its packages. */
+  protected onContentFailed(): void {
+    UIWind.contentFailed?.(this);
   }
 
   protected override doHideAnimation(): void {

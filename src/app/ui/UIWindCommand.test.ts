@@ -110,15 +110,37 @@ describe("window command queue", () => {
     const a = win("A");
     const second = vi.fn();
     UIWind.showUI(a.url);
+    frame(1);
     UIWind.showUI(a.url, null, second);
     UIWind.hideUI(a.url, "bye");
-    frame(4);
+    frame(3);
     expect(log).toEqual(["shown A"]);
     expect(second).toHaveBeenCalledTimes(1);
     frame(2);
     expect(log).toEqual(["shown A", "hide A"]);
     expect(a.data).toBe("bye");
     expect(a.isShowing).toBe(false);
+  });
+
+  it("Shows asked for again while the first waits join it: once closed, the window is not reopened", () => {
+    TestWind.gated.add("Offer");
+    const offer = win("Offer");
+    const calls = [vi.fn(), vi.fn(), vi.fn()];
+    for (const cb of calls) UIWind.showUI(offer.url, "first", cb);
+    expect(UIWindCommand.curCMDs.length).toBe(1);
+    frame(2);
+    offer.open!();
+    expect(calls.map((c) => c.mock.calls.length)).toEqual([1, 1, 1]);
+    offer.hideImmediately(); // the player closes it
+    frame(10);
+    expect(offer.isShowing).toBe(false);
+    expect(log).toEqual(["shown Offer", "hide Offer"]);
+    // a Show asked for after a queued Hide, or with other data, is a new one
+    UIWind.showUI(offer.url);
+    UIWind.hideUI(offer.url);
+    UIWind.showUI(offer.url);
+    UIWind.showUI(offer.url, "second page");
+    expect(UIWindCommand.curCMDs.length).toBe(4);
   });
 
   it("an unregistered address logs the error and queues nothing", () => {

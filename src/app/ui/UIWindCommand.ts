@@ -51,6 +51,22 @@ export class UIWindCommand {
     return UIWindCommand.curCMDs.find((c) => c.url === url && c.type === type) ?? null;
   }
 
+  /**
+   * The last queued command of this address when it is a Show that has not yet put its window on
+   * screen; null otherwise (nothing queued, a Hide or Delete behind it, or it is done). With `data`
+   * given, only a Show carrying that same data counts.
+   */
+  static pendingShow(url: string, ...data: [any?]): UIWindCommand | null {
+    const q = UIWindCommand.curCMDs;
+    for (let i = q.length - 1; i >= 0; i--) {
+      const c = q[i];
+      if (c.url !== url) continue;
+      const same = data.length === 0 || c.data === data[0];
+      return c.type === UICMDType.Show && c.state !== WindowCommandState.Done && same ? c : null;
+    }
+    return null;
+  }
+
   static init(): void {
     Engine.timer.frameLoop(1, UIWindCommand, UIWindCommand.update);
   }
@@ -70,6 +86,14 @@ export class UIWindCommand {
 
   setCallback(cb: (() => void) | null): this {
     this.callback = cb;
+    return this;
+  }
+
+  /** One more handler to run when this command's window is on screen, after the ones before it. */
+  addCallback(cb: (() => void) | null): this {
+    if (!cb) return this;
+    const first = this.callback;
+    this.callback = first ? () => (first(), cb()) : cb;
     return this;
   }
 

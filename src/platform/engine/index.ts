@@ -22,6 +22,7 @@ const systemTimer = new Timer();
 let hooks: FrameHook[] = [];
 let rafId: number | null = null;
 let lastTime = 0;
+let paused = false;
 
 function now(): number {
   return typeof performance !== "undefined" ? performance.now() : Date.now();
@@ -57,8 +58,20 @@ export const Engine = {
     timer.scale = v;
   },
 
-  /** Runs one frame of `ms` real milliseconds. */
+  /** While held, frames pass without running anything: game time, real time and hooks all wait. */
+  get paused(): boolean {
+    return paused;
+  },
+  set paused(v: boolean) {
+    if (v === paused) return;
+    paused = v;
+    // the frame after a hold is measured from its end, so nothing fast-forwards
+    if (!v) lastTime = now();
+  },
+
+  /** Runs one frame of `ms` real milliseconds (nothing while paused). */
   step(ms: number): void {
+    if (paused) return;
     Engine.frameCount++;
     timer._update(ms);
     systemTimer._update(ms);
@@ -96,6 +109,7 @@ export const Engine = {
     Object.assign(timer, new Timer());
     Object.assign(systemTimer, new Timer());
     hooks = [];
+    paused = false;
     Engine.frameCount = 0;
   },
 };

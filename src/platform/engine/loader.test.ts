@@ -47,6 +47,30 @@ describe("Loader", () => {
     expect(await Loader.load("res/x.json")).toEqual([1]);
   });
 
+  it("a file that never answers fails after the timeout: the request is aborted, the failure logged, a later load asks again", async () => {
+    vi.useFakeTimers();
+    try {
+      const signals: (AbortSignal | undefined)[] = [];
+      Loader.fetcher = (_url, init) => {
+        signals.push(init?.signal);
+        return new Promise(() => {});
+      };
+      Loader.timeoutMs = 5000;
+      let got: unknown = "pending";
+      void Loader.load("res/table/Play_Rank.json").then((r) => (got = r));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(got).toBe("pending");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toBeNull();
+      expect(signals[0]?.aborted).toBe(true);
+      expect(String(err.mock.calls[0][0])).toBe("load failed: res/table/Play_Rank.json (no answer within 5000 ms)");
+      serve({ "res/table/Play_Rank.json": "[]" });
+      await expect(Loader.load("res/table/Play_Rank.json")).resolves.toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("fetches the versioned address with the base path but caches the plain address", async () => {
     const req = serve({ "cdn/res/a-v2.json": '{"v":2}' });
     Loader.basePath = "cdn/";

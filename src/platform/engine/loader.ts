@@ -1,8 +1,8 @@
 /**
  * Resource loader with a cache keyed by address.
  *
- * `load` never rejects: a missing or broken file logs console.error with its address and resolves
- * null (and is not cached, so a later load tries again). Concurrent loads of one address share one
+ * `load` never rejects: a missing or broken file, or one that has not come within `timeoutMs`, logs
+ * console.error with its address and resolves null (and is not cached, so a later load tries again). Concurrent loads of one address share one
  * fetch, and `getRes` returns the same object every time. A version map changes only the address
  * that is fetched; the cache keeps the plain address.
  */
@@ -15,13 +15,16 @@ export interface FetchResult {
   json(): Promise<any>;
 }
 
-export type Fetcher = (url: string) => Promise<FetchResult>;
+export type Fetcher = (url: string, init?: { signal?: AbortSignal }) => Promise<FetchResult>;
 export type TypeParser = (url: string, res: FetchResult) => Promise<any>;
 
-const defaultFetcher: Fetcher = (url) => {
+const defaultFetcher: Fetcher = (url, init) => {
   if (typeof fetch !== "function") return Promise.reject(new Error("fetch is not available"));
-  return fetch(url) as unknown as Promise<FetchResult>;
+  return fetch(url, init) as unknown as Promise<FetchResult>;
 };
+
+/** How long one file may take, answer and body, before its load ends as failed. */
+export const DEFAULT_LOAD_TIMEOUT_MS = 30000;
 
 const builtInParsers: Record<string, TypeParser> = {
   json: async (_url, res) => JSON.parse(await res.text()),
@@ -30,6 +33,8 @@ const builtInParsers: Record<string, TypeParser> = {
 };
 
 const builtInExts: Record<string, string> = { json: "json", txt: "text", csv: "text", bin: "binary" };
+
+const TIMED_OUT = Symbol("timed out");
 
 const cache = new Map<string, any>();
 const pending = new Map<string, Promise<any | null>>();
@@ -55,6 +60,9 @@ export const Loader = {
 
   fetcher: defaultFetcher as Fetcher,
 
+  /** Longest wait for one file, from its request to its parsed body. */
+  timeoutMs: DEFAULT_LOAD_TIMEOUT_MS,
+
   /** The type that `load` uses for an address when none is given. */
   typeOf(url: string): string {
     return exts[extOf(url)] ?? "text";
@@ -74,25 +82,38 @@ export const Loader = {
     const fetchUrl = Loader.basePath + (versionMap[url] ?? url);
     const gen = generation;
 
+    const fetchAndParse = async (signal: AbortSignal | undefined): Promise<any | null> => {
+      const res = await Loader.fetcher(fetchUrl, signal ? { signal } : undefined);
+      if (!res || !res.ok) {
+        console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
+        return null;
+      }
+      const obj = await parse(url, res);
+      if (obj == null) console.error(`load failed: ${url} (empty result)`);
+      return obj ?? null;
+    };
     const run = async (): Promise<any | null> => {
       await null; // everything below runs after `p` is stored, even if the fetcher throws at once
+      const ctrl = typeof AbortController !== "undefined" ? new AbortController() : null;
+      const ms = Loader.timeoutMs;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const timedOut = new Promise<typeof TIMED_OUT>((ok) => {
+        timer = setTimeout(() => ok(TIMED_OUT), ms);
+      });
       try {
-        const res = await Loader.fetcher(fetchUrl);
-        if (!res || !res.ok) {
-          console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
+        const obj = await Promise.race([fetchAndParse(ctrl?.signal), timedOut]);
+        if (obj === TIMED_OUT) {
+          ctrl?.abort();
+          console.error(`load failed: ${url} (no answer within ${ms} ms)`);
           return null;
         }
-        const obj = await parse(url, res);
-        if (obj == null) {
-          console.error(`load failed: ${url} (empty result)`);
-          return null;
-        }
-        if (gen === generation) cache.set(url, obj);
+        if (obj != null && gen === generation) cache.set(url, obj);
         return obj;
       } catch (e) {
         console.error(`load failed: ${url}`, e);
         return null;
       } finally {
+        if (timer) clearTimeout(timer);
         if (pending.get(url) === p) pending.delete(url);
       }
     };
@@ -142,5 +163,6 @@ export const Loader = {
     versionMap = {};
     Loader.basePath = "";
     Loader.fetcher = defaultFetcher;
+    Loader.timeoutMs = DEFAULT_LOAD_TIMEOUT_MS;
   },
 };

@@ -43,6 +43,40 @@ describe("Renderer3D without WebGL", () => {
   });
 });
 
+describe("upload", () => {
+  const camera0 = Renderer3D.camera;
+  afterEach(() => {
+    Renderer3D.renderer = null;
+    Renderer3D.root = null;
+    Renderer3D.camera = camera0;
+  });
+
+  it("draws a prefab once, whole and unculled, before the frame's own draw, and leaves it as it was", () => {
+    const seen: { inScene: boolean; visible: boolean; culled: boolean }[] = [];
+    const prefab = { object3D: new THREE.Object3D() } as any;
+    const hidden = new THREE.Mesh();
+    hidden.visible = false;
+    prefab.object3D.add(hidden);
+    const root = { object3D: new THREE.Scene() } as any;
+    const fake = {
+      compile: vi.fn(),
+      render: vi.fn(() => seen.push({ inScene: prefab.object3D.parent === root.object3D, visible: hidden.visible, culled: hidden.frustumCulled })),
+    };
+    Renderer3D.renderer = fake as unknown as THREE.WebGLRenderer;
+    Renderer3D.root = root;
+    Renderer3D.camera = new THREE.PerspectiveCamera(45, 1, 0.1, 100);
+    Renderer3D.upload(prefab);
+    Renderer3D.render();
+    Renderer3D.render();
+    expect(seen).toEqual([
+      { inScene: true, visible: true, culled: false },
+      { inScene: false, visible: false, culled: true },
+      { inScene: false, visible: false, culled: true },
+    ]);
+    expect(prefab.object3D.parent).toBeNull();
+  });
+});
+
 describe("world matrices before a draw", () => {
   function tree() {
     const root = new THREE.Object3D();

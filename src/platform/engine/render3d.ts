@@ -73,6 +73,74 @@ function isShown(o: THREE.Object3D): boolean {
   return true;
 }
 
+/** What the renderer holds on the GPU: its own counts, and the GL objects alive on its context. */
+export interface GpuStats {
+  geometries: number;
+  textures: number;
+  programs: number;
+  buffers: number;
+  vertexArrays: number;
+}
+
+const glAlive = { buffers: 0, vertexArrays: 0 };
+
+/** Nodes to draw once, unseen, with the next frame. */
+let pendingUploads: Drawable[] = [];
+
+/**
+ * Draws the scene once with `nodes` added, every part of them shown and none culled, so their
+ * geometry, buffers and vertex arrays are on the GPU before they first appear. The frame's real draw
+ * follows at once and covers it, and the nodes are left as they were.
+ */
+function drawUnseen(r: THREE.WebGLRenderer, scene: THREE.Object3D, cam: THREE.Camera, nodes: Drawable[]): void {
+  const saved: { o: THREE.Object3D; visible: boolean; culled: boolean }[] = [];
+  const added: THREE.Object3D[] = [];
+  for (const n of nodes) {
+    const o = n.object3D;
+    if (o.parent) continue;
+    o.traverse((c) => {
+      saved.push({ o: c, visible: c.visible, culled: c.frustumCulled });
+      c.visible = true;
+      c.frustumCulled = false;
+    });
+    scene.add(o);
+    added.push(o);
+  }
+  try {
+    if (added.length) {
+      updateShownWorldMatrices(scene, true);
+      r.render(scene, cam);
+    }
+  } finally {
+    for (const o of added) scene.remove(o);
+    for (const x of saved) {
+      x.o.visible = x.visible;
+      x.o.frustumCulled = x.culled;
+    }
+  }
+}
+
+/** Counts the buffers and vertex arrays made and deleted on the renderer's context. */
+function countGlObjects(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
+  const wrap = (make: string, del: string, key: keyof typeof glAlive) => {
+    const g = gl as any;
+    const mk = g[make]?.bind(gl);
+    const rm = g[del]?.bind(gl);
+    if (!mk || !rm) return;
+    g[make] = (...a: unknown[]) => {
+      const o = mk(...a);
+      if (o) glAlive[key]++;
+      return o;
+    };
+    g[del] = (o: unknown) => {
+      if (o) glAlive[key]--;
+      return rm(o);
+    };
+  };
+  wrap("createBuffer", "deleteBuffer", "buffers");
+  wrap("createVertexArray", "deleteVertexArray", "vertexArrays");
+}
+
 export const Renderer3D = {
   /** Null in Node and before `init`. */
   renderer: null as THREE.WebGLRenderer | null,
@@ -100,6 +168,7 @@ export const Renderer3D = {
       return;
     }
     Renderer3D.renderer = r;
+    countGlObjects(r.getContext());
     container = el;
     const c = r.domElement;
     c.style.position = "absolute";
@@ -138,6 +207,7 @@ export const Renderer3D = {
     if (cam.parent !== null && !isShown(cam)) cam.updateWorldMatrix(true, false);
     scene.matrixWorldAutoUpdate = false;
     try {
+      if (pendingUploads.length) drawUnseen(r, scene, cam, pendingUploads.splice(0));
       r.render(scene, cam);
     } finally {
       scene.matrixWorldAutoUpdate = true;
@@ -160,6 +230,27 @@ export const Renderer3D = {
     } catch (e) {
       console.error("shader warm-up failed", e);
     }
+  },
+
+  /**
+   * Puts what `node` draws on the GPU with the next frame, unseen: a prefab not yet under the 3D root
+   * (an effect, a projectile) then costs no upload when it first shows. Nothing without a renderer.
+   */
+  upload(node: Drawable | null): void {
+    if (!Renderer3D.renderer || !node || node.object3D.parent) return;
+    if (!pendingUploads.includes(node)) pendingUploads.push(node);
+  },
+
+  /** What the renderer holds now; all 0 without a renderer. */
+  gpuStats(): GpuStats {
+    const r = Renderer3D.renderer;
+    if (!r) return { geometries: 0, textures: 0, programs: 0, buffers: 0, vertexArrays: 0 };
+    return {
+      geometries: r.info.memory.geometries,
+      textures: r.info.memory.textures,
+      programs: r.info.programs?.length ?? 0,
+      ...glAlive,
+    };
   },
 
   /** Size of the drawing area in CSS pixels. */

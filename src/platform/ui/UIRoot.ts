@@ -53,13 +53,17 @@ export class UIRoot extends UIComponent {
     this._setOnStage(true);
   }
 
-  /** Touches made by the modal layer beneath the top modal window. */
+  /**
+   * The layer beneath the top modal window: it takes every touch that the window itself does not,
+   * also while the window's content is switched off (as during its animations). It draws nothing:
+   * a pop-up brings its own dimmer.
+   */
   get modalLayer(): UIGraph {
     if (!this._modalLayer) {
       const g = new UIGraph();
       g.name = "modalLayer";
       g.setSize(this.width, this.height);
-      g.drawRect(0, "#000000", "rgba(0,0,0,0.4)");
+      g.drawRect(0, "#000000", "rgba(0,0,0,0)");
       this._modalLayer = g;
     }
     return this._modalLayer;
@@ -82,6 +86,8 @@ export class UIRoot extends UIComponent {
     this.addChild(w);
     this._adjustModalLayer();
     w._shownByRoot();
+    // the window may have taken its sorting order as it set itself up
+    if (w.parent === this) this._adjustModalLayer();
   }
 
   hideWindowImmediately(w: RootWindow): void {
@@ -135,8 +141,11 @@ export class UIRoot extends UIComponent {
   hitTest(stageX: number, stageY: number): UIObject | null {
     if (!this.touchable) return null;
     for (let i = this.numChildren - 1; i >= 0; i--) {
-      const hit = this.getChildAt(i)!._hitTest(stageX, stageY);
+      const c = this.getChildAt(i)!;
+      const hit = c._hitTest(stageX, stageY);
       if (hit) return hit;
+      // nothing beneath a modal window takes a touch, whatever its own content does meanwhile
+      if ((c as { modal?: boolean }).modal === true && c !== this._modalLayer) return this.modalLayer;
     }
     return null;
   }

@@ -7,6 +7,7 @@ import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIConfig, UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { CameraCtrl } from "../../battle/CameraCtrl";
+import { UIWindCommand } from "../../app/ui/UIWindCommand";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { OpenBoxPanelCtrl } from "../../battle/OpenBoxPanelCtrl";
 import { Engine } from "../../platform/engine";
@@ -187,6 +188,8 @@ export class MainUI extends UIWind {
         tapSound();
         if (check && !this.isOtherPackLoaded) {
           Toast.Inst.showMsg(MSG_LOADING);
+          // a package that failed is asked for again
+          this.loadOtherPack();
           return;
         }
         UIWind.showUI(url, name === "btnTryEq" ? true : null);
@@ -273,8 +276,18 @@ export class MainUI extends UIWind {
 
   // ---- start ---------------------------------------------------------------------------------------------
 
+  /**
+   * A start is on its way: its offer shows or is asked for, the match-making runs or the grand prix
+   * lobby assembles. The start button waits for it to end (in a fight, or back here).
+   */
+  get isStarting(): boolean {
+    return !!this.get("matching")?.visible || !!this.get("assemble")?.visible || !!UIWind.get(UIDef.TryUI)?.isShowing ||
+      !!UIWindCommand.pendingShow(UIDef.TryUI);
+  }
+
   /** The start button: the battle of the chosen mode. */
   OnBtnStartGameCick(): void {
+    if (this.isStarting) return;
     tapSound();
     if (UIWind.get(UIDef.RandomUI)?.isShowing || UIWind.get(UIDef.BingoUI)?.isShowing) return;
     const mode = this.modeState?.selectedIndex ?? 0;
@@ -326,6 +339,8 @@ export class MainUI extends UIWind {
 
   /** A ranked fight: the matching bar, a new opponent, the battle set-up. */
   AfterTryEq(): void {
+    // one match-making at a time, and none once the home has given way to a fight
+    if (!this.isShowing || this.get("matching")?.visible) return;
     this.setVisible("matching", true);
     this.isResLoaded = false;
     this.DoMatchingAni();
@@ -343,6 +358,17 @@ export class MainUI extends UIWind {
       .onComplete(() => {
         Engine.timer.once(200, this, this.leaveForBattle);
       });
+  }
+
+  /** The battle could not be set up: the match-making ends here and the start button works again. */
+  OnResLoadFailed(): void {
+    this.matchTween?.kill(false);
+    this.matchTween = null;
+    UITween.kill(this);
+    Engine.timer.clear(this, this.leaveForBattle);
+    ADManager.HideBanner();
+    this.setVisible("matching", false);
+    this.setVisible("mainList", true);
   }
 
   private leaveForBattle(): void {

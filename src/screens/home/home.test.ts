@@ -9,15 +9,17 @@ import { UIWind } from "../../app/ui/UIWind";
 import { battleCalls, fakeCtrl } from "../../battle/ui/fakeBattle";
 import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
-import type { UIComponent, UIProgressBar } from "../../platform/ui";
+import { UIRoot, type UIComponent, type UIProgressBar } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { BattleUI } from "../modes/BattleUI";
 import { BingoUI } from "../modes/BingoUI";
 import { GoldenMainUI } from "../modes/GoldenMainUI";
+import { LuckyLevelupUI } from "../modes/LuckyLevelupUI";
 import { RandomUI, lowerBlindBoxRate } from "../modes/RandomUI";
 import { TRIAL_SETS, TryUI } from "../modes/TryUI";
 import { ConfigUI } from "./ConfigUI";
+import { EquipTipsUI } from "./EquipTipsUI";
 import { GameAutor } from "./GameAutor";
 import { GuideCtrl } from "./GuideCtrl";
 import { MainUI, readBlindBoxRate } from "./MainUI";
@@ -28,7 +30,7 @@ let home: MainUI;
 let toasts: string[];
 
 beforeEach(async () => {
-  freshScreens(MainUI, ToastUI, TryUI, RandomUI, BingoUI, BattleUI, GoldenMainUI, ConfigUI, GameAutor);
+  freshScreens(MainUI, ToastUI, TryUI, RandomUI, BingoUI, BattleUI, GoldenMainUI, ConfigUI, GameAutor, LuckyLevelupUI, EquipTipsUI);
   toasts = [];
   home = (await showAndWait(UIDef.MainUI)) as MainUI;
   vi.spyOn(Toast.Inst, "showMsg").mockImplementation((m) => void toasts.push(String(m)));
@@ -70,6 +72,54 @@ describe("home start dispatch", () => {
     // a step that starts nothing leaves no matching bar up, only the tap sound
     expect(at(home, "matching").visible).toBe(!!call);
     expect(sounds.mock.calls.map((c) => c[0])).toEqual(call ? [SoundDef.GUI_TapButton, SoundDef.GUI_Start] : [SoundDef.GUI_TapButton]);
+  });
+
+  it("one start at a time: a burst of taps opens the offer once and makes one match-making; the closed offer stays closed", async () => {
+    const start = at(home, "btnStartGame");
+    for (let i = 0; i < 6; i++) tapOn(start, i + 1);
+    const tr = UIWind.get(UIDef.TryUI) as TryUI;
+    for (let i = 0; i < 40 && !(tr.isShowing && tr.inited); i++) await frames(1);
+    expect(tr.isShowing).toBe(true);
+    // the offer is modal: taps on the start button's place land on it, not on the home
+    for (let i = 0; i < 3; i++) tapOn(start);
+    const btnStart = at(tr, "btnStart");
+    const p = btnStart.localToGlobal(btnStart.width / 2, btnStart.height / 2);
+    for (let i = 0; i < 3; i++) {
+      UIRoot.inst.dispatchTouch("touch_begin", 9, p.x, p.y);
+      UIRoot.inst.dispatchTouch("touch_end", 9, p.x, p.y);
+    }
+    expect(battleCalls.filter((c) => c.startsWith("activeBattleStage"))).toEqual(["activeBattleStage"]);
+    expect(tr.isShowing).toBe(false);
+    // taps during the match-making start nothing more
+    for (let i = 0; i < 3; i++) tapOn(start);
+    await frames(30);
+    expect(tr.isShowing).toBe(false);
+    // the home gives way to the fight: a late "start" event from the offer starts no second match-making
+    home.hideImmediately();
+    App.inst.dispatchEventWith("AfterTryEq");
+    expect(battleCalls.filter((c) => c.startsWith("activeBattleStage"))).toEqual(["activeBattleStage"]);
+    // back home, the button works again
+    await showAndWait(UIDef.MainUI);
+    tapOn(at(home, "btnStartGame"));
+    expect((await showAndWait(UIDef.TryUI)).isShowing).toBe(true);
+  });
+
+  it("a popup holds its taps while its content is switched off: a double tap on 升级 never reaches the start button", async () => {
+    const lucky = (await showAndWait(UIDef.LuckyLevelupUI)) as LuckyLevelupUI;
+    tapOn((at(lucky, "eqList") as UIComponent).getChildAt(0)!);
+    const up = at(lucky, "btnLeveUp");
+    tapOn(up);
+    // the upgrade animates with the popup's content untouchable
+    expect(lucky.contentPane!.touchable).toBe(false);
+    tapOn(up);
+    await frames(5);
+    expect(UIWind.get(UIDef.TryUI)!.isShowing).toBe(false);
+    expect(UIRoot.inst.hitTest(10, 10)).not.toBeNull();
+    runFor(2);
+    lucky.hideImmediately();
+    // with the popup gone the start button answers again
+    tapOn(at(home, "btnStartGame"));
+    expect((await showAndWait(UIDef.TryUI)).isShowing).toBe(true);
   });
 
   it("nothing starts while the blind box shows", async () => {

@@ -33,6 +33,8 @@ export const TRIAL_SETS: Record<number, TrialSet> = {
 export class TryUI extends UIWind {
   static Ins: TryUI;
   curEqIndex = 1;
+  /** A way into the fight was taken (or its video runs): further taps wait for the next show. */
+  private leaving = false;
 
   constructor() {
     super(UIDef.Pack.BusinessPack, UIDef.Res.TryUI);
@@ -53,6 +55,7 @@ export class TryUI extends UIWind {
     this.sortingOrder = 56;
     const pane = this.contentPane;
     child(pane, "btnExperience")?.onClick(this, () => {
+      if (this.leaving) return;
       tapSound();
       this.ExperienceEq();
     });
@@ -61,6 +64,8 @@ export class TryUI extends UIWind {
       this.ChangeEq();
     });
     child(pane, "btnStart")?.onClick(this, () => {
+      if (this.leaving) return;
+      this.leaving = true;
       tapSound();
       App.inst.dispatchEventWith(EventDef.AfterTryEq);
       this.hide();
@@ -73,6 +78,7 @@ export class TryUI extends UIWind {
 
   protected override onShown(): void {
     super.onShown();
+    this.leaving = false;
     const close = child(this.contentPane, "btnClose");
     if (close) close.visible = this.data === true;
     this.setSet(1 + Math.floor(ScreenEnv.random() * 3));
@@ -98,6 +104,7 @@ export class TryUI extends UIWind {
 
   /** After a video: the set's parts at the player's own levels for the coming fight. */
   ExperienceEq(): void {
+    this.leaving = true;
     ADManager.ShowRewardVideo(() => {
       const set = TRIAL_SETS[this.curEqIndex];
       const pd = GameData.playData;
@@ -119,6 +126,8 @@ export class TryUI extends UIWind {
       }
       App.inst.dispatchEventWith(EventDef.AfterTryEq);
       this.hide();
-    }, "试用套装");
+    }, "试用套装", null, () => {
+      this.leaving = false;
+    });
   }
 }

@@ -115,6 +115,13 @@ export class ParticleSystem {
     m.needsUpdate = true;
   }
 
+  /** Frees the geometry and the material; the shared dot picture stays. */
+  dispose(): void {
+    this.stop();
+    this.points.geometry.dispose();
+    (this.points.material as THREE.Material).dispose();
+  }
+
   get aliveCount(): number {
     return this._count;
   }
@@ -261,9 +268,11 @@ export class ParticleSprite3D extends Node3D {
     this.particleSystem.simulate(ms * 0.001);
   }
 
+  /** The particles' geometry and material are this node's own (clones make theirs): they go with it. */
   protected override _onDestroy(): void {
     this._unhook?.();
     this._unhook = null;
+    this.particleSystem.dispose();
   }
 
   protected override _cloneTo(dest: Node3D): void {

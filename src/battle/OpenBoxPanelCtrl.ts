@@ -1,5 +1,6 @@
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
+import { DebugLog } from "../platform/core";
 import { Engine } from "../platform/engine";
 import type { Node3D } from "../platform/engine/scene";
 import { Animator } from "../platform/engine/scene/animation/Animator";
@@ -85,7 +86,7 @@ export class OpenBoxPanelCtrl {
   static getClipDuration(stateName: string, animator: Animator | null): number {
     const clip = animator?.getControllerLayer(0)?.getAnimatorState(stateName)?.clip ?? null;
     if (!clip) {
-      console.log(stateName + "is not find====");
+      DebugLog.log(stateName + "is not find====");
       return FALLBACK_OPEN_SECONDS;
     }
     return clip.duration();

@@ -64,7 +64,7 @@ export class ShaderHelper {
     getRes: (url) => Loader.getRes(url),
     frameLoop: (step) => Engine.onFrame(() => step()),
     compile: (program, sub, pass, defines) => ShaderVariants.compile(program, sub, pass, defines),
-    log: (line) => console.log(line),
+    log: (line) => DebugLog.log(line),
     warn: (line) => console.warn(line),
     error: (line, e) => console.error(line, e),
   };

@@ -40,7 +40,20 @@ const onPage = (...pages: number[]) => ({ gears: { visible: { controller: "state
 /** The band over a page's top, with its title; the home's card and coin bar stay under it. */
 const band = (caption: string) => [img("shade", "pageShade", 0, 0, W, 240), txt("caption", 0, 110, W, 90, caption, { size: 52, color: "#ffe27a", stroke: 5 })];
 
+/** A button face of the given size with its title (and the video mark for the video buttons). */
+function sizedBtn(p: Pack, res: string, face: string, w: number, h: number, video = false): string {
+  return p.com(res, w, h, [
+    img("bg", face, 0, 0, w, h, { touchable: true }),
+    ...(video ? [img("video", "icoVideoSmall", 14, (h - 44) / 2 - 3, 44, 44, { touchable: false })] : []),
+    txt("title", video ? 48 : 0, 0, video ? w - 52 : w, h - 8, "", { size: Math.round(h * 0.42), stroke: 3, strokeColor: "#3a1a00" }),
+  ], { extension: "button", props: { downEffect: "dark" } });
+}
+
 export function addHomePages(p: Pack): void {
+  sizedBtn(p, "RowBtnBlue", "faceBlue", 180, 78);
+  sizedBtn(p, "RowBtnOrange", "faceOrange", 180, 78);
+  sizedBtn(p, "ChestBtnGreen", "faceGreen", 220, 70);
+  sizedBtn(p, "ChestBtnVideo", "facePurple", 220, 62, true);
   // ---- pictures -------------------------------------------------------------------------------------
   for (let i = 0; i < 3; i++) p.pic(`leaderBoard_${i + 1}`, placeMedal(i));
   KIND_NAMES.forEach((k, i) => {
@@ -66,8 +79,8 @@ export function addHomePages(p: Pack): void {
     btn("rewardInfo", "MissonReward", 14, 10, 110, 110),
     txt("missonDes", 140, 14, 340, 50, "", { size: 30, align: "left", stroke: 3 }),
     bar("missonPro", "FragBar", 140, 72, 340, 36, { max: 1, value: 0 }),
-    btn("btnGo", "BtnBlue", 504, 26, 180, 78, { title: "前往" }, onPage(0)),
-    btn("btnGetReward", "BtnOrange", 504, 26, 180, 78, { title: "领取" }, onPage(1)),
+    btn("btnGo", "RowBtnBlue", 504, 26, 180, 78, { title: "前往" }, onPage(0)),
+    btn("btnGetReward", "RowBtnOrange", 504, 26, 180, 78, { title: "领取" }, onPage(1)),
     img("claimed", "tagClaimed", 520, 37, 150, 56, { touchable: false, ...onPage(2) }),
   ], { controllers: [{ name: "state", pages: ["0", "1", "2"] }] });
   p.com("BonusBtn", 170, 150, [
@@ -125,7 +138,7 @@ export function addHomePages(p: Pack): void {
     ldr("medalLoader", 12, 10, 110, 110, "", { touchable: false }),
     ldr("rankLoader", 126, 15, 100, 100, "", { touchable: false }),
     btn("rewardInfo", "RewardTag", 236, 10, 160, 110),
-    btn("btnGetReward", "BtnOrange", 418, 26, 180, 78, { title: "领取" }, onPage(1)),
+    btn("btnGetReward", "RowBtnOrange", 418, 26, 180, 78, { title: "领取" }, onPage(1)),
     img("locked", "tagLocked", 430, 37, 150, 56, { touchable: false, ...onPage(0) }),
     img("claimed", "tagClaimed", 430, 37, 150, 56, { touchable: false, ...onPage(2) }),
   ], { controllers: [{ name: "state", pages: ["0", "1", "2"] }] });
@@ -134,11 +147,11 @@ export function addHomePages(p: Pack): void {
     img("panel", "panel", 45, 90, 660, 1150),
     txt("caption", 45, 108, 660, 70, "段位奖励", { size: 46, color: "#ffe27a", stroke: 5 }),
     btn("btnReturn", "BtnClose", 630, 70, 90, 90),
-    ldr("medalLoader", 80, 180, 150, 150, "", { touchable: false }),
-    ldr("rankLoader", 230, 190, 130, 130, "", { touchable: false }),
-    txt("starLbl", 380, 196, 300, 40, "当前段位积分", { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
-    txt("starNum", 380, 236, 300, 50, "0", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
-    bar("rankPro", "FragBar", 380, 292, 290, 32),
+    ldr("medalLoader", 70, 172, 130, 130, "", { touchable: false }),
+    ldr("rankLoader", 200, 180, 110, 110, "", { touchable: false }),
+    txt("starLbl", 330, 186, 340, 40, "当前段位积分", { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
+    txt("starNum", 330, 226, 340, 50, "0", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
+    bar("rankPro", "FragBar", 265, 298, 420, 36),
     list("rankRewardList", 65, 350, 620, 870, { layout: "column", lineGap: 10, defaultItem: p.url("RankReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 
@@ -158,8 +171,8 @@ export function addHomePages(p: Pack): void {
       txt("what", 0, 200, 344, 36, what, { size: 24, color: "#ffffff", stroke: 3 }),
       group("countGroup"),
       txt("countText", 0, 232, 344, 30, "", { size: 22, color: "#9ff3ff", stroke: 3 }, { group: "countGroup" }),
-      btn("btnOpenBox", "BtnGreen", 62, 250, 220, 70, { title: "免费开启" }),
-      btn("btnOpenBoxByAD", "VideoBtnPurple", 62, 262, 220, 62, { title: "立即开启" }, { visible: false }),
+      btn("btnOpenBox", "ChestBtnGreen", 62, 250, 220, 70, { title: "免费开启" }),
+      btn("btnOpenBoxByAD", "ChestBtnVideo", 62, 262, 220, 62, { title: "立即开启" }, { visible: false }),
       img("redPoint", "redPoint", 310, -6, 40, 40, { touchable: false }),
     ]);
   timedChest("CoinsChest", "coinChestPic", "金币宝箱", "500金币");

@@ -37,7 +37,7 @@ export function addTechScreen(p: Pack): void {
     img("bg", "techRow", 0, 0, 300, 70),
     img("sel", "techRowSel", 0, 0, 300, 70, { gears: { visible: { controller: "button", pages: ["down"] } } }),
     txt("title", 18, 0, 200, 70, "", { size: 28, align: "left", stroke: 3 }),
-    txt("propAddText", 196, 0, 96, 70, "+2.5%", { size: 24, color: "#7fff9a", align: "right", stroke: 3 }, { visible: false }),
+    txt("propAddText", 196, 0, 96, 70, "▲2.5%", { size: 24, color: "#eaffea", align: "right", stroke: 4, strokeColor: "#0b5a22" }, { visible: false }),
   ], { extension: "button", controllers: [{ name: "button", pages: ["up", "down"] }], props: { mode: "radio" } });
   p.com("TechToast", 420, 90, [
     img("bg", "toastBg", 0, 0, 420, 90),
@@ -51,9 +51,9 @@ export function addTechScreen(p: Pack): void {
     txt("caption", 105, 450, 540, 70, "水晶不足", { size: 44, color: "#ffe27a", stroke: 5 }),
     txt("tip", 105, 520, 540, 40, "观看视频即可获得", { size: 26, color: "#cfe0ff", bold: false }),
     btn("reward", "JewReward", 295, 570, 160, 160),
-    btn("btnGetJewByAD", "BtnOrange", 125, 780, 260, 90, { title: "免费领取" }),
+    btn("btnGetJewByAD", "BtnOrange", 135, 780, 240, 90, { title: "免费领取" }),
     img("adMark", "adIcon", 125, 760, 50, 50, { touchable: false }),
-    btn("btnCancel", "BtnGray", 405, 780, 220, 90, { title: "取消" }),
+    btn("btnCancel", "BtnGray", 395, 780, 240, 90, { title: "取消" }),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   // the corner names around the radar
   const cx = 375;
@@ -79,7 +79,7 @@ export function addTechScreen(p: Pack): void {
     txt("costLbl", 150, 1012, 200, 56, "升级消耗", { size: 28, color: "#cfe0ff", bold: false, align: "right" }, { group: "costGroup" }),
     img("costIcon", "ui://MainPack/jew", 362, 1012, 56, 56, { touchable: false, group: "costGroup" }),
     txt("jewCost", 424, 1012, 200, 56, "", { size: 34, color: "#9ff3ff", align: "left", stroke: 3 }, { group: "costGroup" }),
-    btn("btnUpgrade", "BtnOrange", 255, 1086, 240, 96, { title: "升级" }),
+    btn("btnUpgrade", "BtnOrange", 255, 1090, 240, 90, { title: "升级" }),
     com("toast", "TechToast", 165, 620, 420, 90, { alpha: 0, touchable: false }),
     com("getJew", "GetJew", 0, 0, W, H, { visible: false }),
   ], {

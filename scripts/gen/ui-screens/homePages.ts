@@ -3,7 +3,7 @@
 // faces, fragment bars, video buttons) are shared from the same package.
 import { banner, shade } from "./art";
 import { dimmer, popIn } from "./common";
-import { H, type Pack, W, bar, btn, com, group, img, key, ldr, list, txt } from "./dsl";
+import { type Pack, W, H, bar, btn, com, group, img, key, ldr, list, txt } from "./dsl";
 import { circle, panel, path, poly, rect, star, svg, text, vgrad } from "./svg";
 
 const KIND_NAMES = ["驾驶员", "武器", "机甲", "盾牌", "导弹"];
@@ -188,5 +188,4 @@ export function addHomePages(p: Pack): void {
       items: KIND_NAMES.map((_k, i) => ({ url: p.url("ShopChest"), name: `chest${i}` })),
     }),
   ]);
-  void [star, H];
 }

@@ -171,14 +171,12 @@ export class TechUI extends UIWind {
     };
     ADManager.ShowRewardVideo(
       () => {
-        release();
         const pd = GameData.playData;
         pd.JewNum = pd.JewNum + OFFER_JEWS;
         if (this.jewNum) this.jewNum.text = String(pd.JewNum);
         if (this.getJew) this.getJew.visible = false;
       },
       "水晶",
-      null,
       release,
     );
   }

@@ -417,9 +417,10 @@ describe("tech", () => {
     const offer = at(w, "getJew");
     tapOn(at(w, "btnUpgrade"));
     expect([offer.visible, pd().JewNum, pd().TechData.AtkLevel]).toEqual([true, 24, 0]);
-    const video = vi.spyOn(ADManager, "ShowRewardVideo").mockImplementationOnce((_ok, _d, _c, fail) => {
+    const video = vi.spyOn(ADManager, "ShowRewardVideo").mockImplementationOnce((_ok, _d, complete, fail) => {
       expect(w.contentPane!.touchable).toBe(false);
       fail?.();
+      complete?.();
     });
     tapOn(at(w, "getJew/btnGetJewByAD"));
     expect([offer.visible, pd().JewNum, w.contentPane!.touchable]).toEqual([true, 24, true]);

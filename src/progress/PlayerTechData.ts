@@ -43,29 +43,28 @@ export class PlayerTechData {
     return this.isRedPointVisible;
   }
 
-  /** Below the top level: adds n, saves, runs cb. At the top nothing happens. */
-  private raise(level: number, key: string, n: number, cb: (() => void) | null): number {
-    if (level >= this.maxLevel) return level;
-    level += n;
-    writeKey(key, String(level));
+  /** Below the top level: adds n, saves, then runs cb (which sees the new level). At the top nothing happens. */
+  private raise(field: "atkLevel" | "hpLevel" | "critLevel" | "moveSpeedLevel" | "energyRecoverLevel", key: string, n: number, cb: (() => void) | null): void {
+    if (this[field] >= this.maxLevel) return;
+    this[field] += n;
+    writeKey(key, String(this[field]));
     cb?.();
-    return level;
   }
 
   AtkLevelUp(n = 1, cb: (() => void) | null = null): void {
-    this.atkLevel = this.raise(this.atkLevel, Constants.TechAtk, n, cb);
+    this.raise("atkLevel", Constants.TechAtk, n, cb);
   }
   HpLevelUp(n = 1, cb: (() => void) | null = null): void {
-    this.hpLevel = this.raise(this.hpLevel, Constants.TechHp, n, cb);
+    this.raise("hpLevel", Constants.TechHp, n, cb);
   }
   CritLevelUp(n = 1, cb: (() => void) | null = null): void {
-    this.critLevel = this.raise(this.critLevel, Constants.TechCrit, n, cb);
+    this.raise("critLevel", Constants.TechCrit, n, cb);
   }
   MoveSpeedLevelUp(n = 1, cb: (() => void) | null = null): void {
-    this.moveSpeedLevel = this.raise(this.moveSpeedLevel, Constants.TechMoveSpeed, n, cb);
+    this.raise("moveSpeedLevel", Constants.TechMoveSpeed, n, cb);
   }
   EnergyRecoverLevelUp(n = 1, cb: (() => void) | null = null): void {
-    this.energyRecoverLevel = this.raise(this.energyRecoverLevel, Constants.TechEnergyRecover, n, cb);
+    this.raise("energyRecoverLevel", Constants.TechEnergyRecover, n, cb);
   }
 
   /** The red point shows while the cheapest level below the top is affordable: (level + 1) × 25 crystals. */

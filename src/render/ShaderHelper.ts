@@ -3,6 +3,7 @@
  * list recorded while playing ("res/table/shader_warm.json", loaded by the preload list), so the
  * first fight does not stall on compiling them. The recorder makes that list.
  */
+import { DebugLog } from "../platform/core";
 import { Engine, Loader } from "../platform/engine";
 import { ShaderVariants, type VariantRecord } from "../platform/engine/scene/render/ShaderVariants";
 

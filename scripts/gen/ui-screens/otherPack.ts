@@ -1,9 +1,10 @@
 // OtherPack: the in-battle screen with its joystick, the versus card, the KO splash and the share
-// prompt, plus the part and buff icons and the hit banners the battle shows.
+// prompt, plus the part and buff icons and the hit banners the battle shows; the home's tab pages.
 import { banner, buffIcon, glow, hitBanner, icon, joystickKnob, joystickPad, partIcon, pilot, pilotKill, ring, roundFace, shade } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
 import { H, Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, rectG, txt } from "./dsl";
 import { addEquipScreens } from "./equipScreens";
+import { addHomePages } from "./homePages";
 import { circle, path, poly, rect, scopedIds, star, svg, text, vgrad } from "./svg";
 
 /** Level and kind of each of the 22 buffs, as the buff table lists them. */
@@ -13,6 +14,7 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   const p = new Pack("OtherPack");
   addCommon(p);
   scopedIds("eq", () => addEquipScreens(p));
+  scopedIds("pg", () => addHomePages(p));
 
   // part icons named by the part tables, and the buff icons by buff ID
   for (let n = 1; n <= 6; n++) p.pic(`pilot${n}`, partIcon("pilot", n));

@@ -6,11 +6,10 @@ import { GameData } from "../../progress/GameData";
 import { MainUI } from "./MainUI";
 import { child } from "./screenKit";
 
-/** Host of the web-page server of the agreement and the privacy policy (a setting). */
+/** Addresses of the user agreement and the privacy policy on the web-page server (settings; always https). */
 export const WebPages = {
-  host: "www.kalvo-game.com",
-  agreement: "/base/xieyi.html",
-  privacy: "/base/kzhd.html",
+  agreement: "https://www.kalvo-game.com/base/xieyi.html",
+  privacy: "https://www.kalvo-game.com/base/kzhd.html",
 };
 
 /** 用户协议与隐私政策: the consent dialog, shown at the end of loading until the player accepts once. */
@@ -35,8 +34,8 @@ export class GameAutor extends UIWind {
     this.sortingOrder = 1500;
     const pane = this.contentPane;
     const card = child<UIComponent>(pane, "comYinsi");
-    child(card, "btnxieyi")?.onClick(this, () => SDKMgr.Instance.openUrl(`http://${WebPages.host}${WebPages.agreement}`));
-    child(card, "btnxieyi1")?.onClick(this, () => SDKMgr.Instance.openUrl(`https://${WebPages.host}${WebPages.privacy}`));
+    child(card, "btnxieyi")?.onClick(this, () => SDKMgr.Instance.openUrl(WebPages.agreement));
+    child(card, "btnxieyi1")?.onClick(this, () => SDKMgr.Instance.openUrl(WebPages.privacy));
     child(card, "btnCancel")?.onClick(this, () => SDKMgr.Instance.aganistRule());
     child(card, "btnSure")?.onClick(this, () => this.accept());
     child(pane, "okbtn")?.onClick(this, () => {

@@ -23,3 +23,9 @@ export class MainListPart {
     console.debug(`[page] ${this.contentPane?.name ?? "page"} hidden`);
   }
 }
+
+/** Makes a page as large as the home window it was added to. */
+export function fillHome(page: UIComponent): void {
+  const home = page.parent;
+  if (home) page.setSize(home.width, home.height);
+}

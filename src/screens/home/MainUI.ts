@@ -37,8 +37,14 @@ import { ChestReward } from "./ChestReward";
 import { CoinsCom } from "./CoinsCom";
 import { WebPages } from "./GameAutor";
 import { GuideCtrl } from "./GuideCtrl";
+import { BoardCom } from "./BoardCom";
 import { Item } from "./Item";
+import { LeaderboardUI } from "./LeaderboardUI";
 import type { MainListPart } from "./MainListPart";
+import { MissonCom } from "./MissonCom";
+import { MissonUI } from "./MissonUI";
+import { RankReward } from "./RankReward";
+import { ShopUI } from "./ShopUI";
 import { OpenChestUI } from "./OpenChestUI";
 import { ScreenEnv, child, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
@@ -49,7 +55,7 @@ export interface MenuEntry {
   name: string;
   url: string;
   contentPane: UIComponent | null;
-  /** the page's controller; null for the home itself and for pages still to come */
+  /** the page's controller; null for the home itself */
   com: MainListPart | null;
 }
 
@@ -70,7 +76,6 @@ const FEATURES: [string, string, boolean][] = [
 ];
 
 export const MSG_LOADING = "正在拉取资源，请稍等";
-export const MSG_SOON = "即将开放，敬请期待";
 
 /** Reads a member the guide controller may not offer yet. */
 const guide = (): any => GuideCtrl.Inst;
@@ -112,16 +117,19 @@ export class MainUI extends UIWind {
     super(UIDef.Pack.MainPack, UIDef.Res.MainUI);
     MainUI.Ins = this;
     this.menuList = [
-      { name: "MissonUI", url: UIDef.MissonUI, contentPane: null, com: null },
+      { name: "MissonUI", url: UIDef.MissonUI, contentPane: null, com: new MissonUI() },
       { name: "ChangeArmorUI", url: UIDef.ChangeArmorUI, contentPane: null, com: new ChangeArmorUI() },
       { name: "MainUI", url: UIDef.MainUI, contentPane: null, com: null },
-      { name: "ShopUI", url: UIDef.ShopUI, contentPane: null, com: null },
-      { name: "LeaderboardUI", url: UIDef.LeaderboardUI, contentPane: null, com: null },
+      { name: "ShopUI", url: UIDef.ShopUI, contentPane: null, com: new ShopUI() },
+      { name: "LeaderboardUI", url: UIDef.LeaderboardUI, contentPane: null, com: new LeaderboardUI() },
     ];
     // these are built as their classes wherever a layout or a list places them
     UIPackages.setExtension("ui://MainPack/CoinsCom", CoinsCom);
     UIPackages.setExtension("ui://OtherPack/Item", Item);
     UIPackages.setExtension("ui://OtherPack/ChestReward", ChestReward);
+    UIPackages.setExtension("ui://OtherPack/Misson", MissonCom);
+    UIPackages.setExtension("ui://OtherPack/BoardCom", BoardCom);
+    UIPackages.setExtension("ui://OtherPack/RankReward", RankReward);
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -146,8 +154,8 @@ export class MainUI extends UIWind {
     super.onInit();
     this.sortingOrder = 1;
     const pane = this.contentPane!;
-    this.get("btnYsxy")?.onClick(this, () => SDKMgr.Instance.openUrl(`http://${WebPages.host}${WebPages.privacy}`));
-    this.get("btnYhxy")?.onClick(this, () => SDKMgr.Instance.openUrl(`http://${WebPages.host}${WebPages.agreement}`));
+    this.get("btnYsxy")?.onClick(this, () => SDKMgr.Instance.openUrl(WebPages.privacy));
+    this.get("btnYhxy")?.onClick(this, () => SDKMgr.Instance.openUrl(WebPages.agreement));
     const pd = GameData.playData;
     if (pd) {
       ProgressEnv.setMusicVolume(pd.MusicVolume / 100);
@@ -181,6 +189,10 @@ export class MainUI extends UIWind {
     this.get("rankCom")?.onClick(this, () => {
       if (!this.get("rankCom")?.visible) return;
       guide().hideHintsTips?.();
+      UIWind.showUI(UIDef.RankRewardUI);
+    });
+    this.get("btnRankReward")?.onClick(this, () => {
+      tapSound();
       UIWind.showUI(UIDef.RankRewardUI);
     });
     for (const [name, url, check] of FEATURES) {
@@ -508,13 +520,7 @@ export class MainUI extends UIWind {
   /** The rank bar: the span of the current rank (its own points at the top rank), at least 0.1. */
   SetRankPro(): void {
     const bar = this.get("rankPro") as UIProgressBar | null;
-    if (!bar) return;
-    const pd = GameData.playData;
-    const rows = JsonData.Instance.PlayRank;
-    const cur = rows[pd.Rank];
-    const next = rows[pd.Rank + 1];
-    bar.max = next ? next.Score - cur.Score : cur.Score;
-    bar.value = pd.RankScore > 0 ? pd.RankScore : 0.1;
+    if (bar) setRankBar(bar);
   }
 
   /** The home's part of the tutorial: the gift at step 5. */
@@ -598,13 +604,6 @@ export class MainUI extends UIWind {
     }
     const entry = this.menuList[i];
     if (!entry) return;
-    if (i !== 2 && !entry.com) {
-      // the missions, shop and leaderboard pages come in a later update
-      Toast.Inst.showMsg(MSG_SOON);
-      back();
-      this.CheckMainUIRedPoint();
-      return;
-    }
     if (entry.contentPane || !entry.url) {
       this.ShowOtherUI(entry);
       return;
@@ -806,6 +805,16 @@ export class MainUI extends UIWind {
     UIRoot.inst.off(UIEvents.TouchMove, this, this.onDragMove);
     UIRoot.inst.off(UIEvents.TouchEnd, this, this.onDragEnd);
   }
+}
+
+/** A rank bar: the span of the current rank (its own points at the top rank), at least 0.1. */
+export function setRankBar(bar: UIProgressBar): void {
+  const pd = GameData.playData;
+  const rows = JsonData.Instance.PlayRank;
+  const cur = rows[pd.Rank];
+  const next = rows[pd.Rank + 1];
+  bar.max = next ? next.Score - cur.Score : cur.Score;
+  bar.value = pd.RankScore > 0 ? pd.RankScore : 0.1;
 }
 
 /** The stored blind-box chance; missing, unreadable or 0 reads as 1. */

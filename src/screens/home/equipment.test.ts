@@ -253,10 +253,10 @@ describe("home tab bar", () => {
     tapOn(home.mainList!.getChildAt(1)!);
     runFor(0.3);
     expect(home.menuList[1].contentPane).toBe(built);
-    // the missions tab is still to come
+    // another tab: this page slides down as the missions page slides up
     tapOn(home.mainList!.getChildAt(0)!);
-    expect(toasts.at(-1)).toBe("即将开放，敬请期待@0");
-    expect(home.showingWindow).toBe(home.menuList[1]);
+    runFor(0.3);
+    expect([home.showingWindow, built.visible, home.menuList[0].contentPane!.visible]).toEqual([home.menuList[0], false, true]);
   });
 
   it("hiding the home slides the page away and puts the equipped set back on the fighter", async () => {

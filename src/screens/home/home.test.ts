@@ -205,7 +205,9 @@ describe("first show", () => {
     await frames(2);
     expect(home.isOtherPackLoaded).toBe(true);
     tapOn(tab0);
-    expect(toasts).toEqual(["正在拉取资源，请稍等", "即将开放，敬请期待"]);
+    runFor(0.3);
+    expect(toasts).toEqual(["正在拉取资源，请稍等"]);
+    expect([home.showingWindow, home.menuList[0].contentPane?.visible]).toEqual([home.menuList[0], true]);
     home.hide();
     await showAndWait(UIDef.MainUI);
     runFor(1.5);

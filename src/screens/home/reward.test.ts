@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
 
+import { DebugLog } from "../../platform/core";
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
 import { fakeCtrl } from "../../battle/ui/fakeBattle";
@@ -138,7 +139,7 @@ describe("3D chest panel", () => {
   });
 
   it("a chest without an open animation waits half a second", async () => {
-    const log = vi.spyOn(console, "log");
+    const log = vi.spyOn(DebugLog, "log");
     OpenBoxPanelCtrl.showPanel(1);
     let opened = false;
     OpenBoxPanelCtrl.openBox(() => (opened = true));

@@ -4,3 +4,4 @@ export * from "./fsm";
 export * from "./tasks";
 export * from "./res";
 export * from "./utils";
+export * from "./pool";

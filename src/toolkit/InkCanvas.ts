@@ -65,11 +65,15 @@ vec4 brushCut(vec2 q) {
 }
 `;
 
-const PAINTER_PS = `${INK_HEAD}uniform sampler2D u_MaskTex;
+/** A cut-off style: the canvas copy as `old`, the brush sample as `b` (0 alpha off its square), then `body`. */
+const cutProgram = (decl: string, body: string) => `${INK_HEAD}${decl}
 void main() {
   vec4 old = texture2D(u_TargetTex, v_Texcoord0);
   vec4 b = brushCut(brushCoord());
-#ifdef COLOR
+${body}}
+`;
+
+const PAINTER_PS = cutProgram("uniform sampler2D u_MaskTex;", `#ifdef COLOR
   b.rgb = u_color.rgb;
 #endif
 #ifdef MASKTEXTURE
@@ -78,33 +82,23 @@ void main() {
 #else
   gl_FragColor = vec4(old.rgb * clamp(1.0 - b.a, 0.0, 1.0) + b.rgb * b.a, old.a);
 #endif
-}
-`;
+`);
 
-const REPLACE_PS = `${INK_HEAD}uniform sampler2D u_BaseTex;
-void main() {
-  vec4 old = texture2D(u_TargetTex, v_Texcoord0);
-  vec4 b = brushCut(brushCoord());
-#ifdef COLOR
+const REPLACE_PS = cutProgram("uniform sampler2D u_BaseTex;", `#ifdef COLOR
   b.rgb = u_color.rgb;
 #endif
 #ifdef BASETEXTURE
   b.rgb = texture2D(u_BaseTex, v_Texcoord0).rgb;
 #endif
   gl_FragColor = vec4(old.rgb * clamp(old.a - b.a, 0.0, 1.0) + b.rgb * b.a, old.a);
-}
-`;
+`);
 
-const FILL_PS = `${INK_HEAD}uniform sampler2D u_MaskTex;
-void main() {
-  vec4 old = texture2D(u_TargetTex, v_Texcoord0);
-  vec4 b = brushCut(brushCoord());
-#ifdef COLOR
+// "u_MaskTex" is declared and not read
+const FILL_PS = cutProgram("uniform sampler2D u_MaskTex;", `#ifdef COLOR
   b.rgb *= u_color.rgb;
 #endif
   gl_FragColor = vec4(old.rgb * (1.0 - b.a) + b.rgb * b.a, clamp(old.a + b.a, 0.0, 1.0));
-}
-`;
+`);
 
 const MIX_PS = `${INK_HEAD}uniform float u_MixTime;
 void main() {

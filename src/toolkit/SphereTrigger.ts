@@ -77,6 +77,20 @@ export class SphereTrigger extends Component {
     return MapColl.Inte.IsCollision(s.owner.transform.position, s.radius);
   }
 
+  /** Each contact of `list`, in order: an ending one sends its exit and leaves the list, the others their stay. */
+  private static stayOrExit(list: ContactInfo[], ends: (c: ContactInfo) => boolean): void {
+    for (let i = 0; i < list.length; ) {
+      const c = list[i];
+      if (ends(c)) {
+        list.splice(i, 1);
+        c.triggerExit();
+      } else {
+        c.triggerStay();
+        i++;
+      }
+    }
+  }
+
   /** One step of contact detection: exits and stays of known contacts, then enters of new ones. */
   static fixedUpdate(): void {
     const all = SphereTrigger.allTrigger;
@@ -96,34 +110,18 @@ export class SphereTrigger extends Component {
         if (SphereTrigger.match(s, o) && SphereTrigger.touch(s, o)) newPairs.push(new ContactInfo(s, o));
       }
     }
-    for (let i = 0; i < current.length; ) {
-      const c = current[i];
+    SphereTrigger.stayOrExit(current, (c) => {
       const a = c.a!, b = c.b!;
-      const ends = !a.isActive || !b.isActive || !SphereTrigger.match(a, b) || !all.includes(a) || !all.includes(b) || !SphereTrigger.touch(a, b);
-      if (ends) {
-        current.splice(i, 1);
-        c.triggerExit();
-      } else {
-        c.triggerStay();
-        i++;
-      }
-    }
+      return !a.isActive || !b.isActive || !SphereTrigger.match(a, b) || !all.includes(a) || !all.includes(b) || !SphereTrigger.touch(a, b);
+    });
     for (let i = newPairs.length - 1; i >= 0; i--) {
       newPairs[i].triggerEnter();
       current.push(newPairs[i]);
     }
-    for (let i = 0; i < ground.length; ) {
-      const c = ground[i];
+    SphereTrigger.stayOrExit(ground, (c) => {
       const a = c.a!;
-      const ends = !a.canCollisionGround || !a.isActive || !all.includes(a) || !SphereTrigger.onGround(a);
-      if (ends) {
-        ground.splice(i, 1);
-        c.triggerExit();
-      } else {
-        c.triggerStay();
-        i++;
-      }
-    }
+      return !a.canCollisionGround || !a.isActive || !all.includes(a) || !SphereTrigger.onGround(a);
+    });
     for (let i = newGround.length - 1; i >= 0; i--) {
       ground.push(newGround[i]);
       newGround[i].triggerEnter();

@@ -1,6 +1,13 @@
 import * as THREE from "three";
 import { SpriteProgramRegistry } from "./SpritePrograms";
 
+/** Render state of the three modes: opaque, cutout, transparent (all cull back faces, depth test less). */
+const RENDER_MODES: Record<number, { alphaTest: boolean; queue: number; depthWrite: boolean; blend: boolean }> = {
+  0: { alphaTest: false, queue: 2000, depthWrite: true, blend: false },
+  1: { alphaTest: true, queue: 2450, depthWrite: true, blend: false },
+  2: { alphaTest: false, queue: 3000, depthWrite: false, blend: true },
+};
+
 /**
  * The unlit sprite material the textured-quad sprite draws with: a colour, an albedo texture,
  * vertex colours, tiling and offset, an alpha test and three render modes. Its program is picked by
@@ -131,34 +138,14 @@ export class SpriteQuadMaterial extends THREE.ShaderMaterial {
 
   /** Opaque, cutout (alpha test) or transparent (blended, no depth writes); others throw. */
   set renderMode(mode: number) {
-    switch (mode) {
-      case SpriteQuadMaterial.RENDERMODE_OPAQUE:
-        this.useAlphaTest = false;
-        this.renderQueue = 2000;
-        this.depthWrite = true;
-        this.cull = "back";
-        this.blend = false;
-        this.depthFunc = THREE.LessDepth;
-        break;
-      case SpriteQuadMaterial.RENDERMODE_CUTOUT:
-        this.useAlphaTest = true;
-        this.renderQueue = 2450;
-        this.depthWrite = true;
-        this.cull = "back";
-        this.blend = false;
-        this.depthFunc = THREE.LessDepth;
-        break;
-      case SpriteQuadMaterial.RENDERMODE_TRANSPARENT:
-        this.useAlphaTest = false;
-        this.renderQueue = 3000;
-        this.depthWrite = false;
-        this.cull = "back";
-        this.blend = true;
-        this.depthFunc = THREE.LessDepth;
-        break;
-      default:
-        throw new Error("UnlitMaterial : renderMode value error.");
-    }
+    const m = RENDER_MODES[mode];
+    if (!m) throw new Error("UnlitMaterial : renderMode value error.");
+    this.useAlphaTest = m.alphaTest;
+    this.renderQueue = m.queue;
+    this.depthWrite = m.depthWrite;
+    this.cull = "back";
+    this.blend = m.blend;
+    this.depthFunc = THREE.LessDepth;
   }
 
   /** Copies this material's values and switches into `dest`. */

@@ -14,6 +14,19 @@ function use(g: THREE.BufferGeometry, d: number): void {
   meshUsers.set(g, (meshUsers.get(g) ?? 0) + d);
 }
 
+/** A quad mesh over interleaved vertex data (12 floats a vertex) and the two triangles. */
+function quadGeometry(data: Float32Array): THREE.BufferGeometry {
+  const buf = new THREE.InterleavedBuffer(data, STRIDE);
+  const g = new THREE.BufferGeometry();
+  g.setAttribute("position", new THREE.InterleavedBufferAttribute(buf, 3, 0));
+  g.setAttribute("normal", new THREE.InterleavedBufferAttribute(buf, 3, 3));
+  g.setAttribute("uv", new THREE.InterleavedBufferAttribute(buf, 2, 6));
+  g.setAttribute("color", new THREE.InterleavedBufferAttribute(buf, 4, 8));
+  g.setIndex(new THREE.BufferAttribute(new Uint16Array(INDICES), 1));
+  g.computeBoundingSphere();
+  return g;
+}
+
 // shared scratch of the point test and the uv lookup
 const scratchMat = new THREE.Matrix4();
 const scratchV3 = new THREE.Vector3();
@@ -193,15 +206,7 @@ export class SpriteRender extends MeshSprite3D {
       const o = i * STRIDE, c = this.corners[i];
       data.set([c.x, c.y, c.z, 0, 0, -1, uvs[i][0], uvs[i][1], this._color.r, this._color.g, this._color.b, this._alpha], o);
     }
-    const buf = new THREE.InterleavedBuffer(data, STRIDE);
-    const g = new THREE.BufferGeometry();
-    g.setAttribute("position", new THREE.InterleavedBufferAttribute(buf, 3, 0));
-    g.setAttribute("normal", new THREE.InterleavedBufferAttribute(buf, 3, 3));
-    g.setAttribute("uv", new THREE.InterleavedBufferAttribute(buf, 2, 6));
-    g.setAttribute("color", new THREE.InterleavedBufferAttribute(buf, 4, 8));
-    g.setIndex(new THREE.BufferAttribute(new Uint16Array(INDICES), 1));
-    g.computeBoundingSphere();
-    return g;
+    return quadGeometry(data);
   }
 
   /** Sets the texture's size, a new sprite material with it and vertex colours, and a new quad mesh. */
@@ -283,14 +288,7 @@ export class SpriteRender extends MeshSprite3D {
 
   private copyMesh(g: THREE.BufferGeometry): THREE.BufferGeometry {
     const src = (g.getAttribute("position") as THREE.InterleavedBufferAttribute).data;
-    const buf = new THREE.InterleavedBuffer(new Float32Array(src.array as Float32Array), STRIDE);
-    const c = new THREE.BufferGeometry();
-    c.setAttribute("position", new THREE.InterleavedBufferAttribute(buf, 3, 0));
-    c.setAttribute("normal", new THREE.InterleavedBufferAttribute(buf, 3, 3));
-    c.setAttribute("uv", new THREE.InterleavedBufferAttribute(buf, 2, 6));
-    c.setAttribute("color", new THREE.InterleavedBufferAttribute(buf, 4, 8));
-    c.setIndex(new THREE.BufferAttribute(new Uint16Array(INDICES), 1));
-    return c;
+    return quadGeometry(new Float32Array(src.array as Float32Array));
   }
 
   private writePositions(): void {

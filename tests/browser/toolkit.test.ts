@@ -1,8 +1,10 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { SHOTS, useGame } from "./harness";
 
 const game = useGame();
+const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
 
 type Px = number[];
 interface Result {
@@ -59,6 +61,22 @@ describe("toolkit drawing", () => {
     ];
     for (const [name, x, y, want] of cases) expect(near(px(inks[name], x, y), want), `${name} (${x}, ${y}): ${px(inks[name], x, y)}`).toBe(true);
     expect(r.densityRed).toBe(16 / 64);
+    await page.context().close();
+  });
+
+  it("the game reaches its first screen without fetching the 2D physics layer", async () => {
+    const { page, logs } = await game.page();
+    const before = game.served.requests.length;
+    await page.goto(game.url);
+    // the consent dialog of a new player, shown once the whole preload has run
+    await page.waitForSelector('[data-url="ui://MainPack/GameAutor"]', { timeout: 100000 });
+    const asked = game.served.requests.slice(before);
+    expect(asked.some((p) => p.includes("/assets/main-"))).toBe(true);
+    // no script the game fetched carries the 2D physics library (its contact event names)
+    const scripts = asked.filter((p) => p.endsWith(".js"));
+    for (const p of scripts) expect(readFileSync(join(DIST, p), "utf8").includes("begin-contact"), p).toBe(false);
+    expect(readdirSync(join(DIST, "assets")).some((f) => readFileSync(join(DIST, "assets", f), "utf8").includes("begin-contact"))).toBe(true);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
   });
 });

@@ -131,6 +131,31 @@ describe("2D physics layer", () => {
     expect(sim()._collisionsUtils._collisionsPool.length).toBeGreaterThan(0);
   });
 
+  it("an end and a new begin inside one step leave the pair staying; an end with no begin is only logged", () => {
+    const n = new Node3D();
+    n.name = "Ball2";
+    n.addComponent(Recorder);
+    n.addComponent(P2Rigidbody).addShape(new P2Circle(0.5));
+    n.transform.localPosition = new THREE.Vector3(2, -0.02, 0);
+    scene.addChild(n);
+    frames(2);
+    const [rec0] = sim()._allCollisions;
+    expect(rec0).toBeDefined();
+    const a = rec0._shapeA!, b = rec0._shapeB!;
+    const ground = rec("Ground");
+    ground.log.length = 0;
+    sim().endContact({ shapeA: a, shapeB: b });
+    sim().beginContact({ shapeA: a, shapeB: b });
+    frames(1);
+    expect(ground.log).toEqual(["stay Ball2 (record)"]);
+    expect(sim()._allCollisions[0]).toBe(rec0);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    sim().endContact({ shapeA: P2LibShape.circle(1), shapeB: P2LibShape.circle(1) });
+    expect(log).toHaveBeenCalledWith("没有发生碰撞收到了碰撞事件");
+    log.mockRestore();
+    n.destroy();
+  });
+
   it("warns about a node tilted about x by more than a tenth of a degree", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const n = new Node3D();

@@ -8,7 +8,10 @@ import { BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMateria
   PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial } from "../render/materials";
 import { BlitInkFillTexPainterShader, BlitInkMixPainter, BlitInkPainterShader, BlitInkReplacePainterShader,
   InkCanvas } from "../toolkit/InkCanvas";
-import { SpriteMaskMaterials, SpriteMaterial, SpriteOutlineMaterial, SpriteShadowMaterials } from "../toolkit/SpriteMaterials";
+import { SpriteMaterial, SpriteOutlineMaterial, SpriteShadowMaterials } from "../toolkit/SpriteMaterials";
+import { SpriteMaskMaterials } from "../toolkit/SpriteMaskMaterials";
+import "../toolkit/Sprite3dHierarchyExtension";
+import "../toolkit/SphereTrigger";
 import { App } from "./App";
 import { DebugPanel } from "./DebugPanel";
 import { GameConfig, debugRequested } from "./GameConfig";

@@ -170,7 +170,3 @@ export class SpriteOutlineMaterial {
     ShaderVariants.register(SpriteOutlineMaterial.PROGRAM, (pass, defines) => (pass === 0 ? spriteShaderMaterial(false, defines) : null));
   }
 }
-/** The sprite mask material; its program belongs to the sprite toolkit. */
-export class SpriteMaskMaterials {
-  static __initDefine__(): void {}
-}

@@ -10,6 +10,7 @@ import { registerWindows } from "../../src/app/windows";
 import * as materials from "../../src/render/materials";
 import * as ink from "../../src/toolkit/InkCanvas";
 import * as sprites from "../../src/toolkit/SpriteMaterials";
+import { SpriteMaskMaterials } from "../../src/toolkit/SpriteMaskMaterials";
 import { PhysicsComUtil } from "../../src/app/scene/PhysicsComUtil";
 import { Utils } from "../../src/app/scene/Utils";
 import { Engine } from "../../src/platform/engine";
@@ -84,7 +85,7 @@ describe("start-up", () => {
     spy(sprites.SpriteMaterial, "__initDefine__", "Sprite");
     spy(sprites.SpriteShadowMaterials, "__initDefine__", "SpriteShadow");
     spy(sprites.SpriteOutlineMaterial, "__initDefine__", "SpriteOutline");
-    spy(sprites.SpriteMaskMaterials, "__initDefine__", "SpriteMask");
+    spy(SpriteMaskMaterials, "__initDefine__", "SpriteMask");
     spy(ink.BlitInkPainterShader, "initShader", "Blit");
     spy(ink.BlitInkReplacePainterShader, "initShader", "BlitReplace");
     spy(ink.BlitInkMixPainter, "initShader", "BlitMix");

@@ -11,6 +11,7 @@ import type { MeshSprite3D, Node3D } from "../../platform/engine/scene";
 import { own } from "../../platform/engine/own";
 import { KZScene3D } from "./KZScene3D";
 import { PhysicalHelper } from "./PhysicalHelper";
+import { P2PhysicsSettings } from "../../toolkit/p2/P2PhysicsSettings";
 
 /** Makes one node of a file: given the record, the instance map and the batch list. */
 export type SceneNodeFactory = (record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]) => Node3D;
@@ -46,7 +47,15 @@ export class Utils {
     Utils.addHierarchyInnerUrls = SceneLoader.addHierarchyInnerUrls.bind(SceneLoader);
     SceneLoader.hooks.createNodeInstance = Utils.createSceneNodeInstance;
     SceneLoader.hooks.getInnerUrls = Utils.getSceneHierarchyInnerUrls;
+    // the 2D layer (and its physics library) loads only when switched on; scenes made before it
+    // has loaded have no 2D simulation, so a game that switches it on waits for `physics2dReady`
+    if (P2PhysicsSettings.enable) void Utils.physics2dReady();
     Utils.sprite3dHierarchyInit?.();
+  }
+
+  /** Loads the 2D physics layer and registers "P2Rigidbody" and "P2PhysicsCollider" (when switched on). */
+  static physics2dReady(): Promise<void> {
+    return P2PhysicsSettings.enable ? P2PhysicsSettings.load() : Promise.resolve();
   }
 
   static regSceneNodeType(type: string, factory: SceneNodeFactory): void {

@@ -5,3 +5,4 @@ export * from "./tasks";
 export * from "./res";
 export * from "./utils";
 export * from "./debugLog";
+export * from "./pool";

@@ -141,6 +141,132 @@ function countGlObjects(gl: WebGLRenderingContext | WebGL2RenderingContext): voi
   wrap("createVertexArray", "deleteVertexArray", "vertexArrays");
 }
 
+/** Render textures kept for reuse, by size and format. */
+const rtPool = new Map<string, THREE.WebGLRenderTarget[]>();
+const rtKey = (w: number, h: number, format: number) => `${w}x${h}:${format}`;
+
+/** The full-screen quad of blits: clip-space x, y and the texture coordinate in one 4-vector. */
+let blitScene: THREE.Scene | null = null;
+let blitQuad: THREE.Mesh | null = null;
+const blitCamera = new THREE.OrthographicCamera(-1, 1, 1, -1, 0, 1);
+let copyMaterial: THREE.ShaderMaterial | null = null;
+
+/** Vertex program of every blit: the quad straight into clip space, its texture coordinate passed on. */
+export const BLIT_VS = `attribute vec4 a_PositionTexcoord;
+varying vec2 v_Texcoord0;
+void main() {
+  gl_Position = vec4(a_PositionTexcoord.xy, 0.0, 1.0);
+  v_Texcoord0 = a_PositionTexcoord.zw;
+}
+`;
+
+function blitMesh(): { scene: THREE.Scene; quad: THREE.Mesh } {
+  if (!blitScene || !blitQuad) {
+    const g = new THREE.BufferGeometry();
+    g.setAttribute("position", new THREE.Float32BufferAttribute([-1, -1, 0, 1, -1, 0, 1, 1, 0, -1, 1, 0], 3));
+    g.setAttribute("a_PositionTexcoord", new THREE.Float32BufferAttribute([-1, -1, 0, 0, 1, -1, 1, 0, 1, 1, 1, 1, -1, 1, 0, 1], 4));
+    g.setIndex([0, 1, 2, 0, 2, 3]);
+    blitQuad = new THREE.Mesh(g);
+    blitQuad.frustumCulled = false;
+    blitScene = new THREE.Scene();
+    blitScene.add(blitQuad);
+  }
+  return { scene: blitScene, quad: blitQuad };
+}
+
+function plainCopy(): THREE.ShaderMaterial {
+  return (copyMaterial ??= new THREE.ShaderMaterial({
+    vertexShader: BLIT_VS,
+    fragmentShader: `uniform sampler2D u_MainTex;
+varying vec2 v_Texcoord0;
+void main() { gl_FragColor = texture2D(u_MainTex, v_Texcoord0); }
+`,
+    uniforms: { u_MainTex: { value: null }, u_MainTex_TexelSize: { value: new THREE.Vector4() } },
+    depthTest: false,
+    depthWrite: false,
+    blending: THREE.NoBlending,
+    toneMapped: false,
+  }));
+}
+
+function sizeOf(t: THREE.Texture): { width: number; height: number } {
+  const img = t.image as { width?: number; height?: number } | null;
+  return { width: img?.width ?? 1, height: img?.height ?? 1 };
+}
+
+/**
+ * Render textures from a pool, immediate full-screen blits and synchronous read-back. They draw on
+ * the 3D view's renderer; in Node (no renderer) render textures still exist, blits do nothing and
+ * read-back gives null.
+ */
+export const RenderTextures = {
+  /** A render texture of four 8-bit channels (or `format`), no depth, from the pool when one waits. */
+  createFromPool(width: number, height: number, format: number = THREE.RGBAFormat): THREE.WebGLRenderTarget {
+    const list = rtPool.get(rtKey(width, height, format));
+    const rt = list?.pop();
+    if (rt) return rt;
+    return new THREE.WebGLRenderTarget(width, height, {
+      format: format as THREE.PixelFormat,
+      type: THREE.UnsignedByteType,
+      depthBuffer: false,
+      stencilBuffer: false,
+      generateMipmaps: false,
+      minFilter: THREE.LinearFilter,
+      magFilter: THREE.LinearFilter,
+    });
+  },
+  recoverToPool(rt: THREE.WebGLRenderTarget | null | undefined): void {
+    if (!rt) return;
+    const key = rtKey(rt.width, rt.height, rt.texture.format);
+    let list = rtPool.get(key);
+    if (!list) rtPool.set(key, (list = []));
+    if (!list.includes(rt)) list.push(rt);
+  },
+  /** How many render textures wait in the pool (for tests). */
+  get pooled(): number {
+    let n = 0;
+    for (const l of rtPool.values()) n += l.length;
+    return n;
+  },
+
+  /**
+   * Draws `source` over the whole of `dest` with `material` (a plain stretched copy without one),
+   * before returning. The material's "u_MainTex" becomes the source and "u_MainTex_TexelSize" its
+   * (1 / width, 1 / height, width, height).
+   */
+  blit(source: THREE.Texture, dest: THREE.WebGLRenderTarget, material: THREE.ShaderMaterial | null = null): void {
+    const r = Renderer3D.renderer;
+    if (!r) return;
+    const m = material ?? plainCopy();
+    const { width, height } = sizeOf(source);
+    m.uniforms.u_MainTex ??= { value: null };
+    m.uniforms.u_MainTex.value = source;
+    m.uniforms.u_MainTex_TexelSize ??= { value: new THREE.Vector4() };
+    (m.uniforms.u_MainTex_TexelSize.value as THREE.Vector4).set(1 / width, 1 / height, width, height);
+    const { scene, quad } = blitMesh();
+    quad.material = m;
+    const prevTarget = r.getRenderTarget();
+    const prevAutoClear = r.autoClear;
+    r.autoClear = false;
+    try {
+      r.setRenderTarget(dest);
+      r.render(scene, blitCamera);
+    } finally {
+      r.setRenderTarget(prevTarget);
+      r.autoClear = prevAutoClear;
+    }
+  },
+
+  /** The pixels of a rectangle of `rt`, four bytes a pixel, bottom row first (WebGL's order); null without a renderer. */
+  readPixels(rt: THREE.WebGLRenderTarget, x: number, y: number, w: number, h: number, out?: Uint8Array): Uint8Array | null {
+    const r = Renderer3D.renderer;
+    if (!r) return null;
+    const buf = out && out.length >= w * h * 4 ? out : new Uint8Array(w * h * 4);
+    r.readRenderTargetPixels(rt, x, y, w, h, buf);
+    return buf;
+  },
+};
+
 export const Renderer3D = {
   /** Null in Node and before `init`. */
   renderer: null as THREE.WebGLRenderer | null,

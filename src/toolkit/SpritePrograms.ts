@@ -1,0 +1,131 @@
+/**
+ * Shader texts of the textured-quad sprite: the vertex program, the masked fragment program and the
+ * unlit one (the same without the mask). Attributes are three.js's: `position` (the mesh's position
+ * channel), `uv` (first texture coordinate) and `color` (vertex colour, four components). Texture
+ * coordinates run from the image's top row, as sprite meshes write them; textures are kept bottom
+ * row first, as WebGL stores them, so every sample turns v over.
+ */
+export const PRECISION = `#ifdef GL_FRAGMENT_PRECISION_HIGH
+precision highp float;
+#else
+precision mediump float;
+#endif
+`;
+
+/** Vertex program of the sprite and the masked sprite. */
+export const SpriteMaskVs = `
+#ifdef BONE
+attribute vec4 a_BoneIndices;
+attribute vec4 a_BoneWeights;
+uniform mat4 u_Bones[24];
+#endif
+#ifdef TILINGOFFSET
+uniform vec4 u_TilingOffset;
+#endif
+#ifdef MASKTEXTURE
+uniform vec4 u_MaskTex_TexelSize;
+uniform vec4 u_MainTex_TexelSize;
+varying vec2 v_MaskRatio;
+#endif
+#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+varying vec4 v_Color;
+#endif
+varying vec2 v_Texcoord0;
+void main() {
+  vec4 pos = vec4(position, 1.0);
+#ifdef BONE
+  mat4 skin = u_Bones[int(a_BoneIndices.x)] * a_BoneWeights.x;
+  skin += u_Bones[int(a_BoneIndices.y)] * a_BoneWeights.y;
+  skin += u_Bones[int(a_BoneIndices.z)] * a_BoneWeights.z;
+  skin += u_Bones[int(a_BoneIndices.w)] * a_BoneWeights.w;
+  pos = skin * pos;
+#endif
+  gl_Position = projectionMatrix * modelViewMatrix * pos;
+#ifdef TILINGOFFSET
+  v_Texcoord0 = uv * u_TilingOffset.xy + u_TilingOffset.zw;
+#else
+  v_Texcoord0 = uv;
+#endif
+#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+  v_Color = color;
+#endif
+#ifdef MASKTEXTURE
+  v_MaskRatio = u_MaskTex_TexelSize.xy / u_MainTex_TexelSize.xy;
+#endif
+}
+`;
+
+const FRAGMENT_HEAD = `${PRECISION}
+uniform vec4 u_AlbedoColor;
+#ifdef ALBEDOTEXTURE
+uniform sampler2D u_AlbedoTexture;
+#endif
+#ifdef ALPHATEST
+uniform float u_AlphaTestValue;
+#endif
+#ifdef FOG
+uniform float u_FogStart;
+uniform float u_FogRange;
+uniform vec3 u_FogColor;
+#endif
+#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+varying vec4 v_Color;
+#endif
+varying vec2 v_Texcoord0;
+vec4 sampleTop(sampler2D t, vec2 c) { return texture2D(t, vec2(c.x, 1.0 - c.y)); }
+`;
+
+const FRAGMENT_COLOR = `  vec4 color = u_AlbedoColor;
+#ifdef ALBEDOTEXTURE
+  color *= sampleTop(u_AlbedoTexture, v_Texcoord0);
+#endif
+#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+  color *= v_Color;
+#endif
+`;
+
+const FRAGMENT_END = `#ifdef ALPHATEST
+  if (color.a < u_AlphaTestValue) discard;
+#endif
+#ifdef FOG
+  float f = clamp((1.0 / gl_FragCoord.w - u_FogStart) / u_FogRange, 0.0, 1.0);
+#ifdef ADDTIVEFOG
+  color.rgb = mix(color.rgb, vec3(0.0), f);
+#else
+  color.rgb = mix(color.rgb, u_FogColor, f);
+#endif
+#endif
+  gl_FragColor = color;
+}
+`;
+
+/** Masked sprite: the mask's alpha, centred on the sprite at the sprite texture's pixel scale, is taken off. */
+export const SpriteMaskPs = `${FRAGMENT_HEAD}
+#ifdef MASKTEXTURE
+uniform sampler2D u_MaskTex;
+uniform float u_OffsetX;
+uniform float u_OffsetY;
+uniform float u_MaskScale;
+varying vec2 v_MaskRatio;
+#endif
+void main() {
+${FRAGMENT_COLOR}#ifdef MASKTEXTURE
+  vec2 mc = (v_Texcoord0 - vec2(0.5)) * v_MaskRatio * u_MaskScale + vec2(u_OffsetX, 1.0 - u_OffsetY);
+  color.a -= sampleTop(u_MaskTex, mc).a;
+#endif
+${FRAGMENT_END}`;
+
+/** Unlit sprite: colour, texture and vertex colour, alpha test and fog, no mask. */
+export const SpriteUnlitPs = `${FRAGMENT_HEAD}
+void main() {
+${FRAGMENT_COLOR}${FRAGMENT_END}`;
+
+/** A program: vertex and fragment text. */
+export interface SpriteProgram {
+  vs: string;
+  ps: string;
+}
+
+/** The sprite programs by name. */
+export const SpriteProgramRegistry = new Map<string, SpriteProgram>();
+SpriteProgramRegistry.set("SpriteUnlit", { vs: SpriteMaskVs, ps: SpriteUnlitPs });

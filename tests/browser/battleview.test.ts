@@ -75,8 +75,8 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
 describe("the fight as the player sees it", () => {
   it("a returning player's ranked fight on a tall phone: cameras framed, no debug lines in the console", async () => {
     const { page, logs } = await game.page({ width: 390, height: 844, touch: true });
-    // a player who has researched energy recovery: the gauge fills within seconds
-    await asReturningPlayer(page, { store: { Kalvo_TechEnergyRecover: "400" } });
+    // a player who has researched energy recovery to the top level: the gauge fills within the round
+    await asReturningPlayer(page, { store: { Kalvo_TechEnergyRecover: "20" } });
     await page.goto(game.url);
     await page.waitForSelector(HOME, { timeout: 60000 });
     await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });

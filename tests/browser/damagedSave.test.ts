@@ -71,7 +71,8 @@ describe("a damaged saved record", () => {
         throw new DOMException("full", "QuotaExceededError");
       };
     }, GameData.version);
-    await page.goto(game.url);
+    // a debug launch, so the toast window's own log line can be counted
+    await page.goto(game.url + "?debug=true");
     await page.waitForSelector(HOME, { timeout: 120000 });
     await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
     const toast = page.locator(`${win("ui://MainPack/ToastUI")} [data-name="title"]`, { hasText: "游戏进度无法保存" });

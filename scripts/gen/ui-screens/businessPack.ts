@@ -1,7 +1,8 @@
-// BusinessPack: the lucky upgrade, the blind box and the try-a-set offer.
+// BusinessPack: the lucky upgrade, the blind box and the try-a-set offer; the daily events come from eventScreens.
 import { glow, icon, trialSet } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
 import { Pack, W, btn, com, follow, img, key, ldr, list, rectG, txt } from "./dsl";
+import { addEventScreens } from "./eventScreens";
 import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
 
 /** The three trial sets: pilot, body, weapon and missile models. */
@@ -118,5 +119,6 @@ export function buildBusinessPack(): Pack {
       btn("btnClose", "BtnClose", 620, 200, 90, 90),
     ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
+  addEventScreens(p);
   return p;
 }

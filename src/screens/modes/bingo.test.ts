@@ -8,7 +8,7 @@ import { at, freshScreens, restartScreens, runFor, showAndWait, tapOn } from "..
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIList } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
-import { EquipmentPart } from "../../progress/EquipmentData";
+import { EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
@@ -26,8 +26,7 @@ const stateOf = (w: UIWind, name: string) => at<UIComponent>(w, name).getControl
 /** The stored form of a part prize: a copy of the entry and of its table row. */
 function storedPart(kind: EquipmentPart, model: number) {
   const eq = eqs().GetDataByModelID(model, kind)!;
-  const table = [JsonData.Instance.PartPilot, JsonData.Instance.PartWeapon, JsonData.Instance.PartMachin, JsonData.Instance.PartShield, JsonData.Instance.PartRocket][kind];
-  return { eq: eq.toJSON(), res: { ...JsonData.Instance.GetItemByID(eq.ID, table)! } };
+  return { eq: eq.toJSON(), res: { ...JsonData.Instance.GetItemByID(eq.ID, partTable(kind))! } };
 }
 
 const COINS = { eq: -1, res: -1, type: -1, state: 0 };

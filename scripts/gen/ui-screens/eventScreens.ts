@@ -41,6 +41,7 @@ function addPictures(p: Pack): void {
   p.pic("stageBg", svg(120, 120, circle(60, 60, 54, "#17223d", "#7fc4ff", 5)));
   p.pic("stageReady", glow(160, "rgba(255,215,90,0.85)"));
   p.pic("stageGot", svg(120, 120, circle(60, 60, 54, "rgba(10,16,30,0.7)") + path("M38,62 L54,78 L84,44", "none", "#2fbf71", 10)));
+  p.pic("readyTag", svg(92, 36, rect(2, 2, 88, 32, 14, "#ff3b3b", "#fff", 3) + text(46, 19, "可领取", 20, "#fff")));
   p.pic("stageLock", svg(120, 120, circle(60, 60, 54, "rgba(10,16,30,0.45)")));
   p.pic("proTrack", svg(120, 30, rect(2, 2, 116, 26, 13, "#0b1430", "#5fb7ff", 3)), { scale9Grid: [16, 8, 88, 14] });
   p.pic("proFill", svg(120, 30, (() => {
@@ -136,7 +137,7 @@ function addBingo(p: Pack): void {
   ], {
     controllers: stateCtl("0", "1", "2"),
     transitions: [
-      { name: "t1", items: [key(0, "tempReward", "scale", [1.6, 1.6], 0.4, [0.3, 0.3], "backOut"), key(0, "wonGlow", "alpha", 1, 0.3, 0), key(0, "wonGlow", "rotation", 90, 0.6, 0)] },
+      { name: "t1", items: [key(0, "tempReward", "scale", [1.6, 1.6], 0.4, [0.3, 0.3], "backOut"), key(0, "wonGlow", "alpha", 1, 0.3, 0)] },
       { name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") },
     ],
   });
@@ -190,6 +191,7 @@ function addOnline(p: Pack): void {
     txt("title", 0, 74, 120, 40, "", { size: 26, stroke: 4 }),
     img("lock", "stageLock", 0, 0, 120, 120, { touchable: false, ...on("state", ["2"]) }),
     img("got", "stageGot", 0, 0, 120, 120, { touchable: false, ...on("state", ["0"]) }),
+    img("readyTag", "readyTag", 14, -30, 92, 36, { touchable: false, ...on("state", ["1"]) }),
   ], { extension: "button", controllers: stateCtl("0", "1", "2") });
   p.com("OnlinePro", 560, 30, follow("fill", img("track", "proTrack", 0, 0, 560, 30), img("bar", "proFill", 0, 0, 560, 30)), { extension: "progressbar", props: { max: 100, value: 0 } });
 

@@ -527,6 +527,8 @@ export class BingoUI extends UIWind {
     // the window's own trial badge stands for it here
     show(child(b, "try"), false);
     show(this.at("try"), !isFinal(p) && p.type >= 0);
+    const caption = this.at("wonCaption");
+    if (caption) caption.text = isFinal(p) ? "全卡大奖" : "连线奖励";
     const pane = this.contentPane!;
     const t1 = pane.getTransition("t1");
     if (!t1) return;

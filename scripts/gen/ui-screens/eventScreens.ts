@@ -8,6 +8,13 @@ import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
 const on = (controller: string, pages: string[]) => ({ gears: { visible: { controller, pages } } });
 const stateCtl = (...pages: string[]) => [{ name: "state", pages }];
 
+/** A dialog's panel with its caption and a line of explanation under it. */
+const dialogHead = (x: number, y: number, w: number, h: number, caption: string, tip: string) => [
+  img("panel", "panel", x, y, w, h),
+  txt("caption", x, y + 20, w, 80, caption, { size: 50, color: "#ffe27a", stroke: 5 }),
+  txt("tip", x, y + 92, w, 40, tip, { size: 24, color: "#cfe0ff", bold: false }),
+];
+
 function addPictures(p: Pack): void {
   p.pic("ticket", svg(96, 64, rect(4, 8, 88, 48, 10, "#ffcf4a", "#6a3a00", 4) + circle(4, 32, 9, "#22345e") + circle(92, 32, 9, "#22345e") + path("M30,12 L30,52", "none", "#6a3a00", 3, 'stroke-dasharray="5 4"') + text(60, 33, "券", 26, "#6a3a00")));
   const ball = (res: string, top: string, bottom: string, rim: string) => {
@@ -95,9 +102,7 @@ function addBingo(p: Pack): void {
     dimmer(),
     ...follow(
       "middle",
-      img("panel", "panel", 30, 130, 690, 1050),
-      txt("caption", 30, 150, 690, 80, "幸运宾果", { size: 50, color: "#ffe27a", stroke: 5 }),
-      txt("tip", 30, 222, 690, 40, "连成一行或一列得奖励，集满整张卡赢终极大奖", { size: 24, color: "#cfe0ff", bold: false }),
+      ...dialogHead(30, 130, 690, 1050, "幸运宾果", "连成一行或一列得奖励，集满整张卡赢终极大奖"),
       img("tkIco", "ticket", 250, 268, 60, 40, { touchable: false }),
       txt("ticketLbl", 312, 268, 120, 40, "抽奖券", { size: 26, color: "#cfe0ff", bold: false, align: "left" }),
       txt("ticketNum", 400, 266, 120, 44, "0", { size: 32, color: "#ffe27a", stroke: 3, align: "left" }),
@@ -171,9 +176,7 @@ function addSign(p: Pack): void {
     dimmer(),
     ...follow(
       "middle",
-      img("panel", "panel", 40, 170, 670, 1000),
-      txt("caption", 40, 190, 670, 80, "七日签到", { size: 50, color: "#ffe27a", stroke: 5 }),
-      txt("tip", 40, 262, 670, 40, "每天登录签到一次，第七天领取豪华大礼", { size: 24, color: "#cfe0ff", bold: false }),
+      ...dialogHead(40, 170, 670, 1000, "七日签到", "每天登录签到一次，第七天领取豪华大礼"),
       list("itemList", 70, 320, 610, 480, { layout: "flow_h", lineCount: 3, columnGap: 20, lineGap: 20, defaultItem: p.url("SignDay"), selectionMode: "none" }, { items: Array.from({ length: 6 }, () => ({})) }),
       btn("lastSign", "SignLast", 70, 820, 610, 170),
       btn("btnGetReward", "BtnOrange", 235, 1030, 280, 100, { title: "签到" }),
@@ -207,9 +210,7 @@ function addOnline(p: Pack): void {
     dimmer(),
     ...follow(
       "middle",
-      img("panel", "panel", 40, 300, 670, 720),
-      txt("caption", 40, 320, 670, 80, "在线奖励", { size: 50, color: "#ffe27a", stroke: 5 }),
-      txt("tip", 40, 392, 670, 40, "今日在线越久，奖励越多", { size: 24, color: "#cfe0ff", bold: false }),
+      ...dialogHead(40, 300, 670, 720, "在线奖励", "今日在线越久，奖励越多"),
       bar("timePro", "OnlinePro", bx, 640, bw, 30),
       ...stages.flatMap(([name, label], i) => {
         const cx = bx + bw * [0, 0.3, 0.6, 0.9][i];
@@ -243,9 +244,7 @@ function addAdvantage(p: Pack): void {
     dimmer(),
     ...follow(
       "middle",
-      img("panel", "panel", 40, 300, 670, 740),
-      txt("caption", 40, 320, 670, 80, "限时加成", { size: 50, color: "#ffe27a", stroke: 5 }),
-      txt("tip", 40, 392, 670, 40, "观看视频，立即获得一小时加成", { size: 24, color: "#cfe0ff", bold: false }),
+      ...dialogHead(40, 300, 670, 740, "限时加成", "观看视频，立即获得一小时加成"),
       com("scoreAdv", "ScoreAdvPanel", 65, 450, 620, 250),
       com("rewardAdv", "RewardAdvPanel", 65, 730, 620, 250),
       btn("btnClose", "BtnClose", 630, 280, 90, 90),

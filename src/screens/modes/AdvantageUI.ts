@@ -3,7 +3,7 @@ import { UIWind } from "../../app/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIComponent } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { child, tapSound, videoOffer } from "../home/screenKit";
+import { child, onTap, videoOffer } from "../home/screenKit";
 import { hideWindowAd, minutesAndSeconds, showWindowAd } from "./dailyPrizes";
 
 const OFFER = 0;
@@ -57,19 +57,15 @@ export class AdvantageUI extends UIWind {
     this.sortingOrder = 77;
     for (const b of Object.values(BOOSTS)) {
       const get = child(this.panel(b), "btnGet");
-      get?.onClick(this, () => {
-        tapSound();
+      onTap(this.panel(b), "btnGet", this, () =>
         videoOffer(get, b.desc, () => {
           this.setState(b, RUNNING);
           b.start();
           this.refresh(b);
-        });
-      });
+        }),
+      );
     }
-    child(this.contentPane, "btnClose")?.onClick(this, () => {
-      tapSound();
-      this.hide();
-    });
+    onTap(this.contentPane, "btnClose", this, () => this.hide());
     this.CheckScoreState();
     this.CheckRewardState();
     // for the rest of the run, shown or not

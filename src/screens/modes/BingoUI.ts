@@ -8,7 +8,7 @@ import { EQUIPMENT_KINDS, EquipmentPart, partTable } from "../../progress/Equipm
 import { GameData, type SettlementRewardItem } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 import { ProgressEnv, readJSON, warnDamaged, writeKey } from "../../progress/ProgressEnv";
-import { ScreenEnv, child, tapSound } from "../home/screenKit";
+import { ScreenEnv, child, onTap } from "../home/screenKit";
 import { COIN_PIC, CRYSTAL_PIC } from "./dailyPrizes";
 
 /** One cell of the card: its number and whether it has been drawn (1). */
@@ -121,26 +121,12 @@ export class BingoUI extends UIWind {
   protected override onInit(): void {
     super.onInit();
     this.sortingOrder = 65;
-    this.at("btnReturn")?.onClick(this, () => {
-      tapSound();
-      this.hide();
-    });
-    this.at("btnLottery")?.onClick(this, () => {
-      tapSound();
-      this.OnBtnLotteryClick();
-    });
-    this.at("btnDoubleReward")?.onClick(this, () => {
-      tapSound();
-      this.OnBtnDoubleRewardClick();
-    });
-    this.at("btnConfirm")?.onClick(this, () => {
-      tapSound();
-      this.OnBtnConfirmClick();
-    });
-    this.at("btnConfirm1")?.onClick(this, () => {
-      tapSound();
-      this.OnBtnConfirm1Click();
-    });
+    const pane = this.contentPane;
+    onTap(pane, "btnReturn", this, () => this.hide());
+    onTap(pane, "btnLottery", this, () => this.OnBtnLotteryClick());
+    onTap(pane, "btnDoubleReward", this, () => this.OnBtnDoubleRewardClick());
+    onTap(pane, "btnConfirm", this, () => this.OnBtnConfirmClick());
+    onTap(pane, "btnConfirm1", this, () => this.OnBtnConfirm1Click());
   }
 
   protected override onShown(): void {

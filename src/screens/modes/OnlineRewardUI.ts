@@ -5,7 +5,7 @@ import type { UIComponent, UIProgressBar } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData } from "../../progress/GameData";
 import { writeKey } from "../../progress/ProgressEnv";
-import { child, tapSound } from "../home/screenKit";
+import { child, onTap } from "../home/screenKit";
 import { Toast } from "../home/Toast";
 import { type PrizeEntry, grantPrize, hideWindowAd, minutesAndSeconds, prizeIcon, prizeTotal, showWindowAd } from "./dailyPrizes";
 
@@ -44,14 +44,8 @@ export class OnlineRewardUI extends UIWind {
       b.icon = prizeIcon(this.rewardInfo[i]);
       b.text = String(prizeTotal(this.rewardInfo[i]));
     });
-    child(this.contentPane, "btnGetReward")?.onClick(this, () => {
-      tapSound();
-      this.GetReward();
-    });
-    child(this.contentPane, "btnCancel")?.onClick(this, () => {
-      tapSound();
-      this.hide();
-    });
+    onTap(this.contentPane, "btnGetReward", this, () => this.GetReward());
+    onTap(this.contentPane, "btnCancel", this, () => this.hide());
   }
 
   protected override onShown(): void {

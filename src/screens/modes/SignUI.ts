@@ -2,7 +2,7 @@ import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import type { UIComponent, UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { child, tapSound } from "../home/screenKit";
+import { child, onTap } from "../home/screenKit";
 import { type PrizeEntry, grantPrize, hideWindowAd, prizeIcon, prizeText, prizeTotal, showWindowAd } from "./dailyPrizes";
 
 /** The seven prizes of the sign-in cycle, claim 1 first. */
@@ -43,14 +43,8 @@ export class SignUI extends UIWind {
     super.onInit();
     this.sortingOrder = 74;
     this.InitList();
-    child(this.contentPane, "btnGetReward")?.onClick(this, () => {
-      tapSound();
-      this.SignIn();
-    });
-    child(this.contentPane, "btnReturn")?.onClick(this, () => {
-      tapSound();
-      this.hide();
-    });
+    onTap(this.contentPane, "btnGetReward", this, () => this.SignIn());
+    onTap(this.contentPane, "btnReturn", this, () => this.hide());
   }
 
   protected override onShown(): void {

@@ -1,4 +1,6 @@
 import { ADManager } from "../../app/ads/ADManager";
+import { App } from "../../app/App";
+import { EventDef } from "../../app/EventDef";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { UITween, type UIButton, type UIComponent, type UIList, type UIObject } from "../../platform/ui";
@@ -320,6 +322,8 @@ export class BingoUI extends UIWind {
     const pd = GameData.playData;
     if (pd.TicketNum > 0) {
       pd.TicketNum = pd.TicketNum - 1;
+      // the home's bingo button shows a red point while tickets are left
+      App.inst.dispatchEventWith(EventDef.CheckRedPoint);
       this.draw();
       return;
     }

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
 
 import { ADManager } from "../../app/ads/ADManager";
+import { App } from "../../app/App";
+import { EventDef } from "../../app/EventDef";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { at, freshScreens, restartScreens, runFor, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
@@ -88,8 +90,12 @@ describe("bingo card", () => {
     storeCard([]);
     const w = await openBingo();
     const coins = pd().Coins;
+    let redPoints = 0;
+    App.inst.on(EventDef.CheckRedPoint, () => redPoints++);
     nextDraw(5);
     tapOn(at(w, "btnLottery"));
+    // the home's bingo button rechecks its red point
+    expect(redPoints).toBe(1);
     expect([pd().TicketNum, w.curRoundNumArr[5].state, page(w), at(w, "numReward/numText").text]).toEqual([4, 1, 1, "15"]);
     expect([pd().Coins, at(w, "propReward").text, at(w, "propReward").icon]).toEqual([coins + 100, "100", "ui://MainPack/gold"]);
     expect(JSON.parse(LocalStorage.getItem(Constants.CurRoundNumArr)!)[5].state).toBe(1);

@@ -31,6 +31,7 @@ async function withDailyEvents(page: Page): Promise<void> {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const record = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}"));
+const redPoint = (page: Page, button: string) => page.locator(`${HOME} [data-name="${button}"] [data-name="redPoint"]`).isVisible();
 const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `events-${name}.png`) });
 
 async function tap(page: Page, selector: string): Promise<void> {
@@ -87,6 +88,7 @@ describe("daily events", () => {
       await page.waitForSelector(BINGO, { state: "hidden", timeout: 5000 });
 
       // sign-in: the first day's 288 coins
+      expect([await redPoint(page, "btnSign"), await redPoint(page, "btnOnline"), await redPoint(page, "btnBingo")]).toEqual([true, true, true]);
       await open(page, "btnSign", SIGN);
       await shot(page, "sign");
       await tap(page, `${SIGN} [data-name="btnGetReward"]`);
@@ -96,6 +98,7 @@ describe("daily events", () => {
       await shot(page, "sign-done");
       await tap(page, `${SIGN} [data-name="btnReturn"]`);
       await page.waitForSelector(SIGN, { state: "hidden", timeout: 5000 });
+      expect(await redPoint(page, "btnSign")).toBe(false);
 
       // online rewards: five minutes are in, so the first stage pays 188 coins
       await open(page, "btnOnline", ONLINE);
@@ -106,6 +109,7 @@ describe("daily events", () => {
       expect((await record(page)).m_coins).toBe(576);
       await tap(page, `${ONLINE} [data-name="btnCancel"]`);
       await page.waitForSelector(ONLINE, { state: "hidden", timeout: 5000 });
+      expect(await redPoint(page, "btnOnline")).toBe(false);
 
       // boosts: the score boost for a video (granted at once without the phone app), counting down
       await open(page, "btnAdv", ADV);

@@ -159,7 +159,7 @@ export class BingoUI extends UIWind {
     const ok =
       Array.isArray(saved) &&
       saved.length === CARD &&
-      saved.every((c) => c && Number.isInteger(c.num) && (c.state === 0 || c.state === 1)) &&
+      saved.every((c) => c && Number.isInteger(c.num) && c.num >= 0 && c.num < 100 && (c.state === 0 || c.state === 1)) &&
       new Set(saved.map((c) => c.num)).size === CARD;
     if (ok) {
       this.curRoundNumArr = saved.map((c) => ({ num: c.num, state: c.state }));

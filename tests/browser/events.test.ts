@@ -81,7 +81,9 @@ describe("daily events", () => {
       const cells = JSON.parse((await stored(page, "Kalvo_CurRoundNumArr"))!);
       expect(cells.filter((c: any) => c.state === 1).map((c: any) => String(c.num))).toEqual([drawn]);
       await tap(page, `${BINGO} [data-name="btnConfirm"]`);
-      await page.waitForTimeout(1500);
+      await page.waitForSelector(`${BINGO} [data-name="numReward1"]`, { state: "visible", timeout: 5000 });
+      await page.waitForSelector(`${BINGO} [data-name="numReward1"]`, { state: "hidden", timeout: 10000 });
+      await page.waitForTimeout(300);
       await shot(page, "bingo-marked");
       expect(await page.locator(`${BINGO} [data-name="ticketNum"]`).textContent()).toBe("1");
       await tap(page, `${BINGO} [data-name="btnReturn"]`);

@@ -1,7 +1,8 @@
-// BusinessPack: the lucky upgrade, the blind box, the try-a-set offer and the tech window.
+// BusinessPack: the lucky upgrade, the blind box, the try-a-set offer and the tech window; the daily events come from eventScreens.
 import { glow, icon, trialSet } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
 import { Pack, W, btn, com, follow, img, key, ldr, list, rectG, txt } from "./dsl";
+import { addEventScreens } from "./eventScreens";
 import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
 import { addTechScreen } from "./techScreen";
 
@@ -120,5 +121,6 @@ export function buildBusinessPack(): Pack {
     ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   addTechScreen(p);
+  addEventScreens(p);
   return p;
 }

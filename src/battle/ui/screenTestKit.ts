@@ -68,6 +68,17 @@ export function freshScreens(...windows: UIWindClass[]): UIWind[] {
   return windows.map((w) => UIWind.add(w));
 }
 
+/** A new run on the same store, on the day `today` names: the record and tables again, the windows registered anew. */
+export function restartScreens(today: string, ...windows: UIWindClass[]): UIWind[] {
+  const saved = LocalStorage.snapshot();
+  const made = freshScreens(...windows);
+  LocalStorage.restore(saved);
+  ProgressEnv.today = () => today;
+  GameData.Init();
+  loadTables();
+  return made;
+}
+
 /** Runs frames of 16 ms (the queue works one step a frame); awaits package loads between them. */
 export async function frames(n = 1, ms = 16): Promise<void> {
   for (let i = 0; i < n; i++) {

@@ -13,6 +13,14 @@ export function tapSound(): void {
   SoundMgr.playSound(SoundDef.GUI_TapButton);
 }
 
+/** A named button of a component: the tap sound, then the action. */
+export function onTap(com: UIComponent | null | undefined, name: string, caller: any, action: () => void): void {
+  child(com, name)?.onClick(caller, () => {
+    tapSound();
+    action();
+  });
+}
+
 /** Chance and stored flags the screens read, replaceable by tests. */
 export const ScreenEnv = {
   random: Math.random as () => number,

@@ -156,10 +156,19 @@ export class Rigidbody3D extends PhysicsComponent {
     const b = this._body;
     if (!b || this._isKinematic) return;
     const g = this._gravity ?? this.simulation!.gravity;
-    b.resetForces(false);
-    b.addForce({ x: g.x * this._mass + this._extraForce.x, y: g.y * this._mass + this._extraForce.y, z: g.z * this._mass + this._extraForce.z }, true);
+    const fx = g.x * this._mass + this._extraForce.x;
+    const fy = g.y * this._mass + this._extraForce.y;
+    const fz = g.z * this._mass + this._extraForce.z;
     this._extraForce.set(0, 0, 0);
+    // the body keeps its force between steps: set it again only when it changed (or the body is new)
+    if (this._forceBody === b && fx === this._force.x && fy === this._force.y && fz === this._force.z && b.isSleeping() === false) return;
+    b.resetForces(false);
+    b.addForce({ x: fx, y: fy, z: fz }, true);
+    this._forceBody = b;
+    this._force.set(fx, fy, fz);
   }
+  private _forceBody: any = null;
+  private _force = new THREE.Vector3();
 
   /** @internal After a step: remember velocities and write the pose back. */
   override _syncFromPhysics(): void {

@@ -201,9 +201,10 @@ export class Animator extends Component {
       if (n === undefined || (n && n.destroyed)) n = targets[i] = this._target(tr.path);
       if (!n) continue;
       // most tracks hold a key (rest poses, a clip played out): no blending to work out
-      const held = fading ? null : AnimationClip.heldKey(tr, t);
-      if (held) {
-        AnimationClip.applyKey(n, tr.property, held);
+      if (!fading) {
+        const held = AnimationClip.heldKey(tr, t);
+        if (held) AnimationClip.applyKey(n, tr.property, held);
+        else if (tr.keys.length) AnimationClip.applyBetween(n, tr, t);
         continue;
       }
       AnimationClip.sample(tr, t, _v);

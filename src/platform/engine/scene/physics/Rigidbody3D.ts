@@ -170,17 +170,25 @@ export class Rigidbody3D extends PhysicsComponent {
   private _forceBody: any = null;
   private _force = new THREE.Vector3();
 
-  /** @internal After a step: remember velocities and write the pose back. */
+  /** @internal After a step: write the pose back. */
   override _syncFromPhysics(): void {
     const b = this._body;
     if (!b || this._isKinematic) return;
     const t = b.translation();
     const r = b.rotation();
-    const lv = b.linvel();
-    this._linVel.set(lv.x, lv.y, lv.z);
-    const av = b.angvel();
-    this._angVel.set(av.x, av.y, av.z);
     this._writeNodePose(_p.set(t.x, t.y, t.z), _q.set(r.x, r.y, r.z, r.w));
+  }
+
+  /** @internal A moving body going away keeps its velocities for the body that replaces it. */
+  override _destroyIn(sim: any): void {
+    const b = this._body;
+    if (b && b.isDynamic()) {
+      const lv = b.linvel();
+      this._linVel.set(lv.x, lv.y, lv.z);
+      const av = b.angvel();
+      this._angVel.set(av.x, av.y, av.z);
+    }
+    super._destroyIn(sim);
   }
 
   override _parse(data: any): void {

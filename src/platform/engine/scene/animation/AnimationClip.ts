@@ -117,7 +117,9 @@ export class AnimationClip {
         o.quaternion.set(_qa.x, _qa.y, _qa.z, _qa.w).normalize();
         break;
       case "localRotationEuler":
-        o.quaternion.setFromEuler(_e.set((av[0] + (bv[0] - av[0]) * f) * DEG, (av[1] + (bv[1] - av[1]) * f) * DEG, (av[2] + (bv[2] - av[2]) * f) * DEG, "YXZ"));
+        // through the node's own Euler: three.js then sets the quaternion from it (the same
+        // quaternion as setting it from these angles), and need not work the angles back out of it
+        o.rotation.set((av[0] + (bv[0] - av[0]) * f) * DEG, (av[1] + (bv[1] - av[1]) * f) * DEG, (av[2] + (bv[2] - av[2]) * f) * DEG, "YXZ");
         break;
       case "active":
         node.active = av[0] > 0.5;

@@ -135,6 +135,8 @@ async function fileFetcher(root: string): Promise<(url: string) => Promise<Fetch
 }
 
 const ENERGY_TICK_MS = 100;
+/** The states a fighter enters when a hit lands on it. */
+const HIT_STATES = new Set<number>([PlayerStateType.Hit1, PlayerStateType.Hit2, PlayerStateType.FallHit, PlayerStateType.GrabHit]);
 const NATURE_ENERGY = 1.5;
 const ATTACK_ENERGY = 7;
 
@@ -401,8 +403,9 @@ export class FightSim implements LogicUpdatable {
       const id = f.curState?.stateId ?? 0;
       const s = this.stateSince[i];
       if (s.id !== id) {
-        if ([PlayerStateType.Hit1, PlayerStateType.Hit2, PlayerStateType.FallHit, PlayerStateType.GrabHit].includes(id)) r.hitsTaken++;
-        this.stateSince[i] = { id, at: now };
+        if (HIT_STATES.has(id)) r.hitsTaken++;
+        s.id = id;
+        s.at = now;
       } else r.longestState[id] = Math.max(r.longestState[id] ?? 0, (now - s.at) / 1000);
       const locked = id === PlayerStateType.Idle && f.playerFlags.has(PlayerFlags.CoolDown);
       if (locked) {

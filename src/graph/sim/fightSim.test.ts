@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { InputCode, PlayerStateType as S, WEAPON_REACH } from "../../fighter/PlayerDefine";
@@ -104,6 +105,40 @@ describe("simulated AI-against-AI fights", () => {
     const [x, y] = [await fight(opts), await fight(opts)];
     expect(y).toEqual(x);
   }, 60000);
+});
+
+/**
+ * Outcome digest of a dozen seeded fights: both sides' hit points after every frame, then each
+ * fight's report (winner, reason, KO time, hits landed and taken, skills used). Recorded from the
+ * fights as they ran before the frame loop was made faster; any change to what a fight does moves it.
+ */
+const OUTCOME_DIGEST =
+  "c0bbf3381ddff703accab538b8b177e7554ac5893b212954395ae61bb70aa181 0 ko 24.277, 0 ko 23.562, 0 ko 23.168, 0 ko 18.371, 1 ko 16.243, 1 ko 17.798, 0 ko 25.230, 0 ko 12.833, 0 ko 34.175, 0 ko 21.648, 1 ko 13.925, 1 ko 20.820";
+
+describe("fight outcomes", () => {
+  it("a dozen seeded fights come out exactly as recorded", async () => {
+    const digest = createHash("sha256");
+    const lines: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      const sim = await FightSim.create(PUBLIC, {
+        a: { ai: 1001 + (i % 6), loadout: { WeaponModelID: WEAPONS[i % 4] } },
+        b: { ai: 1001 + ((i + 2) % 6), loadout: { WeaponModelID: WEAPONS[(i + 1) % 4] } },
+        seed: 900 + i,
+      });
+      try {
+        while (!sim.over) {
+          sim.step();
+          digest.update(`${sim.fighters[0].Hp},${sim.fighters[1].Hp};`);
+        }
+        const r = sim.run();
+        digest.update(JSON.stringify(r));
+        lines.push(`${r.winner} ${r.reason} ${r.seconds.toFixed(3)}`);
+      } finally {
+        sim.close();
+      }
+    }
+    expect(`${digest.digest("hex")} ${lines.join(", ")}`).toBe(OUTCOME_DIGEST);
+  }, 120000);
 });
 
 /** The running skill of a side, or 0. */

@@ -5,8 +5,17 @@ export class Func {
     public thisObj: any = null,
   ) {}
 
-  run(...args: any[]): any {
-    return this.fn.apply(this.thisObj, args);
+  run(...args: any[]): any;
+  run(): any {
+    // most runs pass nothing or one flow: call straight through, with no array made for them
+    switch (arguments.length) {
+      case 0:
+        return this.fn.call(this.thisObj);
+      case 1:
+        return this.fn.call(this.thisObj, arguments[0]);
+      default:
+        return this.fn.apply(this.thisObj, arguments as unknown as any[]);
+    }
   }
 
   equals(fn: (...args: any[]) => any, thisObj: any): boolean {
@@ -44,6 +53,8 @@ export class Delegate {
   }
 
   call(...args: any[]): void {
-    for (const f of this.list) f.run(...args);
+    // the list is replaced, never changed, by add and remove: this run keeps the one it started with
+    const list = this.list;
+    for (let i = 0; i < list.length; i++) list[i].fn.apply(list[i].thisObj, args);
   }
 }

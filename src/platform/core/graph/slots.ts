@@ -70,7 +70,9 @@ export class FlowOutputSlot extends Slot {
   call(flow: Flow = new Flow(this.node)): void {
     const g = this.node.graph;
     if (g && !g.isRunning) return;
-    for (const t of this.targets.slice()) t.pointer.run(flow);
+    const targets = this.targets;
+    if (targets.length === 1) targets[0].pointer.run(flow);
+    else if (targets.length > 1) for (const t of targets.slice()) t.pointer.run(flow);
   }
 }
 

@@ -151,6 +151,14 @@ export type FrameHook = (dtMs: number) => void;
  */
 export class SceneUpdater {
   private static _list: Component[] = [];
+  /** Live components that have not had `onStart` yet, in the order they went live. */
+  private static _unstarted: Component[] = [];
+  /**
+   * Live components with an `onUpdate` of their own, by phase, and with an `onLateUpdate` of their
+   * own, each in the order they went live. The base hooks do nothing, so the frame calls only these.
+   */
+  private static _updating: [Component[], Component[]] = [[], []];
+  private static _late: Component[] = [];
   private static _before: FrameHook[] = [];
   private static _after: FrameHook[] = [];
   private static _scenes: FrameHook[] = [];
@@ -162,11 +170,18 @@ export class SceneUpdater {
   /** @internal */
   static _add(c: Component): void {
     this._list.push(c);
+    if (!c._started) this._unstarted.push(c);
+    const base = Component.prototype;
+    if (c.onUpdate !== base.onUpdate) this._updating[(c as any)._updatePhase === 1 ? 1 : 0].push(c);
+    if (c.onLateUpdate !== base.onLateUpdate) this._late.push(c);
   }
   /** @internal */
   static _remove(c: Component): void {
-    const i = this._list.indexOf(c);
-    if (i >= 0) this._list.splice(i, 1);
+    drop(this._list, c);
+    drop(this._unstarted, c);
+    drop(this._updating[0], c);
+    drop(this._updating[1], c);
+    drop(this._late, c);
   }
 
   /** Number of live components (for tests and diagnostics). */
@@ -205,19 +220,44 @@ export class SceneUpdater {
   static update(dtMs: number): void {
     this.delta = dtMs;
     this.frame++;
-    // a snapshot, so components that go live during this frame start next frame
-    const list = this._list.slice();
-    for (const c of list) {
-      if (c._live && !c._started) {
-        c._started = true;
-        c.onStart();
+    // snapshots, so components that go live during this frame start next frame
+    const starting = this._unstarted.length ? this._unstarted.slice() : NONE;
+    const first = this._updating[0].length ? this._updating[0].slice() : NONE;
+    const second = this._updating[1].length ? this._updating[1].slice() : NONE;
+    const late = this._late.length ? this._late.slice() : NONE;
+    if (starting.length) {
+      for (const c of starting) {
+        if (c._live && !c._started) {
+          c._started = true;
+          c.onStart();
+        }
       }
+      const us = this._unstarted;
+      let n = 0;
+      for (let i = 0; i < us.length; i++) if (!us[i]._started) us[n++] = us[i];
+      us.length = n;
     }
     for (const fn of this._before.slice()) fn(dtMs);
     for (const sc of this._scenes.slice()) sc(dtMs);
-    for (const c of list) if (c._live && c._started && (c as any)._updatePhase === 0) c.onUpdate();
-    for (const c of list) if (c._live && c._started && (c as any)._updatePhase === 1) c.onUpdate();
-    for (const c of list) if (c._live && c._started) c.onLateUpdate();
+    for (let i = 0; i < first.length; i++) {
+      const c = first[i];
+      if (c._live && c._started) c.onUpdate();
+    }
+    for (let i = 0; i < second.length; i++) {
+      const c = second[i];
+      if (c._live && c._started) c.onUpdate();
+    }
+    for (let i = 0; i < late.length; i++) {
+      const c = late[i];
+      if (c._live && c._started) c.onLateUpdate();
+    }
     for (const fn of this._after.slice()) fn(dtMs);
   }
+}
+
+const NONE: readonly Component[] = [];
+
+function drop(list: Component[], c: Component): void {
+  const i = list.indexOf(c);
+  if (i >= 0) list.splice(i, 1);
 }

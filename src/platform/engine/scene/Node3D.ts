@@ -254,6 +254,11 @@ export class Node3D {
     return c;
   }
 
+  /** @internal The node's own component list, not a copy: read it, never change it. */
+  get _componentList(): readonly Component[] {
+    return this._components;
+  }
+
   getComponent<T extends Component>(cls: abstract new (...a: any[]) => T): T | null {
     for (const c of this._components) if (c instanceof cls) return c as T;
     return null;

@@ -36,6 +36,42 @@ describe("node tree and component lifecycle", () => {
     expect(n.destroyed).toBe(true);
   });
 
+  it("runs each phase in the order components went live; one that goes live mid-frame waits a frame", () => {
+    const out: string[] = [];
+    class Script extends Component {
+      spawn: Node3D | null = null;
+      override onStart() { out.push(`${this.owner.name} start`); }
+      override onUpdate() {
+        out.push(`${this.owner.name} update`);
+        if (this.spawn) this.spawn.active = true;
+        this.spawn = null;
+      }
+    }
+    class LateOnly extends Component {
+      override onLateUpdate() { out.push(`${this.owner.name} late`); }
+    }
+    class Anim extends Component {
+      protected override _updatePhase = 1;
+      override onUpdate() { out.push(`${this.owner.name} anim`); }
+    }
+    const scene = new Scene3D();
+    const node = (name: string) => Object.assign(scene.addChild(new Node3D()), { name });
+    node("a").addComponent(Anim);
+    const b = node("b");
+    b.addComponent(LateOnly);
+    const late = node("c");
+    late.active = false;
+    late.addComponent(Script);
+    node("d").addComponent(Script).spawn = late;
+    b.addComponent(Script);
+    SceneUpdater.update(16);
+    expect(out).toEqual(["d start", "b start", "d update", "b update", "a anim", "b late"]);
+    out.length = 0;
+    SceneUpdater.update(16);
+    expect(out).toEqual(["c start", "d update", "b update", "c update", "a anim", "b late"]);
+    scene.destroy();
+  });
+
   it("a parent's activity governs the subtree and mirrors three visibility", () => {
     const scene = new Scene3D();
     const a = scene.addChild(new Node3D());

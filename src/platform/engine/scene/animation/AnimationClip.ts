@@ -94,6 +94,40 @@ export class AnimationClip {
   }
 
   /**
+   * Samples a track at `t` between two of its keys and writes the value into the node at once, as
+   * `sample` then `apply` would, with no array in between. For times `heldKey` has no key for.
+   */
+  static applyBetween(node: Node3D, track: ClipTrack, t: number): void {
+    const k = track.keys;
+    let i = 1;
+    while (k[i].time < t) i++;
+    const a = k[i - 1], b = k[i];
+    const f = (t - a.time) / Math.max(1e-9, b.time - a.time);
+    const av = a.value, bv = b.value;
+    const o = node.object3D;
+    switch (track.property) {
+      case "localPosition":
+        o.position.set(av[0] + (bv[0] - av[0]) * f, av[1] + (bv[1] - av[1]) * f, av[2] + (bv[2] - av[2]) * f);
+        break;
+      case "localScale":
+        o.scale.set(av[0] + (bv[0] - av[0]) * f, av[1] + (bv[1] - av[1]) * f, av[2] + (bv[2] - av[2]) * f);
+        break;
+      case "localRotation":
+        _qa.fromArray(av).slerp(_qb.fromArray(bv), f);
+        o.quaternion.set(_qa.x, _qa.y, _qa.z, _qa.w).normalize();
+        break;
+      case "localRotationEuler":
+        // through the node's own Euler: three.js then sets the quaternion from it (the same
+        // quaternion as setting it from these angles), and need not work the angles back out of it
+        o.rotation.set((av[0] + (bv[0] - av[0]) * f) * DEG, (av[1] + (bv[1] - av[1]) * f) * DEG, (av[2] + (bv[2] - av[2]) * f) * DEG, "YXZ");
+        break;
+      case "active":
+        node.active = av[0] > 0.5;
+        break;
+    }
+  }
+
+  /**
    * The key a track holds at `t` when no blending is needed: before its first key, after its last,
    * a single key, or a stepped track; null between two keys.
    */

@@ -53,6 +53,8 @@ export class AnimatorPlayState {
   /** @internal crossfade */ _fadeTime = 0;
   /** @internal */ _fadeLength = 0;
   /** @internal */ _fadeFrom: Map<ClipTrack, number[]> | null = null;
+  /** @internal the nodes of the tracks of `_targetsOf`, found at their first use */ _targets: Array<Node3D | null | undefined> = [];
+  /** @internal */ _targetsOf: AnimationClip | null = null;
 }
 
 const _v: number[] = [];
@@ -186,13 +188,23 @@ export class Animator extends Component {
       if (w >= 1) ps._fadeFrom = null;
     }
     const fading = w < 1 && !!ps._fadeFrom;
-    for (const tr of clip.tracks) {
-      const n = this._target(tr.path);
+    const tracks = clip.tracks;
+    const targets = ps._targets;
+    if (ps._targetsOf !== clip || targets.length !== tracks.length) {
+      targets.length = 0;
+      for (let i = 0; i < tracks.length; i++) targets.push(undefined);
+      ps._targetsOf = clip;
+    }
+    for (let i = 0; i < tracks.length; i++) {
+      const tr = tracks[i];
+      let n = targets[i];
+      if (n === undefined || (n && n.destroyed)) n = targets[i] = this._target(tr.path);
       if (!n) continue;
       // most tracks hold a key (rest poses, a clip played out): no blending to work out
-      const held = fading ? null : AnimationClip.heldKey(tr, t);
-      if (held) {
-        AnimationClip.applyKey(n, tr.property, held);
+      if (!fading) {
+        const held = AnimationClip.heldKey(tr, t);
+        if (held) AnimationClip.applyKey(n, tr.property, held);
+        else if (tr.keys.length) AnimationClip.applyBetween(n, tr, t);
         continue;
       }
       AnimationClip.sample(tr, t, _v);

@@ -8,6 +8,11 @@ import type { PhysicsSimulation } from "./PhysicsSimulation";
 const _p = new THREE.Vector3();
 const _q = new THREE.Quaternion();
 const _s = new THREE.Vector3();
+const _r = new THREE.Quaternion();
+const _rot = new THREE.Quaternion();
+const _off = new THREE.Vector3();
+const AXIS_X = new THREE.Vector3(1, 0, 0);
+const AXIS_Z = new THREE.Vector3(0, 0, 1);
 
 /** Everything collides with everything unless told otherwise. */
 export const ALL_GROUPS = 0xffff;
@@ -206,14 +211,14 @@ export abstract class PhysicsComponent extends Component {
   protected _configureColliderDesc(_desc: any): void {}
   protected _afterBodyCreated(_body: any): void {}
 
-  private _shapeRotation(shape: ColliderShape): THREE.Quaternion {
-    const r = new THREE.Quaternion();
+  private _shapeRotation(shape: ColliderShape, out = new THREE.Quaternion()): THREE.Quaternion {
+    const r = _r.identity();
     if (shape instanceof CapsuleColliderShape) {
       // the engine's capsules stand along Y
-      if (shape.orientation === ShapeOrientation.UpX) r.setFromAxisAngle(new THREE.Vector3(0, 0, 1), -Math.PI / 2);
-      else if (shape.orientation === ShapeOrientation.UpZ) r.setFromAxisAngle(new THREE.Vector3(1, 0, 0), Math.PI / 2);
+      if (shape.orientation === ShapeOrientation.UpX) r.setFromAxisAngle(AXIS_Z, -Math.PI / 2);
+      else if (shape.orientation === ShapeOrientation.UpZ) r.setFromAxisAngle(AXIS_X, Math.PI / 2);
     }
-    return shape.localRotation.clone().multiply(r);
+    return out.copy(shape.localRotation).multiply(r);
   }
 
   private _colliderDesc(R: any, shape: ColliderShape, s: THREE.Vector3): any {
@@ -256,8 +261,8 @@ export abstract class PhysicsComponent extends Component {
       this._body.setTranslation({ x: p.x, y: p.y, z: p.z }, true);
       this._body.setRotation({ x: q.x, y: q.y, z: q.z, w: q.w }, true);
     } else if (this._collider && this._shape) {
-      const off = this._shape.localOffset.clone().multiply(this._builtScale).applyQuaternion(q).add(p);
-      const rot = this._shapeRotation(this._shape).premultiply(q);
+      const off = _off.copy(this._shape.localOffset).multiply(this._builtScale).applyQuaternion(q).add(p);
+      const rot = this._shapeRotation(this._shape, _rot).premultiply(q);
       this._collider.setTranslation({ x: off.x, y: off.y, z: off.z });
       this._collider.setRotation({ x: rot.x, y: rot.y, z: rot.z, w: rot.w });
     }

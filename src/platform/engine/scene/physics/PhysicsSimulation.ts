@@ -34,6 +34,9 @@ export class HitResult {
 
 type Pair = { a: PhysicsComponent; b: PhysicsComponent; trigger: boolean };
 
+const TRIGGER = ["onTriggerEnter", "onTriggerStay", "onTriggerExit"] as const;
+const COLLISION = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"] as const;
+
 /** Longest single step; longer frames are split so fast bodies do not tunnel. */
 const MAX_SUBSTEP = 1 / 30;
 const MAX_SUBSTEPS = 4;
@@ -82,6 +85,7 @@ export class PhysicsSimulation {
     const i = this._comps.indexOf(c);
     if (i < 0) return;
     this._comps.splice(i, 1);
+    this._removals++;
     if (c._collider) this._byHandle.delete(c._collider.handle);
     // its pairs end silently: a component that comes back reports fresh enters
     for (const [k, p] of this._pairs) if (p.a === c || p.b === c) this._pairs.delete(k);
@@ -116,54 +120,128 @@ export class PhysicsSimulation {
 
   private _substep(dt: number): void {
     this._lastDt = dt;
-    const list = this._comps.slice();
-    for (const c of list) if (this._comps.includes(c)) c._syncToPhysics();
-    for (const c of this._comps) {
+    const comps = this._comps;
+    // a sync may rebuild a component (its scale changed), which takes it out and puts it back last:
+    // walk a snapshot, and once something was taken out check that each one is still in
+    const list = this._scratch;
+    for (let i = 0; i < comps.length; i++) list[i] = comps[i];
+    list.length = comps.length;
+    const removals = this._removals;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (this._removals === removals || comps.includes(c)) c._syncToPhysics();
+    }
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (c instanceof Rigidbody3D) c._beforeStep();
       else if (c instanceof CharacterController) c._beforeStep(dt);
     }
     this.world.timestep = dt;
-    this.world.step(this._events);
+    this._stepWorld();
     this._dirty = false;
-    for (const c of this._comps) c._syncFromPhysics();
-    const started: Pair[] = [];
-    const stopped: Pair[] = [];
-    this._events.drainCollisionEvents((h1: number, h2: number, isStart: boolean) => {
-      const a = this._byHandle.get(h1);
-      const b = this._byHandle.get(h2);
-      if (!a || !b || a === b) return;
-      const key = h1 < h2 ? `${h1}:${h2}` : `${h2}:${h1}`;
-      if (isStart) {
-        if (this._pairs.has(key)) return;
-        const p = { a, b, trigger: a.isTrigger || b.isTrigger };
-        this._pairs.set(key, p);
-        started.push(p);
-      } else {
-        const p = this._pairs.get(key);
-        if (!p) return;
-        this._pairs.delete(key);
-        stopped.push(p);
-      }
-    });
-    for (const p of started) this._deliver(p, "Enter");
-    for (const p of stopped) this._deliver(p, "Exit");
+    for (let i = 0; i < comps.length; i++) comps[i]._syncFromPhysics();
+    const started = this._started;
+    const stopped = this._stopped;
+    started.length = 0;
+    stopped.length = 0;
+    this._events.drainCollisionEvents(this._onEvent);
+    for (let i = 0; i < started.length; i++) this._deliver(started[i], 0);
+    for (let i = 0; i < stopped.length; i++) this._deliver(stopped[i], 2);
+    list.length = 0;
+    started.length = 0;
+    stopped.length = 0;
   }
+
+  private _started: Pair[] = [];
+  private _stopped: Pair[] = [];
+  private _scratch: PhysicsComponent[] = [];
+  private _stays: Pair[] = [];
+  /** Counts components taken out of the world. */
+  private _removals = 0;
+  private _rawGravity: any = null;
+
+  private _onEvent = (h1: number, h2: number, isStart: boolean): void => {
+    const a = this._byHandle.get(h1);
+    const b = this._byHandle.get(h2);
+    if (!a || !b || a === b) return;
+    const key = h1 < h2 ? `${h1}:${h2}` : `${h2}:${h1}`;
+    if (isStart) {
+      if (this._pairs.has(key)) return;
+      const p = { a, b, trigger: a.isTrigger || b.isTrigger };
+      this._pairs.set(key, p);
+      this._started.push(p);
+    } else {
+      const p = this._pairs.get(key);
+      if (!p) return;
+      this._pairs.delete(key);
+      this._stopped.push(p);
+    }
+  };
+
+  /**
+   * One step of the world, events into the queue. The engine's own `step` also wraps the bodies and
+   * colliders it made itself (only soft bodies make any) and builds a gravity vector each time;
+   * with no soft body in the world the pipeline is stepped directly with the same arguments.
+   */
+  private _stepWorld(): void {
+    const w = this.world;
+    const pipe = w.physicsPipeline?.raw;
+    if (!pipe || typeof pipe.stepWithEvents !== "function" || !w.softBodies || w.softBodies.len() > 0) {
+      w.step(this._events);
+      return;
+    }
+    const g = w.gravity;
+    if (!this._rawGravity || this._gravityX !== g.x || this._gravityY !== g.y || this._gravityZ !== g.z) {
+      this._rawGravity?.free();
+      this._rawGravity = Physics3D.R!.VectorOps.intoRaw(g);
+      this._gravityX = g.x;
+      this._gravityY = g.y;
+      this._gravityZ = g.z;
+    }
+    pipe.stepWithEvents(
+      this._rawGravity,
+      w.integrationParameters.raw,
+      w.islands.raw,
+      w.broadPhase.raw,
+      w.narrowPhase.raw,
+      w.bodies.raw,
+      w.colliders.raw,
+      w.softBodies.raw,
+      w.impulseJoints.raw,
+      w.multibodyJoints.raw,
+      w.ccdSolver.raw,
+      this._events.raw,
+      undefined,
+      null,
+      null,
+    );
+  }
+  private _gravityX = NaN;
+  private _gravityY = NaN;
+  private _gravityZ = NaN;
 
   private _deliverStays(): void {
-    for (const p of [...this._pairs.values()]) this._deliver(p, "Stay");
+    if (!this._pairs.size) return;
+    // a script may end pairs while they are delivered: walk a snapshot
+    const list = this._stays;
+    for (const p of this._pairs.values()) list.push(p);
+    for (let i = 0; i < list.length; i++) this._deliver(list[i], 1);
+    list.length = 0;
   }
 
-  private _deliver(p: Pair, phase: "Enter" | "Stay" | "Exit"): void {
+  /** Phase 0 enter, 1 stay, 2 exit. */
+  private _deliver(p: Pair, phase: 0 | 1 | 2): void {
     if (p.trigger) {
-      callScripts(p.a, "onTrigger" + phase, p.b);
-      callScripts(p.b, "onTrigger" + phase, p.a);
+      const method = TRIGGER[phase];
+      callScripts(p.a, method, p.b);
+      callScripts(p.b, method, p.a);
     } else {
       // the contacts are gathered only for a side that listens: two fighters touching would
       // otherwise query and copy them every frame for nobody
-      const method = "onCollision" + phase;
+      const method = COLLISION[phase];
       const aListens = listens(p.a, method);
       if (!aListens && !listens(p.b, method)) return;
-      const contacts = phase === "Exit" ? [] : this._contacts(p.a, p.b);
+      const contacts = phase === 2 ? [] : this._contacts(p.a, p.b);
       if (aListens) callScripts(p.a, method, new Collision(p.b, contacts));
       if (listens(p.b, method)) callScripts(p.b, method, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
     }
@@ -232,6 +310,8 @@ export class PhysicsSimulation {
     this._waiting.length = 0;
     this.world?.free();
     this._events?.free();
+    this._rawGravity?.free();
+    this._rawGravity = null;
     this.world = null;
     this._events = null;
   }
@@ -242,16 +322,19 @@ function listens(self: PhysicsComponent, method: string): boolean {
   const node = self.owner;
   if (!node || node.destroyed) return false;
   const base = (Component.prototype as any)[method];
-  for (const c of node.getComponents()) {
+  const comps = node._componentList;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
     const fn = (c as any)[method];
     if (c.isLive && typeof fn === "function" && fn !== base) return true;
   }
   return false;
 }
 
+/** Calls `method` on each live component of the node that has its own (the base one does nothing). */
 function callScripts(self: PhysicsComponent, method: string, arg: any): void {
   const node = self.owner;
-  if (!node || node.destroyed) return;
+  if (!node || node.destroyed || !listens(self, method)) return;
   for (const c of node.getComponents()) {
     const fn = (c as any)[method];
     if (c.isLive && typeof fn === "function") fn.call(c, arg);

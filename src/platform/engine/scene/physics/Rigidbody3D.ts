@@ -156,22 +156,39 @@ export class Rigidbody3D extends PhysicsComponent {
     const b = this._body;
     if (!b || this._isKinematic) return;
     const g = this._gravity ?? this.simulation!.gravity;
-    b.resetForces(false);
-    b.addForce({ x: g.x * this._mass + this._extraForce.x, y: g.y * this._mass + this._extraForce.y, z: g.z * this._mass + this._extraForce.z }, true);
+    const fx = g.x * this._mass + this._extraForce.x;
+    const fy = g.y * this._mass + this._extraForce.y;
+    const fz = g.z * this._mass + this._extraForce.z;
     this._extraForce.set(0, 0, 0);
+    // the body keeps its force between steps: set it again only when it changed (or the body is new)
+    if (this._forceBody === b && fx === this._force.x && fy === this._force.y && fz === this._force.z && b.isSleeping() === false) return;
+    b.resetForces(false);
+    b.addForce({ x: fx, y: fy, z: fz }, true);
+    this._forceBody = b;
+    this._force.set(fx, fy, fz);
   }
+  private _forceBody: any = null;
+  private _force = new THREE.Vector3();
 
-  /** @internal After a step: remember velocities and write the pose back. */
+  /** @internal After a step: write the pose back. */
   override _syncFromPhysics(): void {
     const b = this._body;
     if (!b || this._isKinematic) return;
     const t = b.translation();
     const r = b.rotation();
-    const lv = b.linvel();
-    this._linVel.set(lv.x, lv.y, lv.z);
-    const av = b.angvel();
-    this._angVel.set(av.x, av.y, av.z);
     this._writeNodePose(_p.set(t.x, t.y, t.z), _q.set(r.x, r.y, r.z, r.w));
+  }
+
+  /** @internal A moving body going away keeps its velocities for the body that replaces it. */
+  override _destroyIn(sim: any): void {
+    const b = this._body;
+    if (b && b.isDynamic()) {
+      const lv = b.linvel();
+      this._linVel.set(lv.x, lv.y, lv.z);
+      const av = b.angvel();
+      this._angVel.set(av.x, av.y, av.z);
+    }
+    super._destroyIn(sim);
   }
 
   override _parse(data: any): void {

@@ -10,7 +10,6 @@ import { GameCtrl } from "./GameCtrl";
 import { GameMgr } from "./GameMgr";
 import { NullSDKMgr } from "./sdk/SDKMgr";
 import { UIConfig } from "./ui/UIDef";
-import { CallFuncTask } from "./LoadGroup";
 import { PhysicsComUtil } from "./scene/PhysicsComUtil";
 
 /** What the application needs of its loading screen. */
@@ -80,8 +79,6 @@ export class App extends EventDispatcher {
 
   loadFirstRes(): void {
     const list = new TaskList(ActionsExecutionMode.RunInSequence);
-    // the physics engine loads first, so the scenes that follow are built with their bodies
-    list.addTask(new CallFuncTask(null, (_d, done) => void PhysicsComUtil.physicsReady().then(done)));
     list.addTask(new LoadResGroup([App.sceneUrl]));
     list.addTask(this.gameCtrl.taskList);
     list
@@ -101,6 +98,10 @@ export class App extends EventDispatcher {
     const scene = ResMgr.instance.getRes(App.sceneUrl) as Node3D | null;
     if (!scene) throw new Error("游戏场景不能为空：" + App.sceneUrl);
     this.d3SceneRoot = scene;
+    // The physics engine, the largest download, comes behind what the first screen needs: the
+    // screen shows while it arrives, bodies join their simulation once it runs, and a fight waits
+    // for it (GamingCtrl).
+    void PhysicsComUtil.physicsReady();
     this.d3Root!.addChild(scene);
     this.loadingUI.onFinish();
     this.gameCtrl.onShowStartScene();

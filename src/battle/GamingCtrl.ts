@@ -1,6 +1,7 @@
 import { App } from "../app/App";
 import { EventDef } from "../app/EventDef";
 import { LoadGroup } from "../app/LoadGroup";
+import { PhysicsComUtil } from "../app/scene/PhysicsComUtil";
 import { HOME_SCENE } from "../app/MainCtrl";
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
@@ -114,7 +115,8 @@ export class GamingCtrl {
         failed = true;
         console.error("加载场景失败");
       })
-      .onCompletion(() => {
+      // a fight needs the physics engine, which may still be arriving when the first stage loads
+      .onCompletion(() => void PhysicsComUtil.physicsReady().then(() => {
         const scene = ResMgr.instance.getRes(url) as Node3D | null;
         if (failed || !scene) {
           if (!failed) console.error("加载场景失败");
@@ -122,7 +124,7 @@ export class GamingCtrl {
         }
         GamingCtrl.createStage(scene, name);
         GamingCtrl.initStage();
-      })
+      }))
       .start();
   }
 

@@ -548,7 +548,7 @@ let view: DomView | null = null;
 /** Draws UIRoot.inst in the browser. */
 export const DomRenderer = {
   /** How picture addresses become URLs the page fetches. */
-  resolveUrl: (url: string): string => (/^(https?:|data:|blob:|\/)/.test(url) ? url : Loader.basePath + url),
+  resolveUrl: (url: string): string => (/^(https?:|data:|blob:|\/)/.test(url) ? url : Loader.urlOf(url)),
 
   mount(container: HTMLElement, root: UIRoot = UIRoot.inst): void {
     if (typeof document === "undefined") return;

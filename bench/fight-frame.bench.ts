@@ -2,7 +2,9 @@
 //   - in headless Chromium on a phone-sized page: the built game is played from a fresh start to the
 //     fight (consent, home, start, straight into the fight), then the intervals between drawn frames are
 //     recorded for a while as the player walks and attacks with the keyboard (median, 95th percentile,
-//     worst);
+//     worst); then the fight with its DOM HUD against the same fight with the HUD hidden (the scene
+//     alone), alternating, as a ratio of mean frame intervals; BENCH_SHOT=<file.png> saves a
+//     screenshot of the fight's first moment;
 //   - in Node: the battle controller runs a fight on the arena stage between two AI-driven fighters, and
 //     each frame's logic is timed (the whole engine frame: battle update, physics, animators, camera;
 //     and the battle update alone).
@@ -47,16 +49,17 @@ async function browserFight(): Promise<void> {
     // the fight runs once the round clock moves
     await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 60000 });
     await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
     // a string, so the page gets the code as written (no helpers of the TypeScript runner)
-    const frames = page.evaluate(`new Promise((done) => {
+    const record = (ms: number) => page.evaluate(`new Promise((done) => {
       const out = [];
       let last = performance.now();
-      const end = last + ${BROWSER_MS};
+      const end = last + ${ms};
       const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
       requestAnimationFrame(tick);
     })`) as Promise<number[]>;
-    const play = (async () => {
-      const end = Date.now() + BROWSER_MS;
+    const play = async (ms: number) => {
+      const end = Date.now() + ms;
       await page.keyboard.down("KeyW");
       while (Date.now() < end) {
         await page.keyboard.down("KeyJ");
@@ -65,11 +68,26 @@ async function browserFight(): Promise<void> {
         await page.waitForTimeout(80);
       }
       await page.keyboard.up("KeyW");
-    })();
-    const [dts] = await Promise.all([frames, play]);
+    };
+    const [dts] = await Promise.all([record(BROWSER_MS), play(BROWSER_MS)]);
     const s = stats(dts.slice(1));
     console.log(`browser fight: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
     console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
+    // the same fight with the DOM HUD hidden draws the scene alone: alternate the two in short
+    // windows, so both see the same load, and compare their mean intervals
+    const hud = '[data-url="ui://OtherPack/GamingUI"]';
+    const withHud: number[] = [];
+    const sceneOnly: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      for (const hidden of [false, true]) {
+        await page.$eval(hud, (el, h) => void ((el as HTMLElement).style.visibility = h ? "hidden" : ""), hidden);
+        const [d] = await Promise.all([record(2000), play(2000)]);
+        (hidden ? sceneOnly : withHud).push(stats(d.slice(1)).mean);
+      }
+    }
+    await page.$eval(hud, (el) => void ((el as HTMLElement).style.visibility = ""));
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    console.log(`  mean frame interval with the HUD ${f2(mean(withHud))} ms, scene alone ${f2(mean(sceneOnly))} ms: ratio ${(mean(withHud) / mean(sceneOnly)).toFixed(2)} (3 alternating pairs of 2 s)`);
   } finally {
     await browser.close();
     served.server.close();

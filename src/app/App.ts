@@ -92,6 +92,8 @@ export class App extends EventDispatcher {
         }
       })
       .execute();
+    // the graphs still finish one after the other, but their files travel together
+    list.prefetch();
   }
 
   showScene(): void {

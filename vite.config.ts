@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { hostFiles, versionFiles } from "./scripts/hosting";
@@ -33,13 +34,15 @@ const DIST = fileURLToPath(new URL("./dist", import.meta.url));
  */
 function hosting(): Plugin {
   let building = false;
+  let outDir = DIST;
   return {
     name: "hosting",
     configResolved(config) {
       building = config.command === "build";
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      if (building) versionFiles(DIST);
+      if (building) versionFiles(outDir);
     },
     configurePreviewServer(server) {
       server.middlewares.use(hostFiles(DIST));

@@ -51,6 +51,7 @@ async function marks(page: Page): Promise<void> {
   await page.addInitScript(({ loading, first }) => {
     const w = window as any;
     w.__marks = {};
+    document.addEventListener("DOMContentLoaded", () => void (w.__marks.splash = !!document.querySelector("#splash .bar")));
     new MutationObserver(() => {
       const m = w.__marks;
       if (m.loading === undefined && document.querySelector(loading)) m.loading = performance.now();
@@ -63,6 +64,7 @@ const served = await serveDist();
 const browser = await launch();
 try {
   for (const p of PROFILES) {
+    const bar: number[] = [];
     const loading: number[] = [];
     const first: number[] = [];
     const bytes: number[] = [];
@@ -73,14 +75,17 @@ try {
       const w = await wire(page, p.mbit, p.rtt);
       await page.goto(served.url);
       await page.waitForSelector(FIRST, { timeout: 180000 });
-      const m = (await page.evaluate("window.__marks")) as { loading: number; first: number };
+      const m = (await page.evaluate("window.__marks")) as { loading: number; first: number; splash: boolean };
+      // the page draws its own loading screen (with the bar) until the loading window replaces it
+      const paint = (await page.evaluate(`(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime`)) as number | undefined;
+      bar.push(paint !== undefined && m.splash ? paint : m.loading);
       loading.push(m.loading);
       first.push(m.first);
       bytes.push(w.snapshot().total);
       physics.push(...((await page.evaluate(`performance.getEntriesByType("resource").filter((e) => /\\.wasm|rapier/.test(e.name)).map((e) => e.startTime)`)) as number[]).slice(0, 1));
       await page.context().close();
     }
-    console.log(`${p.name}: loading screen ${s(median(loading))}, first screen ${s(median(first))} (${first.map(s).join(", ")}); ` +
+    console.log(`${p.name}: loading bar painted ${s(median(bar))}, loading window ${s(median(loading))}, first screen ${s(median(first))} (${first.map(s).join(", ")}); ` +
       `${kb(median(bytes))} on the wire to the first screen; physics requested at ${physics.length ? s(median(physics)) : "—"}`);
   }
 
@@ -99,8 +104,10 @@ try {
     const straight = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
     await page.waitForSelector(straight, { timeout: 30000 });
     await page.click(straight);
-    await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 120000 });
+    // the fight screen is up: what the fight needed has arrived (its music streams from here on)
+    await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 120000 });
     fight.push(w.snapshot());
+    await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 120000 });
     const before = w.snapshot();
     await page.reload();
     await page.waitForSelector(start, { timeout: 120000 });

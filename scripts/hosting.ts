@@ -51,7 +51,13 @@ export function versionFiles(dist: string): Record<string, string> {
   const images = Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/"))
     .map((p) => `<link rel="preload" href="uipack/LoadingPack/${manifest[p]}" as="image">`);
   const page = join(dist, "index.html");
-  if (existsSync(page)) writeFileSync(page, readFileSync(page, "utf8").replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`));
+  if (existsSync(page)) {
+    let html = readFileSync(page, "utf8").replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);
+    // the page's own loading screen draws the loading window's picture, under its hashed name
+    for (const p of Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/")))
+      html = html.replace(new RegExp(`(["'(])${p.replace(/[.]/g, "\\.")}(["')])`, "g"), `$1${p.slice(0, p.lastIndexOf("/") + 1)}${manifest[p]}$2`);
+    writeFileSync(page, html);
+  }
   for (const file of walk(dist)) {
     if (!COMPRESSIBLE.has(extname(file))) continue;
     const raw = readFileSync(file);

@@ -78,7 +78,7 @@ try {
       const m = (await page.evaluate("window.__marks")) as { loading: number; first: number; splash: boolean };
       // the page draws its own loading screen (with the bar) until the loading window replaces it
       const paint = (await page.evaluate(`(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime`)) as number | undefined;
-      bar.push(paint !== undefined && m.splash ? paint : m.loading);
+      bar.push(m.splash && paint !== undefined ? paint : Math.max(paint ?? 0, m.loading));
       loading.push(m.loading);
       first.push(m.first);
       bytes.push(w.snapshot().total);

@@ -342,6 +342,13 @@ class DomView {
     }
     if (font?.shadowColor) shadows.push(`${px(2)} ${px(2)} 0 ${font.shadowColor}`);
     css(n, n.el, "text-shadow", shadows.length ? shadows.join(", ") : "none");
+    // a text that keeps changing (a clock, a counter) is drawn on a small layer of its own, so each
+    // change repaints that layer alone
+    const drawn = n.cache.get("text");
+    if (drawn !== o.text) {
+      if (drawn !== undefined) promote(n, n.el, "transform", "transform");
+      n.cache.set("text", o.text);
+    }
     setText(n.inner, o.text);
   }
 

@@ -4,7 +4,10 @@
 //     recorded for a while as the player walks and attacks with the keyboard (median, 95th percentile,
 //     worst); twice: as shipped, with the fighters' planar shadows, then with the planar shadows hidden
 //     and the stage's sun casting a shadow map instead (how the fight was drawn before them). A
-//     screenshot of each goes to .tmp/shots/fight-planar-shadows.png and fight-shadow-map.png;
+//     screenshot of each goes to .tmp/shots/fight-planar-shadows.png and fight-shadow-map.png
+//     (BENCH_SHOT=<file.png> saves one more of the fight's first moment). Between the two, the fight
+//     with its DOM HUD against the same fight with the HUD hidden (the scene alone), alternating, as a
+//     ratio of mean frame intervals;
 //   - in Node: the battle controller runs a fight on the arena stage between two AI-driven fighters, and
 //     each frame's logic is timed (the whole engine frame: battle update, physics, animators, camera;
 //     and the battle update alone).
@@ -82,6 +85,40 @@ async function browserFight(): Promise<void> {
     };
     await measure("browser fight, planar shadows (as shipped)");
     await page.screenshot({ path: join(SHOTS, "fight-planar-shadows.png") });
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+    // the same fight with the DOM HUD hidden draws the scene alone: alternate the two in short
+    // windows, so both see the same load, and compare their mean intervals
+    const record = (ms: number) => page.evaluate(`new Promise((done) => {
+      const out = [];
+      let last = performance.now();
+      const end = last + ${ms};
+      const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
+      requestAnimationFrame(tick);
+    })`) as Promise<number[]>;
+    const play = async (ms: number) => {
+      const end = Date.now() + ms;
+      await page.keyboard.down("KeyW");
+      while (Date.now() < end) {
+        await page.keyboard.down("KeyJ");
+        await page.waitForTimeout(80);
+        await page.keyboard.up("KeyJ");
+        await page.waitForTimeout(80);
+      }
+      await page.keyboard.up("KeyW");
+    };
+    const hud = '[data-url="ui://OtherPack/GamingUI"]';
+    const withHud: number[] = [];
+    const sceneOnly: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      for (const hidden of [false, true]) {
+        await page.$eval(hud, (el, h) => void ((el as HTMLElement).style.visibility = h ? "hidden" : ""), hidden);
+        const [d] = await Promise.all([record(2000), play(2000)]);
+        (hidden ? sceneOnly : withHud).push(stats(d.slice(1)).mean);
+      }
+    }
+    await page.$eval(hud, (el) => void ((el as HTMLElement).style.visibility = ""));
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    console.log(`  mean frame interval with the HUD ${f2(mean(withHud))} ms, scene alone ${f2(mean(sceneOnly))} ms: ratio ${(mean(withHud) / mean(sceneOnly)).toFixed(2)} (3 alternating pairs of 2 s)`);
     // the same fight as it was drawn before the planar shadows: the stage light's shadow map instead
     await page.evaluate(SHADOW_MAP_INSTEAD);
     await page.waitForTimeout(1500);

@@ -3,7 +3,7 @@
 // the engine takes to start and the scenes to build. Prints numbers; asserts nothing.
 import { readdirSync, readFileSync, statSync, existsSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { createServer } from "node:http";
@@ -26,18 +26,22 @@ if (!existsSync(dist)) {
 // sizes
 const assets = join(dist, "assets");
 const js = readdirSync(assets).filter((f) => f.endsWith(".js"));
-const physicsChunk = js.find((f) => /rapier/i.test(f));
+const physicsChunks = js.filter((f) => /rapier/i.test(f));
 const totalJs = js.reduce((n, f) => n + statSync(join(assets, f)).size, 0);
-if (physicsChunk) console.log(`physics engine chunk ${physicsChunk}: ${size(join(assets, physicsChunk))} (of ${kib(totalJs)} JavaScript in all)`);
-else console.log("physics engine chunk: not split out of the bundle");
+for (const f of physicsChunks) console.log(`physics engine chunk ${f}: ${size(join(assets, f))} (of ${kib(totalJs)} JavaScript in all)`);
+if (!physicsChunks.length) console.log("physics engine chunk: not split out of the bundle");
+for (const f of readdirSync(assets).filter((f) => f.endsWith(".wasm"))) {
+  const buf = readFileSync(join(assets, f));
+  console.log(`physics module ${f}: ${kib(buf.length)} raw, ${kib(gzipSync(buf, { level: 9 }).length)} gzipped, ${kib(brotliCompressSync(buf).length)} brotli`);
+}
 for (const f of ["GameScene.ls", "CJ005.ls"]) {
   const p = join(dist, "unitylib", "Conventional", f);
   if (existsSync(p)) console.log(`scene ${f}: ${size(p)}`);
 }
 const soundDir = join(dist, "res", "sound");
 if (existsSync(soundDir)) {
-  const all = readdirSync(soundDir).reduce((n, f) => n + statSync(join(soundDir, f)).size, 0);
-  console.log(`sounds (loaded when first played, not at boot): ${kib(all)}`);
+  const all = readdirSync(soundDir).filter((f) => !/-[0-9a-f]{8}\./.test(f)).reduce((n, f) => n + statSync(join(soundDir, f)).size, 0);
+  console.log(`sounds (effects loaded when first played, music streamed; not at boot): ${kib(all)}`);
 }
 
 // the boot in a phone-sized headless Chromium: when each of these was fetched, and for how long
@@ -67,7 +71,7 @@ try {
       await page.evaluate(() => {
         const get = (re) => performance.getEntriesByType("resource").find((e) => re.test(e.name));
         const pick = (e) => (e ? { start: Math.round(e.startTime), took: Math.round(e.responseEnd - e.startTime) } : null);
-        return { physics: pick(get(/rapier/i)), main: pick(get(/GameScene\.ls/)), home: pick(get(/CJ005\.ls/)), first: Math.round(performance.now()) };
+        return { physics: pick(get(/rapier_wasm|rapier/i)), main: pick(get(/GameScene\.ls/)), home: pick(get(/CJ005\.ls/)), first: Math.round(performance.now()) };
       }),
     );
     await ctx.close();

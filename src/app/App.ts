@@ -10,7 +10,6 @@ import { GameCtrl } from "./GameCtrl";
 import { GameMgr } from "./GameMgr";
 import { NullSDKMgr } from "./sdk/SDKMgr";
 import { UIConfig } from "./ui/UIDef";
-import { CallFuncTask } from "./LoadGroup";
 import { PhysicsComUtil } from "./scene/PhysicsComUtil";
 import { DebugLog } from "../platform/core";
 
@@ -93,28 +92,19 @@ export class App extends EventDispatcher {
   }
 
   /**
-   * The first load: the physics engine, the main scene, then the controller's preload list. Every
-   * part of it must come: when something failed (or did not answer in time) the loading screen says
-   * so and its retry runs the load again, asking only for what is still missing.
+   * The first load: the main scene, then the controller's preload list (the physics engine follows
+   * once the first screen shows). Every part of it must come: when something failed (or did not
+   * answer in time) the loading screen says so and its retry runs the load again, asking only for
+   * what is still missing.
    */
   loadFirstRes(): void {
     const list = new TaskList(ActionsExecutionMode.RunInSequence);
-    let physicsOk = true;
-    // the physics engine loads first, so the scenes that follow are built with their bodies
-    list.addTask(
-      new CallFuncTask(null, (_d, done) =>
-        void PhysicsComUtil.physicsReady().then((ok) => {
-          physicsOk = ok;
-          done();
-        }),
-      ),
-    );
     list.addTask(new LoadResGroup([App.sceneUrl]));
     list.addTask(this.gameCtrl.taskList);
     list
       .setProgressUpdate((p) => this.loadingUI.setProgress(p))
       .setComplete((ok) => {
-        if (ok && physicsOk) {
+        if (ok) {
           try {
             this.showScene();
             return;
@@ -122,18 +112,24 @@ export class App extends EventDispatcher {
             console.error(e instanceof Error ? e.message : e);
           }
         } else {
-          console.error("first load failed:", [physicsOk ? "" : "physics engine", list.errInfo].filter(Boolean).join("; "));
+          console.error("first load failed:", list.errInfo);
           if (!ResMgr.instance.getRes(App.sceneUrl)) console.error("游戏场景不能为空：" + App.sceneUrl);
         }
         this.loadingUI.showRetry(FIRST_LOAD_FAILED, () => this.loadFirstRes());
       })
       .execute();
+    // the graphs still finish one after the other, but their files travel together
+    list.prefetch();
   }
 
   showScene(): void {
     const scene = ResMgr.instance.getRes(App.sceneUrl) as Node3D | null;
     if (!scene) throw new Error("游戏场景不能为空：" + App.sceneUrl);
     this.d3SceneRoot = scene;
+    // The physics engine, the largest download, comes behind what the first screen needs: the
+    // screen shows while it arrives, bodies join their simulation once it runs, and a fight waits
+    // for it (GamingCtrl).
+    void PhysicsComUtil.physicsReady();
     this.d3Root!.addChild(scene);
     this.loadingUI.onFinish();
     this.gameCtrl.onShowStartScene();

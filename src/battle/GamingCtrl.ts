@@ -1,6 +1,7 @@
 import { App } from "../app/App";
 import { EventDef } from "../app/EventDef";
 import { LoadGroup } from "../app/LoadGroup";
+import { PhysicsComUtil } from "../app/scene/PhysicsComUtil";
 import { HOME_SCENE } from "../app/MainCtrl";
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
@@ -127,8 +128,15 @@ export class GamingCtrl {
           GamingCtrl.abortToHome();
           return;
         }
-        GamingCtrl.createStage(scene, name);
-        GamingCtrl.initStage();
+        // a fight needs the physics engine, which may still be arriving when the first stage loads
+        void PhysicsComUtil.physicsReady().then((physicsOk) => {
+          if (!physicsOk) {
+            GamingCtrl.abortToHome();
+            return;
+          }
+          GamingCtrl.createStage(scene, name);
+          GamingCtrl.initStage();
+        });
       })
       .start();
   }

@@ -1,36 +1,25 @@
 // Serves the built game (dist/) on 127.0.0.1 and drives it in headless Chromium.
 import { mkdirSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { Constants } from "../../src/progress/Constants";
 import { GameData } from "../../src/progress/GameData";
+import { hostFiles } from "../../scripts/hosting";
 
-const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css",
-  ".json": "application/json", ".png": "image/png", ".svg": "image/svg+xml", ".jpg": "image/jpeg", ".webp": "image/webp", ".bin": "application/octet-stream", ".ls": "application/json", ".lh": "application/json", ".glb": "model/gltf-binary", ".ogg": "audio/ogg", ".wasm": "application/wasm",
-};
+// GAME_DIST points the benchmarks at another build (to compare two builds under the same load)
+const DIST = process.env.GAME_DIST ?? join(new URL("../..", import.meta.url).pathname, "dist");
 
 export interface Served { url: string; server: Server; requests: string[] }
 
-/** A tiny static server over dist/, recording every path asked for. */
+/** A static server over dist/ that serves it as the game's host does, recording every path asked for. */
 export async function serveDist(): Promise<Served> {
   const requests: string[] = [];
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    requests.push(path);
-    const file = normalize(join(DIST, path === "/" ? "index.html" : path));
-    if (!file.startsWith(DIST)) { res.writeHead(403).end(); return; }
-    try {
-      if (!(await stat(file)).isFile()) throw new Error("not a file");
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(await readFile(file));
-    } catch {
-      res.writeHead(404).end("not found");
-    }
+  const host = hostFiles(DIST);
+  const server = createServer((req, res) => {
+    requests.push(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname));
+    host(req, res);
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   const addr = server.address();

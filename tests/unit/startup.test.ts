@@ -117,6 +117,21 @@ describe("start-up", () => {
     expect(requested.indexOf("res/table/Machin_AI.json")).toBeGreaterThan(scene);
   });
 
+  it("asks for every graph file as the first load starts, while the graph tasks still finish in order", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const { main, requested } = boot();
+    await main.started;
+    await run(() => showing(UIDef.GameAutor));
+    const graphs = requested.filter((u) => u.startsWith("res/graph/Skills/") || u.startsWith("res/graph/AI/"));
+    expect(graphs.length).toBe(25);
+    // the files go out right behind the main scene, ahead of the tables the group loads after it
+    const tables = requested.indexOf("res/table/Machin_AI.json");
+    expect(requested.indexOf(SCENE)).toBeLessThan(requested.indexOf(graphs[0]));
+    expect(requested.indexOf(graphs[24])).toBeLessThan(tables);
+    // and each once: the task that runs later takes the load already made
+    expect(new Set(graphs).size).toBe(25);
+  });
+
   const retry = () => UIWind.get(UIDef.LoadingUI)?.contentPane?.getChild("retry") as UIComponent;
 
   it("stops with the main-scene error on the loading window and its retry; the retry goes on to the first screen", async () => {

@@ -17,12 +17,11 @@ export class PhysicsComUtil {
   }
 
   /**
-   * Installs the rule and starts loading the physics engine. Start-up need not wait for the
-   * promise; the preload should (see `physicsReady`), so that the first scene steps its physics.
+   * Installs the rule. The engine itself loads later (`physicsReady`): the first screen does not
+   * need it, and its download should not hold up the files that screen does need.
    */
-  static init(): Promise<boolean> {
+  static init(): void {
     PhysicsComponent.parseRule = PhysicsComUtil.parse;
-    return PhysicsComUtil.physicsReady();
   }
 
   /** Longest wait for the physics engine's module to load and start. */

@@ -28,7 +28,8 @@ class Speed extends Component {
 
 beforeAll(async () => {
   Utils.init();
-  await PhysicsComUtil.init();
+  PhysicsComUtil.init();
+  await PhysicsComUtil.physicsReady();
   ClassRegistry.regClass("Test.Speed", Speed);
 });
 beforeEach(() => {

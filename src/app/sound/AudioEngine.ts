@@ -51,7 +51,8 @@ export class RecordingBackend implements AudioBackend {
 type Ctx = AudioContext;
 
 /**
- * Plays through Web Audio. Files load through the game's loader and decode once. Browsers keep
+ * Plays through Web Audio. Effects load through the game's loader and decode once; music streams
+ * from the same (versioned) address. Browsers keep
  * audio locked until the first touch or key: the context is resumed then; music asked for before
  * that starts once unlocked, effects asked for before that are dropped.
  */
@@ -112,9 +113,10 @@ export class WebAudioBackend implements AudioBackend {
     if (!c) return;
     if (c.state !== "running") {
       if (ch.isMusic) this.pendingMusic = { ch, volume };
-      void this.buffer(ch.url); // have it ready
+      else void this.buffer(ch.url); // have it ready
       return;
     }
+    if (ch.isMusic) return this.stream(ch, c);
     void this.buffer(ch.url).then((buf) => {
       if (!buf || ch.isStopped) return;
       const gain = c.createGain();
@@ -148,6 +150,33 @@ export class WebAudioBackend implements AudioBackend {
       };
       playOnce();
     });
+  }
+
+  /**
+   * Music streams through a media element: it starts once its first seconds are in, the rest
+   * arrives while it plays, and nothing waits for the whole file.
+   */
+  private stream(ch: SoundChannel, c: Ctx): void {
+    const el = new Audio();
+    el.preload = "auto";
+    el.loop = ch.loops === 0;
+    el.src = Loader.urlOf(ch.url);
+    const node = c.createMediaElementSource(el);
+    node.connect(this.musicGain!);
+    let left = ch.loops;
+    el.onended = () => {
+      if (ch.isStopped || ch.loops === 0) return;
+      if (--left > 0) void el.play().catch(() => {});
+      else ch.stop();
+    };
+    el.onerror = () => console.error("music could not be played:", ch.url);
+    ch._stopHook = () => {
+      el.pause();
+      el.removeAttribute("src");
+      el.load();
+      node.disconnect();
+    };
+    void el.play().catch(() => {});
   }
 
   setMusicVolume(v: number): void {

@@ -152,7 +152,8 @@ export class FightSim implements LogicUpdatable {
       FightSim.prepared = (async () => {
         Loader.fetcher = await fileFetcher(publicDir);
         Utils.init();
-        await PhysicsComUtil.init();
+        PhysicsComUtil.init();
+        await PhysicsComUtil.physicsReady();
         installGraphHosts();
         GraphConfig.graphRoot = ResRootDef.graphRes;
         FightSim.skillRows = ((await Loader.load(ResRootDef.getTableResUrl("Machin_Skill"))) ?? []) as SkillRow[];

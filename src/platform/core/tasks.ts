@@ -25,6 +25,12 @@ export class Task {
   /** Overrides call the base first. */
   onExecute(): void {}
 
+  /**
+   * Starts fetching what the task will load, without running it, so that a list in sequence keeps
+   * its order while the network carries several files at once. Most tasks have nothing to fetch.
+   */
+  prefetch(): void {}
+
   protected setProgress(p: number): void {
     this._progress = Math.max(0, Math.min(1, p));
     this.onProgressChanged?.(this);
@@ -58,6 +64,10 @@ export class TaskList extends Task {
 
   constructor(public mode: ActionsExecutionMode = ActionsExecutionMode.RunInSequence) {
     super();
+  }
+
+  override prefetch(): void {
+    for (const t of this.tasks) t.prefetch();
   }
 
   addTask(task: Task): this {

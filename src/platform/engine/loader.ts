@@ -79,7 +79,7 @@ export const Loader = {
 
     const typeName = type ? (parsers[cleanExt(type)] ? cleanExt(type) : exts[cleanExt(type)] ?? "text") : Loader.typeOf(url);
     const parse = parsers[typeName] ?? builtInParsers.text;
-    const fetchUrl = Loader.basePath + (versionMap[url] ?? url);
+    const fetchUrl = Loader.urlOf(url);
     const gen = generation;
 
     const fetchAndParse = async (signal: AbortSignal | undefined): Promise<any | null> => {
@@ -141,6 +141,11 @@ export const Loader = {
     cache.clear();
     pending.clear();
     generation++;
+  },
+
+  /** The address fetched for a resource path: the base path, and the versioned name when there is one. */
+  urlOf(url: string): string {
+    return Loader.basePath + (versionMap[url] ?? url);
   },
 
   /** Address → address to fetch in its place (resource versioning). */

@@ -25,11 +25,35 @@ interface Node {
   cache: Map<string, string>;
 }
 
+/** What the compositor can change on its own, without painting the element again. */
+const COMPOSITED = new Set(["opacity", "transform"]);
+
 function css(n: Node, el: HTMLElement | SVGElement, prop: string, value: string): void {
   const key = (el === n.el ? "" : el === n.inner ? "i:" : el === n.label ? "l:" : "s:") + prop;
-  if (n.cache.get(key) === value) return;
+  const was = n.cache.get(key);
+  if (was === value) return;
   n.cache.set(key, value);
+  // an element whose opacity or transform changes after it was first drawn is animating: it gets
+  // a layer of its own, so later changes are composited instead of painted
+  if (was !== undefined && COMPOSITED.has(prop)) promote(n, el, key, prop);
   (el as HTMLElement).style.setProperty(prop, value);
+}
+
+function promote(n: Node, el: HTMLElement | SVGElement, key: string, prop: string): void {
+  const wk = key.slice(0, key.length - prop.length) + "will-change";
+  const now = n.cache.get(wk);
+  if (now?.split(", ").includes(prop)) return;
+  const value = now ? `${now}, ${prop}` : prop;
+  n.cache.set(wk, value);
+  (el as HTMLElement).style.setProperty("will-change", value);
+}
+
+/** Writes a text into an element, changing its one text node in place when it has one. */
+function setText(el: HTMLElement, text: string): void {
+  const t = el.firstChild;
+  if (t && t === el.lastChild && t.nodeType === 3) {
+    if ((t as Text).data !== text) (t as Text).data = text;
+  } else if (el.textContent !== text) el.textContent = text;
 }
 
 function attr(el: Element, name: string, value: string | null): void {
@@ -318,7 +342,14 @@ class DomView {
     }
     if (font?.shadowColor) shadows.push(`${px(2)} ${px(2)} 0 ${font.shadowColor}`);
     css(n, n.el, "text-shadow", shadows.length ? shadows.join(", ") : "none");
-    if (n.inner.textContent !== o.text) n.inner.textContent = o.text;
+    // a text that keeps changing (a clock, a counter) is drawn on a small layer of its own, so each
+    // change repaints that layer alone
+    const drawn = n.cache.get("text");
+    if (drawn !== o.text) {
+      if (drawn !== undefined) promote(n, n.el, "transform", "transform");
+      n.cache.set("text", o.text);
+    }
+    setText(n.inner, o.text);
   }
 
   private graph(o: UIGraph, n: Node): void {
@@ -548,7 +579,7 @@ let view: DomView | null = null;
 /** Draws UIRoot.inst in the browser. */
 export const DomRenderer = {
   /** How picture addresses become URLs the page fetches. */
-  resolveUrl: (url: string): string => (/^(https?:|data:|blob:|\/)/.test(url) ? url : Loader.basePath + url),
+  resolveUrl: (url: string): string => (/^(https?:|data:|blob:|\/)/.test(url) ? url : Loader.urlOf(url)),
 
   mount(container: HTMLElement, root: UIRoot = UIRoot.inst): void {
     if (typeof document === "undefined") return;

@@ -13,6 +13,12 @@ export class LoadGraphTask extends Task {
     return `${GraphConfig.graphRoot || "res/graph"}/${this.path}.bin`;
   }
 
+  /** The file's request starts now; the task, when it runs, takes the same load. */
+  override prefetch(): void {
+    GameGraphCanvas.registerLoaderType();
+    void Loader.load(this.url, GRAPH_RES_TYPE);
+  }
+
   override onExecute(): void {
     super.onExecute();
     const url = this.url;

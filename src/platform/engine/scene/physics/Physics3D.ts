@@ -1,12 +1,28 @@
 /**
  * The physics engine's runtime. It is a WebAssembly module of several megabytes, so it is loaded on
- * demand (`init`, during the preload) and kept apart from the first bundle. Physics components that
- * go live before it is ready join their simulation at the first step after it is.
+ * demand (`init`) and kept apart from the first bundle. Physics components that go live before it
+ * is ready join their simulation at the first step after it is.
+ *
+ * A browser gets the build whose module is a separate file, compiled while it streams; Node (tests,
+ * the fight simulator) gets the same version with the module inlined, which needs no fetch.
  */
 type RapierModule = typeof import("@dimforge/rapier3d-compat");
 
 let rapier: RapierModule | null = null;
 let loading: Promise<void> | null = null;
+const inNode = typeof process !== "undefined" && !!process.versions?.node;
+
+async function loadEngine(): Promise<RapierModule> {
+  if (inNode) {
+    const mod = (await import("@dimforge/rapier3d-compat")) as any;
+    const R: RapierModule = mod.default ?? mod;
+    await R.init();
+    return R;
+  }
+  const [wasm, mod] = await Promise.all([import("./rapierWasm"), import("@dimforge/rapier3d") as Promise<any>]);
+  await wasm.instantiateRapier();
+  return (mod.default ?? mod) as RapierModule;
+}
 
 export const Physics3D = {
   /** Global switch: when false no scene steps its physics. */
@@ -21,14 +37,16 @@ export const Physics3D = {
     return rapier !== null;
   },
 
+  /** How long the last `init` took from its call to a running engine, in ms (0 before). */
+  startMs: 0,
+
   /** Loads and starts the physics engine once; later calls return the same promise. */
   init(): Promise<void> {
     if (!loading) {
       loading = (async () => {
-        const mod = (await import("@dimforge/rapier3d-compat")) as any;
-        const R: RapierModule = mod.default ?? mod;
-        await R.init();
-        rapier = R;
+        const t0 = now();
+        rapier = await loadEngine();
+        Physics3D.startMs = now() - t0;
         for (const fn of waiting.splice(0)) fn();
       })().catch((e) => {
         loading = null;
@@ -47,3 +65,5 @@ export const Physics3D = {
 };
 
 const waiting: Array<() => void> = [];
+
+const now = () => (typeof performance !== "undefined" ? performance.now() : Date.now());

@@ -1,0 +1,124 @@
+// How the built game is laid out for its host, and how a host serves it. The build (vite.config.ts)
+// calls `versionFiles` once dist/ is written; `vite preview` and the browser tests' server both
+// serve through `hostFiles`, so what is measured locally is what a phone gets from the real host.
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, join, normalize, relative, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+
+export const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css", ".json": "application/json",
+  ".png": "image/png", ".svg": "image/svg+xml", ".jpg": "image/jpeg", ".webp": "image/webp",
+  ".bin": "application/octet-stream", ".ls": "application/json", ".lh": "application/json",
+  ".glb": "model/gltf-binary", ".ogg": "audio/ogg", ".wasm": "application/wasm",
+};
+
+/** Files kept under their own names: the page and the two manifests read before any other. */
+const FIXED = new Set(["index.html", "version.json", "fileconfig.json"]);
+/** What compresses: text, the scene and graph files, the physics module (twins in brotli and gzip). Images and sounds do not. */
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".bin", ".ls", ".lh", ".wasm"]);
+/** A name with a content hash (the bundler's `name-XXXXXXXX.js`, ours `name-0123abcd.json`). */
+const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? walk(p) : [p];
+  });
+}
+
+/**
+ * Gives every data file a copy under a content-hashed name and writes the version manifest that
+ * maps its path to that name (the bundle's own files are hashed already), then writes a gzipped
+ * twin of each file that compresses. Returns the manifest.
+ */
+export function versionFiles(dist: string): Record<string, string> {
+  const manifest: Record<string, string> = {};
+  for (const file of walk(dist).sort()) {
+    const path = relative(dist, file).split(sep).join("/");
+    if (FIXED.has(path) || path.startsWith("assets/")) continue;
+    const ext = extname(file);
+    const hash = createHash("sha256").update(readFileSync(file)).digest("hex").slice(0, 8);
+    const name = `${path.slice(path.lastIndexOf("/") + 1, path.length - ext.length)}-${hash}${ext}`;
+    writeFileSync(join(file, "..", name), readFileSync(file));
+    manifest[path] = name;
+  }
+  writeFileSync(join(dist, "version.json"), JSON.stringify(manifest, null, 1));
+  // what the loading screen needs is asked for with the page, while the bundle still arrives
+  const early = ["version.json", "fileconfig.json", manifest["uipack/LoadingPack.json"], manifest["uipack/GuidePack.json"]]
+    .filter(Boolean).map((f, i) => `<link rel="preload" href="${i > 1 ? "uipack/" + f : f}" as="fetch" crossorigin>`);
+  const images = Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/"))
+    .map((p) => `<link rel="preload" href="uipack/LoadingPack/${manifest[p]}" as="image">`);
+  const page = join(dist, "index.html");
+  if (existsSync(page)) {
+    let html = readFileSync(page, "utf8").replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);
+    // the page's own loading screen draws the loading window's picture, under its hashed name
+    for (const p of Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/")))
+      html = html.replace(new RegExp(`(["'(])${p.replace(/[.]/g, "\\.")}(["')])`, "g"), `$1${p.slice(0, p.lastIndexOf("/") + 1)}${manifest[p]}$2`);
+    writeFileSync(page, html);
+  }
+  for (const file of walk(dist)) {
+    if (!COMPRESSIBLE.has(extname(file))) continue;
+    const raw = readFileSync(file);
+    const gz = gzipSync(raw, { level: 9 });
+    if (gz.length >= raw.length * 0.9) continue;
+    writeFileSync(file + ".gz", gz);
+    writeFileSync(file + ".br", brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
+  }
+  return manifest;
+}
+
+/**
+ * A static host over `root`: the right content types, the gzipped twin when the browser takes
+ * gzip, hashed names cached for a year, everything else revalidated (answered 304 when unchanged).
+ * Unknown paths go to `next` (or get a 404).
+ */
+export function hostFiles(root: string) {
+  return (req: IncomingMessage, res: ServerResponse, next?: () => void): void => {
+    const miss = () => (next ? next() : void res.writeHead(404).end("not found"));
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    } catch {
+      return void res.writeHead(400).end();
+    }
+    const file = normalize(join(root, path === "/" ? "index.html" : path));
+    if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
+    if (!existsSync(file) || !statSync(file).isFile()) return miss();
+    const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
+    const accepts = String(req.headers["accept-encoding"] ?? "");
+    // the brotli or gzip twin when the browser takes it; text without a twin is gzipped on the fly
+    const coding = /\bbr\b/.test(accepts) && existsSync(file + ".br") ? "br"
+      : /\bgzip\b/.test(accepts) && (existsSync(file + ".gz") || /text|javascript|json|xml/.test(type)) ? "gzip" : "";
+    const twin = coding === "br" ? file + ".br" : coding === "gzip" && existsSync(file + ".gz") ? file + ".gz" : "";
+    const st = statSync(twin || file);
+    const etag = `"${coding}${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"`;
+    const headers: Record<string, string> = {
+      "content-type": type,
+      "cache-control": HASHED.test(file) ? "public, max-age=31536000, immutable" : "no-cache",
+      etag,
+      vary: "Accept-Encoding",
+      "accept-ranges": coding ? "none" : "bytes",
+    };
+    if (coding) headers["content-encoding"] = coding;
+    if (req.headers["if-none-match"] === etag) return void res.writeHead(304, headers).end();
+    let body: Buffer = twin ? readFileSync(twin) : coding ? gzipSync(readFileSync(file)) : readFileSync(file);
+    // one byte range of a file sent as it is (media elements ask for them)
+    const range = !coding && /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ""));
+    let status = 200;
+    if (range && (range[1] || range[2])) {
+      const size = body.length;
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(size - 1, Number(range[2])) : size - 1;
+      if (start >= size || start > end) return void res.writeHead(416, { "content-range": `bytes */${size}` }).end();
+      body = body.subarray(start, end + 1);
+      headers["content-range"] = `bytes ${start}-${end}/${size}`;
+      status = 206;
+    }
+    headers["content-length"] = String(body.length);
+    res.writeHead(status, headers);
+    if (req.method === "HEAD") return void res.end();
+    res.end(body);
+  };
+}

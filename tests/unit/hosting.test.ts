@@ -1,0 +1,76 @@
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gunzipSync, brotliDecompressSync } from "node:zlib";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hostFiles, versionFiles } from "../../scripts/hosting";
+
+let dist: string;
+let server: Server;
+let base: string;
+let manifest: Record<string, string>;
+const table = JSON.stringify({ rows: Array.from({ length: 200 }, (_, i) => ({ id: i, name: "row" })) });
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), "dist-"));
+  mkdirSync(join(dist, "res", "table"), { recursive: true });
+  mkdirSync(join(dist, "assets"));
+  writeFileSync(join(dist, "index.html"), "<html><head></head><body></body></html>");
+  writeFileSync(join(dist, "fileconfig.json"), "{}");
+  writeFileSync(join(dist, "res", "table", "Rows.json"), table);
+  writeFileSync(join(dist, "res", "music.ogg"), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
+  writeFileSync(join(dist, "assets", "index-AbCd1234.js"), "x".repeat(5000));
+  manifest = versionFiles(dist);
+  server = createServer(hostFiles(dist));
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  base = `http://127.0.0.1:${(server.address() as any).port}/`;
+});
+afterAll(() => server.close());
+
+const get = (path: string, headers: Record<string, string> = {}) => fetch(base + path, { headers });
+
+describe("the build's version manifest", () => {
+  it("names every data file by its content; the page, manifests and bundle keep their names", () => {
+    expect(Object.keys(manifest).sort()).toEqual(["res/music.ogg", "res/table/Rows.json"]);
+    expect(manifest["res/table/Rows.json"]).toMatch(/^Rows-[0-9a-f]{8}\.json$/);
+    expect(readFileSync(join(dist, "res", "table", manifest["res/table/Rows.json"]), "utf8")).toBe(table);
+    expect(JSON.parse(readFileSync(join(dist, "version.json"), "utf8"))).toEqual(manifest);
+    expect(readFileSync(join(dist, "index.html"), "utf8")).toContain('<link rel="preload" href="version.json" as="fetch" crossorigin>');
+  });
+});
+
+describe("the host", () => {
+  it("sends the brotli or gzip twin the browser takes, and the file itself otherwise", async () => {
+    const url = "res/table/" + manifest["res/table/Rows.json"];
+    const br = await get(url, { "accept-encoding": "gzip, br" });
+    const gz = await get(url, { "accept-encoding": "gzip" });
+    const plain = await get(url, { "accept-encoding": "identity" });
+    expect([br.headers.get("content-encoding"), gz.headers.get("content-encoding"), plain.headers.get("content-encoding")]).toEqual(["br", "gzip", null]);
+    // fetch decodes what it is sent; the sizes on the wire are the twins'
+    expect(await br.text()).toBe(table);
+    expect(brotliDecompressSync(readFileSync(join(dist, url + ".br"))).toString()).toBe(table);
+    expect(gunzipSync(readFileSync(join(dist, url + ".gz"))).toString()).toBe(table);
+    expect(await plain.text()).toBe(table);
+  });
+
+  it("caches hashed names for good and revalidates the rest", async () => {
+    const hashed = await get("res/table/" + manifest["res/table/Rows.json"]);
+    expect(hashed.headers.get("cache-control")).toContain("immutable");
+    expect((await get("assets/index-AbCd1234.js")).headers.get("cache-control")).toContain("immutable");
+    const page = await get("version.json");
+    expect(page.headers.get("cache-control")).toBe("no-cache");
+    const again = await get("version.json", { "if-none-match": page.headers.get("etag")! });
+    expect(again.status).toBe(304);
+  });
+
+  it("answers a byte range of a sound, and refuses paths outside its folder", async () => {
+    const part = await get("res/music.ogg", { range: "bytes=10-19" });
+    expect(part.status).toBe(206);
+    expect(part.headers.get("content-range")).toBe("bytes 10-19/100");
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect((await get("res/music.ogg", { range: "bytes=200-" })).status).toBe(416);
+    expect((await get("..%2f..%2fetc%2fpasswd")).status).toBe(403);
+    expect((await get("nothing.json")).status).toBe(404);
+  });
+});

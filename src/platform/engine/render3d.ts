@@ -6,6 +6,7 @@
 import * as THREE from "three";
 import { Engine } from "./index";
 import type { Node3D } from "./scene";
+import { InstanceBatches } from "./scene/render/InstanceBatches";
 
 /** Anything with a three.js object to draw. */
 type Drawable = Pick<Node3D, "object3D">;
@@ -134,6 +135,7 @@ export const Renderer3D = {
       return;
     }
     if (scene.visible) updateShownWorldMatrices(scene);
+    InstanceBatches.update(scene);
     // a camera placed under a hidden node still looks from where it is
     if (cam.parent !== null && !isShown(cam)) cam.updateWorldMatrix(true, false);
     scene.matrixWorldAutoUpdate = false;

@@ -18,14 +18,15 @@ import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, SHOTS, s
  * Before the game's scripts: a fixed 1/60 s frame clock, and seeded randomness in two streams: the
  * game's own (its random sources take \`Math.random\` as its modules load) and, from then on, the
  * rest (the renderer's object ids, particles), so a build that makes more or fewer objects as it
- * loads still plays the same fight.
+ * loads still plays the same fight. BENCH_SEED picks another fight (the stage and the opponent are
+ * drawn at random).
  */
 const FIXED_CLOCK = `(() => {
   let t = 0;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (fn) => raf(() => { t += 1000 / 60; fn(t); });
   const seeded = (s) => () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
-  Math.random = seeded(12345);
+  Math.random = seeded(${Number(process.env.BENCH_SEED ?? 12345)});
   document.addEventListener("DOMContentLoaded", () => { Math.random = seeded(54321); });
 })()`;
 

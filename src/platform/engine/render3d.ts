@@ -131,13 +131,15 @@ export const Renderer3D = {
     fitCamera(cam);
     const scene = root.object3D;
     if (!scene.matrixWorldAutoUpdate) {
+      InstanceBatches.update(scene, cam);
       r.render(scene, cam);
       return;
     }
     if (scene.visible) updateShownWorldMatrices(scene);
-    InstanceBatches.update(scene);
     // a camera placed under a hidden node still looks from where it is
-    if (cam.parent !== null && !isShown(cam)) cam.updateWorldMatrix(true, false);
+    if (cam.parent === null || !isShown(cam)) cam.updateWorldMatrix(true, false);
+    // the instanced copies are placed (and culled) with the world as it is drawn
+    InstanceBatches.update(scene, cam);
     scene.matrixWorldAutoUpdate = false;
     try {
       r.render(scene, cam);

@@ -15,6 +15,9 @@ interface Batch {
 }
 
 const batches = new Map<string, Batch>();
+const frustum = new THREE.Frustum();
+const viewProjection = new THREE.Matrix4();
+const sphere = new THREE.Sphere();
 const keyOf = (m: MeshSprite3D) => `${m.sharedMesh.uuid}|${m.sharedMaterial.uuid}|${m.castShadow}|${m.receiveShadow}`;
 
 function shown(o: THREE.Object3D, root: THREE.Object3D): boolean {
@@ -58,12 +61,21 @@ export const InstanceBatches = {
     }
   },
 
-  /** Places every batch's members for drawing `root` (world matrices already up to date). */
-  update(root: THREE.Object3D): void {
+  /**
+   * Places every batch's members for drawing `root` with `camera` (world matrices already up to
+   * date): those shown, and in view as the renderer would cull each of them.
+   */
+  update(root: THREE.Object3D, camera: THREE.Camera | null = null): void {
+    if (camera) frustum.setFromProjectionMatrix(viewProjection.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse), camera.coordinateSystem);
     for (const b of batches.values()) {
       const live: MeshSprite3D[] = [];
       for (const m of b.members) {
         if (!shown(m.object3D, root)) continue;
+        if (camera && m.object3D.frustumCulled) {
+          const g = m.sharedMesh;
+          if (!g.boundingSphere) g.computeBoundingSphere();
+          if (!frustum.intersectsSphere(sphere.copy(g.boundingSphere!).applyMatrix4(m.object3D.matrixWorld))) continue;
+        }
         const mirrored = m.object3D.matrixWorld.determinant() < 0;
         if (mirrored) m.object3D.layers.set(0);
         else {

@@ -157,6 +157,12 @@ describe("instanced copies of one mesh", () => {
     expect(batch.count).toBe(2);
     const at = (i: number) => new THREE.Vector3().setFromMatrixPosition(new THREE.Matrix4().fromArray(batch.instanceMatrix.array, i * 16)).x;
     expect([at(0), at(1)]).toEqual([0, 4]);
+    // culled as the renderer would cull each copy: a narrow camera on the first sees only it
+    const cam = new THREE.PerspectiveCamera(10, 1, 0.1, 100);
+    cam.position.set(0, 0, 5);
+    cam.updateMatrixWorld(true);
+    InstanceBatches.update(scene.object3D, cam);
+    expect([batch.count, at(0)]).toEqual([1, 0]);
     // the copies themselves no longer draw; the template, not live, still does
     expect(copies.map((c) => c.object3D.layers.mask)).toEqual([0, 1, 0]);
     expect(template.object3D.layers.mask).toBe(1);

@@ -117,6 +117,9 @@ function mesh(prim: Record<string, any>, color: number, pos: V3, o: MeshOpts = {
     materials: [mat(color, o)],
     castShadow: true,
   };
+  // an unnamed leaf is a piece of its joint that nothing looks up, moves or hides on its own: the
+  // loader may merge it with the joint's other pieces
+  if (!o.name && !o.child?.length) props.isStatic = true;
   if (o.rot) props.rotationEuler = v3(o.rot);
   if (o.scale) props.scale = v3(o.scale);
   return { type: "MeshSprite3D", props, child: o.child ?? [] };

@@ -31,13 +31,14 @@ function backdrop(color: RGB, metallic = 0.1, smoothness = 0.35, glowK = 0.35) {
   return { type: "KZ.KZPBRStandardMaterial", props: { albedoColor: v([...color, 1]), metallic, smoothness, emissionColor: v(color.map((c) => c * glowK)), offRealTimeLight: true } };
 }
 
-interface MeshOpts { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean; layer?: number; active?: boolean; collider?: Record<string, unknown> }
+interface MeshOpts { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean; instanced?: boolean; layer?: number; active?: boolean; collider?: Record<string, unknown> }
 function mesh(name: string, shape: Record<string, unknown>, material: object, position: V3, rotationEuler: V3 = [0, 0, 0], opts: MeshOpts = {}, child: Rec[] = []): Rec {
   const comps = opts.collider ? [opts.collider] : [];
   return node("MeshSprite3D", name, {
     position, rotationEuler, ...(opts.scale ? { scale: opts.scale } : {}), ...(opts.layer !== undefined ? { layer: opts.layer } : {}),
     ...(opts.active === false ? { active: false } : {}),
     isStatic: opts.isStatic ?? true,
+    ...(opts.instanced ? { instanced: true } : {}),
     mesh: shape, materials: [material],
     castShadow: opts.cast ?? true, receiveShadow: opts.receive ?? true,
   }, child, comps);
@@ -275,6 +276,9 @@ function cj02(): Rec {
 
 // ---------------------------------------------------------------- audience figures
 
+/** A figure's pieces: they move with the cheer, and the many seated copies of each draw as one. */
+const FIGURE: MeshOpts = { cast: false, isStatic: false, instanced: true };
+
 /** A cheer: the body bobs and the arms wave, each figure at its own pace. */
 function cheerClip(name: string, period: number, lift: number) {
   const h = period / 2;
@@ -291,12 +295,12 @@ function cheerClip(name: string, period: number, lift: number) {
 function figure(name: string, shirt: RGB, skin: RGB, period: number, extra: Rec[]): Rec {
   const clip = cheerClip("cheer", period, 0.12);
   const arm = (side: number) => empty(side > 0 ? "ArmL" : "ArmR", [side * 0.22, 0.62, 0], [0, 0, side * 160], [
-    mesh("Arm", capsule(0.06, 0.42), mat(shirt, 0, 0.3), [0, -0.18, 0], [0, 0, 0], { cast: false, isStatic: false }),
+    mesh("Arm", capsule(0.06, 0.42), mat(shirt, 0, 0.3), [0, -0.18, 0], [0, 0, 0], FIGURE),
   ]);
   return node("Sprite3D", name, {}, [
     empty("Body", [0, 0, 0], [0, 0, 0], [
-      mesh("Torso", capsule(0.2, 0.7), mat(shirt, 0, 0.3), [0, 0.42, 0], [0, 0, 0], { cast: false, isStatic: false }),
-      mesh("Head", sphere(0.16, 12), mat(skin, 0, 0.3), [0, 0.9, 0], [0, 0, 0], { cast: false, isStatic: false }),
+      mesh("Torso", capsule(0.2, 0.7), mat(shirt, 0, 0.3), [0, 0.42, 0], [0, 0, 0], FIGURE),
+      mesh("Head", sphere(0.16, 12), mat(skin, 0, 0.3), [0, 0.9, 0], [0, 0, 0], FIGURE),
       arm(1),
       arm(-1),
       ...extra,
@@ -307,16 +311,16 @@ function figure(name: string, shirt: RGB, skin: RGB, period: number, extra: Rec[
 const figures: [string, Rec][] = [
   ["A.lh", figure("A", [0.85, 0.2, 0.18], [0.93, 0.76, 0.6], 0.6, [])],
   ["B.lh", figure("B", [0.16, 0.38, 0.85], [0.8, 0.6, 0.45], 0.75, [
-    mesh("Cap", cyl(0.17, 0.08, 0.15, 14), mat([0.95, 0.95, 0.95], 0, 0.3), [0, 1.03, 0], [0, 0, 0], { cast: false, isStatic: false }),
+    mesh("Cap", cyl(0.17, 0.08, 0.15, 14), mat([0.95, 0.95, 0.95], 0, 0.3), [0, 1.03, 0], [0, 0, 0], FIGURE),
   ])],
   ["C.lh", figure("C", [0.95, 0.75, 0.15], [0.62, 0.45, 0.32], 0.5, [
     node("Sprite3D", "Flag", { position: [0.22, 0.62, 0] }, [
-      mesh("Stick", cyl(0.015, 0.9, 0.015, 6), mat([0.4, 0.3, 0.2], 0, 0.3), [0, 0.45, 0], [0, 0, 0], { cast: false, isStatic: false }),
-      mesh("Cloth", box([0.4, 0.26, 0.02]), mat([0.85, 0.15, 0.15], 0, 0.3), [0.2, 0.78, 0], [0, 0, 0], { cast: false, isStatic: false }),
+      mesh("Stick", cyl(0.015, 0.9, 0.015, 6), mat([0.4, 0.3, 0.2], 0, 0.3), [0, 0.45, 0], [0, 0, 0], FIGURE),
+      mesh("Cloth", box([0.4, 0.26, 0.02]), mat([0.85, 0.15, 0.15], 0, 0.3), [0.2, 0.78, 0], [0, 0, 0], FIGURE),
     ]),
   ])],
   ["D.lh", figure("D", [0.25, 0.7, 0.35], [0.93, 0.8, 0.68], 0.9, [
-    mesh("Scarf", torus(0.15, 0.04), mat([0.95, 0.55, 0.1], 0, 0.3), [0, 0.76, 0], [90, 0, 0], { cast: false, isStatic: false }),
+    mesh("Scarf", torus(0.15, 0.04), mat([0.95, 0.55, 0.1], 0, 0.3), [0, 0.76, 0], [90, 0, 0], FIGURE),
   ])],
 ];
 

@@ -32,8 +32,13 @@ precision mediump int;
 #endif
 `;
 
-/** The planar shadow: each vertex moved along the light onto the plane N·X = h. */
+/**
+ * The planar shadow: each vertex moved along the light onto the plane N·X = h. It fades with the
+ * distance from the origin of the piece the vertex belongs to (zero for a mesh drawn whole; a merged
+ * mesh carries each piece's own).
+ */
 export const SHADOW_VS = `${PRECISION_HEADER}
+attribute vec3 pieceOrigin;
 uniform vec4 u_ShadowPlane;
 uniform vec3 u_CustomLightDir;
 uniform vec3 u_LightVec;
@@ -44,7 +49,7 @@ varying float v_Height;
 varying float v_Lit;
 void main() {
   vec4 P = modelMatrix * vec4(position, 1.0);
-  vec3 C = (modelMatrix * vec4(0.0, 0.0, 0.0, 1.0)).xyz;
+  vec3 C = (modelMatrix * vec4(pieceOrigin, 1.0)).xyz;
   vec3 L;
 #ifdef CUSTOMLIGHTDIRECTION
   L = u_CustomLightDir;
@@ -190,6 +195,12 @@ function shadowPass(): THREE.ShaderMaterial {
     },
   });
   m.userData.unbounded = true;
+  m.userData.readsPieceOrigin = true;
+  // shadows of different materials that lay the same shadow draw as one
+  m.userData.batchKey = () => {
+    const u = m.uniforms;
+    return ["planarShadow", ...Object.keys(m.defines ?? {}).sort(), ...["u_ShadowColor", "u_ShadowPara", "u_ShadowPlane", "u_CustomLightDir"].map((k) => u[k].value.toArray().join())].join("|");
+  };
   m.onBeforeRender = (renderer, scene) => updateSceneLight(renderer, scene);
   return m;
 }

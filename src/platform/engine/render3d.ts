@@ -6,6 +6,7 @@
 import * as THREE from "three";
 import { Engine } from "./index";
 import type { Node3D } from "./scene";
+import { InstanceBatches } from "./scene/render/InstanceBatches";
 
 /** Anything with a three.js object to draw. */
 type Drawable = Pick<Node3D, "object3D">;
@@ -325,12 +326,15 @@ export const Renderer3D = {
     fitCamera(cam);
     const scene = root.object3D;
     if (!scene.matrixWorldAutoUpdate) {
+      InstanceBatches.update(scene, cam);
       r.render(scene, cam);
       return;
     }
     if (scene.visible) updateShownWorldMatrices(scene);
     // a camera placed under a hidden node still looks from where it is
-    if (cam.parent !== null && !isShown(cam)) cam.updateWorldMatrix(true, false);
+    if (cam.parent === null || !isShown(cam)) cam.updateWorldMatrix(true, false);
+    // the instanced copies are placed (and culled) with the world as it is drawn
+    InstanceBatches.update(scene, cam);
     scene.matrixWorldAutoUpdate = false;
     try {
       if (pendingUploads.length) drawUnseen(r, scene, cam, pendingUploads.splice(0));

@@ -14,6 +14,7 @@ export { PhysicsSimulation, Collision, HitResult, type ContactPoint } from "./ph
 export { Materials, type MaterialFactory, type TextureLookup } from "./render/Materials";
 export { PrimitiveMesh } from "./render/PrimitiveMesh";
 export { MeshSprite3D, SkinnedMeshSprite3D, SimpleSkinnedMeshSprite3D } from "./render/MeshSprite3D";
+export { StaticBatcher } from "./render/StaticBatcher";
 export { Camera } from "./render/Camera";
 export { LightSprite, DirectionLight, PointLight, SpotLight } from "./render/Lights";
 export { ParticleSprite3D, ParticleSystem, type ParticleSettings } from "./render/ParticleSystem";

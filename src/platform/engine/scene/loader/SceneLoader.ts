@@ -14,6 +14,7 @@ import { MeshSprite3D, SimpleSkinnedMeshSprite3D, SkinnedMeshSprite3D } from "..
 import { ReflectionProbe, TrailSprite3D } from "../render/Misc";
 import { ParticleSprite3D } from "../render/ParticleSystem";
 import { PrimitiveMesh } from "../render/PrimitiveMesh";
+import { StaticBatcher } from "../render/StaticBatcher";
 import { Scene3D } from "../Scene3D";
 import { ClassRegistry } from "./ClassRegistry";
 import { own } from "../../own";
@@ -217,11 +218,16 @@ export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
     if (typeof p.fogRange === "number") node.fogRange = p.fogRange;
   } else if (node instanceof MeshSprite3D) {
     node.isStatic = !!p.isStatic;
+    node.instanced = !!p.instanced;
     let geo: THREE.BufferGeometry | null = null;
     if (p.meshPath) {
       geo = Loader.getRes(p.meshPath);
       if (!geo) console.warn("mesh not loaded:", p.meshPath);
-    } else if (p.mesh) geo = PrimitiveMesh.fromData(p.mesh);
+    } else if (p.mesh) {
+      geo = PrimitiveMesh.fromData(p.mesh);
+      // made for this node alone: whoever replaces it may release it
+      if (geo) geo.userData.ownedByNode = true;
+    }
     if (geo) node.sharedMesh = geo;
     const mats: THREE.Material[] = [];
     for (const m of p.materials ?? []) {
@@ -341,7 +347,10 @@ export async function parseSceneFile(url: string, text: string): Promise<Node3D>
   const sub: string[] = [];
   SceneLoader.hooks.getInnerUrls(root, l1, l2, l3, l4, sub, "", folderOf(url));
   for (const level of [l1, l2, l3, l4]) await loadLevel(level);
-  return instantiate(root, []);
+  const statics: MeshSprite3D[] = [];
+  const node = instantiate(root, statics);
+  StaticBatcher.combine(node, statics);
+  return node;
 }
 
 async function parseTexture(url: string, res: FetchResult): Promise<THREE.Texture> {

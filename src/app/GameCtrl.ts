@@ -37,6 +37,12 @@ export class GameCtrl {
     return this;
   }
 
+  /** A resource the preload asks for but can start without (a failure is logged, not fatal). */
+  addOptionalLoadRes(url: string): this {
+    this.mLoadResGroup.addOptionalRes(url);
+    return this;
+  }
+
   addTask(task: Task): this {
     this.mTaskList.addTask(task);
     return this;

@@ -41,7 +41,10 @@ export class MainCtrl extends GameCtrl {
     this.addNeedLoadRes(ResRootDef.getUnityResUrl(HOME_SCENE));
     const info = GamingData.curPlayerPartInfo;
     info.setResId(GameData.playData);
-    for (const name of info.allResUrls) this.addNeedLoadRes(ResRootDef.getUnityResUrl(name));
+    // The worn models come from the saved record, which is checked against the part tables only once
+    // they are in: a model that no longer exists must not stop start-up (the record is mended then,
+    // and the home loads its fighter's models on demand).
+    for (const name of info.allResUrls) this.addOptionalLoadRes(ResRootDef.getUnityResUrl(name));
     for (const name of PRELOAD_PREFABS) this.addNeedLoadRes(ResRootDef.getUnityResUrl(name));
     for (const id of GamingData.skills) if (id !== 0) this.addTask(new LoadGraphTask(`Skills/skill_${id}`));
     for (const id of GamingData.aiLogicUrls) this.addTask(new LoadGraphTask(`AI/${id}`));

@@ -177,6 +177,21 @@ describe("start-up", () => {
     expect(showing(UIDef.GameAutor)).toBe(true);
   });
 
+  it("a saved worn model with no model files still reaches the first screen (the record is mended later)", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    LocalStorage.setItem(Constants.Version, GameData.version);
+    LocalStorage.setItem(Constants.LoginTime, new Date().toDateString());
+    LocalStorage.setItem(Constants.PlayerInfo, JSON.stringify({ m_weaponModelID: 9999 }));
+    expectedErrors = ["9999_"];
+    const { main, requested } = boot();
+    await main.started;
+    await run(() => showing(UIDef.GameAutor));
+    expect(showing(UIDef.GameAutor)).toBe(true);
+    expect(requested.some((u) => u.includes("9999_"))).toBe(true);
+    expect(UIWind.get(UIDef.LoadingUI)?.contentPane?.getChild("retry")?.visible ?? false).toBe(false);
+  });
+
   it.each([
     [0, UIDef.GameAutor, "", 0],
     [1, UIDef.MainUI, "?debug=true", 1],

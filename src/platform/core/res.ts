@@ -79,6 +79,8 @@ export class ResMgr {
 /** A task that loads a set of addresses into the loader's cache. Failures do not stop it. */
 export class LoadResGroup extends Task {
   urls: string[];
+  /** Addresses whose failure is logged by the loader but does not fail the group. */
+  private optional = new Set<string>();
 
   constructor(urls: string[] = []) {
     super();
@@ -90,8 +92,15 @@ export class LoadResGroup extends Task {
     return this;
   }
 
+  /** Adds an address the group loads but can do without. */
+  addOptionalRes(url: string): this {
+    if (!this.urls.includes(url)) this.optional.add(url);
+    return this.addRes(url);
+  }
+
   reset(): void {
     this.urls = [];
+    this.optional.clear();
   }
 
   override onExecute(): void {
@@ -107,7 +116,7 @@ export class LoadResGroup extends Task {
       Loader.load(url).then((res) => {
         if (!this.isRunning) return;
         done++;
-        if (res == null) failed.push(url);
+        if (res == null && !this.optional.has(url)) failed.push(url);
         this.setProgress(done / urls.length);
         if (done === urls.length) {
           this.errInfo = failed.length ? `failed to load: ${failed.join(", ")}` : "";

@@ -30,7 +30,7 @@ async function firstFight(warm: boolean): Promise<{ worst: number; programs: num
   const browser = await launch();
   try {
     const { page } = await phonePage(browser);
-    if (!warm) await page.route("**/res/table/shader_warm.json", (r) => r.fulfill({ status: 404, body: "" }));
+    if (!warm) await page.route("**/res/table/shader_warm*.json", (r) => r.fulfill({ status: 404, body: "" }));
     await homeAfterTutorial(page, served.url);
     const watch = page.evaluate(WATCH) as Promise<{ worst: number; programs: number }>;
     await startRankedFight(page);

@@ -29,7 +29,8 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
   const banner = page.locator(`${GAMING} [data-name="hitEffLoader"]`);
   const bannerUp = () => banner.evaluate((el) => Number(getComputedStyle(el).opacity) > 0.05).catch(() => false);
   const deadline = Date.now() + 240_000; // a round is 90 s of game time, slower in wall time on a busy machine
-  const openingEnds = Date.now() + 30_000;
+  // no punches until the first ultimate (energy research fills the gauge in about 45 s of game time)
+  const openingEnds = Date.now() + 150_000;
   let ultimates = 0;
   let grabs = 0;
   for (let round = 0; Date.now() < deadline; round++) {

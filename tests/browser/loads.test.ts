@@ -10,8 +10,8 @@ const RETRY = `${LOADING} [data-name="retry"]`;
 
 describe("a first load that fails", () => {
   it.each([
-    ["a table", "**/res/table/Play_Rank.json*", "table"],
-    ["a UI package", "**/uipack/MainPack.json*", "uipack"],
+    ["a table", "**/res/table/Play_Rank*.json*", "table"],
+    ["a UI package", "**/uipack/MainPack*.json*", "uipack"],
   ])("%s blocked: the loading screen says so, and its retry goes on to the home screen", async (_what, pattern, shot) => {
     const { page, logs } = await game.page();
     await asReturningPlayer(page);
@@ -35,8 +35,8 @@ describe("a first load that fails", () => {
 
 describe("a battle that cannot load", () => {
   it.each([
-    ["the stages", "**/{cj02,Stage1}.ls*", "对战资源加载失败", "stage"],
-    ["the battle screens' package", "**/uipack/OtherPack.json*", "界面资源加载失败", "otherpack"],
+    ["the stages", "**/{cj02,Stage1}*.ls*", "对战资源加载失败", "stage"],
+    ["the battle screens' package", "**/uipack/OtherPack*.json*", "界面资源加载失败", "otherpack"],
     // the physics engine arrives behind the first screen; a fight waits for it
     ["the physics engine", "**/assets/rapier*.wasm*", "对战资源加载失败", "physics"],
   ])("%s blocked: a toast, the home takes the start back, and the next start reaches the versus card", async (_what, stages, message, shot) => {

@@ -3,7 +3,6 @@ import { EventDef } from "../../app/EventDef";
 import { ADManager } from "../../app/ads/ADManager";
 import { SDKMgr } from "../../app/sdk/SDKMgr";
 import { SoundDef, SoundMgr } from "../../app/sound";
-import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIConfig, UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { CameraCtrl } from "../../battle/CameraCtrl";
@@ -38,6 +37,7 @@ import { WebPages } from "./GameAutor";
 import { GuideCtrl } from "./GuideCtrl";
 import { Item } from "./Item";
 import type { MainListPart } from "./MainListPart";
+import { ProGroup } from "../modes/ProGroup";
 import { OpenChestUI } from "./OpenChestUI";
 import { ScreenEnv, child, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
@@ -74,11 +74,6 @@ export const MSG_SOON = "即将开放，敬请期待";
 /** Reads a member the guide controller may not offer yet. */
 const guide = (): any => GuideCtrl.Inst;
 const ctrl = (): any => GamingCtrl;
-
-/** Whether the window at url is still a stand-in for a screen to come. */
-function isStandIn(url: string): boolean {
-  return UIWind.get(url) instanceof PlaceholderWind;
-}
 
 /**
  * 主页: the home screen. The player's card, the coin bar, the mode choice with its unlock ranks, the
@@ -121,6 +116,7 @@ export class MainUI extends UIWind {
     UIPackages.setExtension("ui://MainPack/CoinsCom", CoinsCom);
     UIPackages.setExtension("ui://OtherPack/Item", Item);
     UIPackages.setExtension("ui://OtherPack/ChestReward", ChestReward);
+    UIPackages.setExtension("ui://GoldenPack/proGroup", ProGroup);
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -300,13 +296,10 @@ export class MainUI extends UIWind {
       }
       UIWind.showUI(UIDef.TryUI, false);
     } else if (mode === 1) {
-      // the gauntlet's own screen replaces the home; its stand-in only says it is not open yet
-      if (!isStandIn(UIDef.BattleUI)) MainUI.hide();
+      // the gauntlet's own screen replaces the home
+      MainUI.hide();
       UIWind.showUI(UIDef.BattleUI);
-    } else if (mode === 2) {
-      if (isStandIn(UIDef.GoldenMainUI)) UIWind.showUI(UIDef.GoldenMainUI);
-      else this.AssembleGolden();
-    }
+    } else if (mode === 2) this.AssembleGolden();
   }
 
   /** The matching bar: from 0.1 to 90 in 6 s, written while the bar is below 100. */

@@ -116,7 +116,8 @@ export class GoldenMainUI extends UIWind {
     child(s, "btnNext")?.onClick(this, () => {
       tapSound();
       this.hideImmediately();
-      MainUI.Ins.AssembleGolden();
+      // the lobby opens on the home once it shows (its show would close a lobby opened before)
+      MainUI.show(null, () => MainUI.Ins.AssembleGolden());
     });
   }
 

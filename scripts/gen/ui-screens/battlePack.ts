@@ -67,6 +67,12 @@ export function buildBattlePack(): Pack {
   p.pic("piece", svg(44, 44, poly([[22, 3], [41, 14], [41, 31], [22, 41], [3, 31], [3, 14]], "#c77dff", "#2a0a45", 3) + text(22, 23, "碎", 18, "#fff")));
   p.pic("statBg", svg(600, 80, rect(2, 2, 596, 76, 22, "rgba(6,12,28,0.6)", "rgba(159,140,255,0.6)", 3)));
 
+  p.com("BtnRebirth", 240, 90, [
+    img("bg", "faceGreen", 0, 0, 240, 90, { touchable: true }),
+    txt("title", 40, 0, 200, 82, "", { size: 34, stroke: 3, strokeColor: "#3a1a00" }),
+    img("ad", "icoVideo", 12, 20, 48, 48, { touchable: false }),
+  ], { extension: "button", props: { downEffect: "dark" } });
+
   // ---- the slot of one opponent --------------------------------------------------------------------------
   const side = (pages: number[]) => ({ gears: { visible: { controller: "state", pages } } });
   p.com("EnemySlot", SLOT_W, SLOT_H, [
@@ -121,11 +127,10 @@ export function buildBattlePack(): Pack {
     group("matched"),
     img("matchedBg", "banner", 95, 1150, 560, 110, { group: "matched", touchable: false }),
     txt("matchedText", 95, 1150, 560, 110, "匹配成功！", { size: 44, color: "#ffe27a", stroke: 3 }, { group: "matched" }),
-    btn("btnStartGame", "BtnOrange", 195, 1150, 360, 110, { title: "开始挑战" }),
-    btn("btnContinueGame", "BtnOrange", 195, 1150, 360, 110, { title: "继续挑战" }),
-    btn("btnQuit", "BtnGray", 75, 1150, 280, 110, { title: "放弃" }),
-    btn("btnRebirth", "BtnGreen", 395, 1150, 280, 110, { title: "复活再战" }),
-    img("rebirthAd", "icoVideo", 401, 1130, 56, 56, { touchable: false }),
+    btn("btnStartGame", "BtnOrange", 255, 1160, 240, 90, { title: "开始挑战" }),
+    btn("btnContinueGame", "BtnOrange", 255, 1160, 240, 90, { title: "继续挑战" }),
+    btn("btnQuit", "BtnGray", 115, 1160, 240, 90, { title: "放弃" }),
+    btn("btnRebirth", "BtnRebirth", 395, 1160, 240, 90, { title: "复活再战" }),
     com("addRewardCom", "AddRewardCom", 0, 0, 96, 96, { visible: false, touchable: false }),
     txt("countText", 0, 560, W, 160, "", { size: 110, color: "#ffe27a", stroke: 8, strokeColor: "#5a1a00" }, { alpha: 0, pivot: [0.5, 0.5], touchable: false }),
     group("quit"),
@@ -133,8 +138,8 @@ export function buildBattlePack(): Pack {
     img("quitPanel", "panel", 95, 470, 560, 400, { group: "quit" }),
     txt("quitTitle", 95, 500, 560, 70, "放弃挑战", { size: 44, color: "#ffe27a", stroke: 4 }, { group: "quit" }),
     txt("quitText", 125, 580, 500, 120, "确定结束本次连战吗？已击败对手的奖励会在结算时发放。", { size: 28, color: "#dfe8ff", bold: false, single: false }, { group: "quit" }),
-    btn("btnCfmQuit", "BtnRed", 125, 740, 230, 90, { title: "结束" }, { group: "quit" }),
-    btn("btnCancel", "BtnBlue", 395, 740, 230, 90, { title: "再想想" }, { group: "quit" }),
+    btn("btnCfmQuit", "BtnRed", 125, 740, 240, 90, { title: "结束" }, { group: "quit" }),
+    btn("btnCancel", "BtnBlue", 385, 740, 240, 90, { title: "再想想" }, { group: "quit" }),
   ], {
     transitions: [
       {
@@ -166,8 +171,8 @@ export function buildBattlePack(): Pack {
     txt("costTime", 345, 345, 300, 80, "00:00:00", { size: 40, color: "#ffffff", align: "right", stroke: 3 }),
     txt("rewardLbl", 75, 440, 600, 50, "获得奖励", { size: 30, color: "#ffe27a", stroke: 3 }),
     list("rewardList", 75, 496, 600, 602, { layout: "column", lineGap: 10, defaultItem: p.url("RewardItem"), selectionMode: "none" }, { items: [0, 1, 2, 3, 4, 5].map(() => ({})) }),
-    btn("btnRestart", "BtnBlue", 95, 1120, 260, 96, { title: "再来一次" }),
-    btn("btnOK", "BtnOrange", 395, 1120, 260, 96, { title: "返回主页" }),
+    btn("btnRestart", "BtnBlue", 115, 1120, 240, 90, { title: "再来一次" }),
+    btn("btnOK", "BtnOrange", 395, 1120, 240, 90, { title: "返回主页" }),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   void [rectG, ldr];
   return p;

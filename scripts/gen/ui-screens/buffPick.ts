@@ -40,10 +40,10 @@ export function addBuffPick(p: Pack): void {
     txt("roundPost", 405, 262, 310, 44, "轮", { size: 28, color: "#cfe0ff", align: "left" }, { group: "roundGroup" }),
     txt("tip", 35, 306, 680, 40, "挑选增益效果，带入接下来的战斗", { size: 24, color: "#b8c7e0", bold: false }),
     list("buffList", 65, 356, 620, 640, { layout: "column", lineGap: 18, defaultItem: p.url("BuffItem"), selectionMode: "none" }),
-    btn("btnGetAllBuffByAD", "BtnPurple", 65, 1016, 300, 96, { title: "全部获得" }),
-    img("allAd", "icoVideo", 71, 1000, 52, 52, { touchable: false }),
-    btn("btnRefreshBuff", "BtnBlue", 385, 1016, 300, 96, { title: "换一批" }),
-    img("refreshAd", "icoVideo", 391, 1000, 52, 52, { touchable: false }),
-    btn("btnStartFight", "BtnOrange", 195, 1200, 360, 110, { title: "开始战斗" }),
+    btn("btnGetAllBuffByAD", "BtnPurple", 95, 1030, 240, 90, { title: "全部获得" }),
+    img("allAd", "icoVideo", 99, 1012, 48, 48, { touchable: false }),
+    btn("btnRefreshBuff", "BtnBlue", 415, 1030, 240, 90, { title: "换一批" }),
+    img("refreshAd", "icoVideo", 419, 1012, 48, 48, { touchable: false }),
+    btn("btnStartFight", "BtnOrange", 255, 1205, 240, 90, { title: "开始战斗" }),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 }

@@ -121,9 +121,9 @@ export function buildGoldenPack(): Pack {
     txt("champText", 95, 560, 560, 80, "恭喜夺得黄金大奖赛冠军！", { size: 32, color: "#fff1b8" }, { gears: { visible: { controller: "state", pages: [0] } } }),
     img("rewardCoin", "coin", 225, 670, 70, 70, { touchable: false }),
     txt("reward", 305, 664, 260, 82, "0", { size: 56, color: "#ffd75a", align: "left", stroke: 4 }),
-    btn("btnCfm", "BtnOrange", 115, 820, 250, 96, { title: "领取" }, { gears: { visible: { controller: "state", pages: [0] } } }),
-    btn("btnQuit", "BtnGray", 115, 820, 250, 96, { title: "返回" }, { gears: { visible: { controller: "state", pages: [1] } } }),
-    btn("btnNext", "BtnBlue", 385, 820, 250, 96, { title: "再战一届" }),
+    btn("btnCfm", "BtnOrange", 125, 820, 240, 90, { title: "领取" }, { gears: { visible: { controller: "state", pages: [0] } } }),
+    btn("btnQuit", "BtnGray", 125, 820, 240, 90, { title: "返回" }, { gears: { visible: { controller: "state", pages: [1] } } }),
+    btn("btnNext", "BtnBlue", 385, 820, 240, 90, { title: "再战一届" }),
   ], { controllers: [{ name: "state", pages: ["0", "1"] }], transitions: [{ name: "pop", items: popIn("panel") }] });
   children.push(com("settlement", "Settlement", 0, 0, W, H, { visible: false }));
   p.com("GoldenMainUI", W, H, children, {

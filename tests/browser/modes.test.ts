@@ -66,6 +66,15 @@ async function fightUntilOver(page: Page): Promise<void> {
   throw new Error("the fight did not end");
 }
 
+/** The fight until its end; a fight that does not end leaves a screenshot and the last console lines. */
+async function fightOrReport(page: Page, logs: string[], name: string): Promise<void> {
+  await fightUntilOver(page).catch(async (e) => {
+    await page.screenshot({ path: join(SHOTS, `${name}-stuck.png`) });
+    console.log(logs.slice(-40).join("\n"));
+    throw e;
+  });
+}
+
 /** The buff pick: the free card, then the start. */
 async function takeFreeBuffAndStart(page: Page, shot: string | null): Promise<void> {
   await page.waitForSelector(BUFF, { timeout: 20000 });
@@ -103,11 +112,7 @@ describe("battle modes", () => {
       await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 60000 });
       await takeFreeBuffAndStart(page, fight === 1 ? "gauntlet-buff.png" : null);
       for (;;) {
-        await fightUntilOver(page).catch(async (e) => {
-          await page.screenshot({ path: join(SHOTS, "gauntlet-stuck.png") });
-          console.log(logs.slice(-40).join("\n"));
-          throw e;
-        });
+        await fightOrReport(page, logs, "gauntlet");
         await page.waitForSelector(GAUNTLET, { timeout: 15000 });
         await page.waitForTimeout(3500);
         if (await visible(page, `${GAUNTLET} [data-name="btnContinueGame"]`)) break;
@@ -124,6 +129,26 @@ describe("battle modes", () => {
     }
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}").m_battleModeRecord)).toBe(2);
     expect(await page.locator(STATS).count()).toBe(0);
+
+    // fight 3 without touching a key: the opponent wins on time, and the player quits the run
+    await page.locator(`${GAUNTLET} [data-name="btnContinueGame"]`).click();
+    await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 60000 });
+    await takeFreeBuffAndStart(page, null);
+    await page.waitForSelector(GAMING, { state: "detached", timeout: 260_000 });
+    await page.waitForSelector(GAUNTLET, { timeout: 15000 });
+    await page.waitForTimeout(3500);
+    if (await visible(page, `${GAUNTLET} [data-name="btnQuit"]`)) {
+      await page.locator(`${GAUNTLET} [data-name="btnQuit"]`).click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(SHOTS, "gauntlet-quit.png") });
+      await page.locator(`${GAUNTLET} [data-name="btnCfmQuit"]`).click();
+      await page.waitForSelector(STATS, { timeout: 10000 });
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: join(SHOTS, "gauntlet-statistics.png") });
+      expect(await page.locator(`${STATS} [data-name="killNum"]`).textContent()).toBe("2");
+      await page.locator(`${STATS} [data-name="btnOK"]`).click();
+      await page.waitForSelector(HOME, { timeout: 10000 });
+    } else console.log("the idle fight was won on time; the run goes on");
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
   }, 600_000);
@@ -145,11 +170,7 @@ describe("battle modes", () => {
     expect(await page.locator(BUFF).count()).toBe(0);
     await page.waitForTimeout(2500);
     await page.screenshot({ path: join(SHOTS, "golden-fight.png") });
-    await fightUntilOver(page).catch(async (e) => {
-      await page.screenshot({ path: join(SHOTS, "golden-stuck.png") });
-      console.log(logs.slice(-40).join("\n"));
-      throw e;
-    });
+    await fightOrReport(page, logs, "golden");
     await page.waitForSelector(GOLDEN, { timeout: 15000 });
     await page.waitForTimeout(3000);
     await page.screenshot({ path: join(SHOTS, "golden-after-round1.png") });

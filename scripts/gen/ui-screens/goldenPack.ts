@@ -39,8 +39,10 @@ export function buildGoldenPack(): Pack {
   p.pic("slotSel", svg(SLOT_W + 12, SLOT_H + 12, rect(3, 3, SLOT_W + 6, SLOT_H + 6, 17, "none", "#ffd75a", 6)));
   p.pic("cross", svg(SLOT_W, SLOT_H, rect(2, 2, SLOT_W - 4, SLOT_H - 4, 14, "rgba(20,10,20,0.6)") + path(`M20,22 L${SLOT_W - 20},${SLOT_H - 30} M${SLOT_W - 20},22 L20,${SLOT_H - 30}`, "none", "#ff4d5d", 9)));
   p.pic("unknown", unknownEnemy());
-  p.pic("line", svg(12, 12, rect(0, 0, 12, 12, 0, "#3a4a72")));
-  p.pic("lineOn", svg(12, 12, rect(0, 0, 12, 12, 0, "#ffd75a")));
+  // the lines stretch to any length: their pictures do not keep their aspect
+  const stretch = (fill: string) => svg(12, 12, rect(0, 0, 12, 12, 0, fill)).replace("<svg ", '<svg preserveAspectRatio="none" ');
+  p.pic("line", stretch("#4a5f94"));
+  p.pic("lineOn", stretch("#ffd75a"));
   p.pic("coin", coin());
   p.pic("trophy", svg(150, 150, (() => {
     const [d, g] = vgrad([[0, "#fff3a6"], [1, "#e0a010"]]);

@@ -54,11 +54,12 @@ async function fightUntilOver(page: Page): Promise<void> {
     await kb.down("KeyW");
     await page.waitForTimeout(250);
     await kb.up("KeyW");
+    // keys are held long enough for a slow frame (a loaded machine) to see them
     for (let i = 0; i < 4; i++) {
       await kb.down("KeyJ");
-      await page.waitForTimeout(60);
+      await page.waitForTimeout(160);
       await kb.up("KeyJ");
-      await page.waitForTimeout(110);
+      await page.waitForTimeout(120);
     }
     if (round % 5 === 2) await kb.press("KeyK");
     if (round % 9 === 4) await kb.press("KeyL");
@@ -130,28 +131,37 @@ describe("battle modes", () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}").m_battleModeRecord)).toBe(2);
     expect(await page.locator(STATS).count()).toBe(0);
 
-    // fight 3 without touching a key: the opponent wins on time, and the player quits the run
-    await page.locator(`${GAUNTLET} [data-name="btnContinueGame"]`).click();
-    await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 60000 });
-    await takeFreeBuffAndStart(page, null);
-    await page.waitForSelector(GAMING, { state: "detached", timeout: 260_000 });
-    await page.waitForSelector(GAUNTLET, { timeout: 15000 });
-    await page.waitForTimeout(3500);
-    if (await visible(page, `${GAUNTLET} [data-name="btnQuit"]`)) {
-      await page.locator(`${GAUNTLET} [data-name="btnQuit"]`).click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: join(SHOTS, "gauntlet-quit.png") });
-      await page.locator(`${GAUNTLET} [data-name="btnCfmQuit"]`).click();
-      await page.waitForSelector(STATS, { timeout: 10000 });
-      await page.waitForTimeout(2500);
-      await page.screenshot({ path: join(SHOTS, "gauntlet-statistics.png") });
-      expect(await page.locator(`${STATS} [data-name="killNum"]`).textContent()).toBe("2");
-      await page.locator(`${STATS} [data-name="btnOK"]`).click();
-      await page.waitForSelector(HOME, { timeout: 10000 });
-    } else console.log("the idle fight was won on time; the run goes on");
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 600_000);
+  }, 900_000);
+
+  it("a run lost without a fight and quit: the statistics with no kills, then home", async () => {
+    const { page, logs } = await game.page();
+    await asStrongPlayer(page);
+    await openHome(page);
+    await pickMode(page, 1);
+    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    await page.waitForSelector(`${GAUNTLET} [data-name="btnStartGame"] >> visible=true`, { timeout: 30000 });
+    await page.locator(`${GAUNTLET} [data-name="btnStartGame"]`).click();
+    await takeFreeBuffAndStart(page, null);
+    // no key is touched: the opponent wins on time
+    await page.waitForSelector(GAMING, { state: "detached", timeout: 400_000 });
+    await page.waitForSelector(`${GAUNTLET} [data-name="btnQuit"] >> visible=true`, { timeout: 20000 });
+    await page.screenshot({ path: join(SHOTS, "gauntlet-lost.png") });
+    await page.locator(`${GAUNTLET} [data-name="btnQuit"]`).click();
+    await page.waitForSelector(`${GAUNTLET} [data-name="btnCfmQuit"] >> visible=true`, { timeout: 5000 });
+    await page.screenshot({ path: join(SHOTS, "gauntlet-quit.png") });
+    await page.locator(`${GAUNTLET} [data-name="btnCfmQuit"]`).click();
+    await page.waitForSelector(STATS, { timeout: 10000 });
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: join(SHOTS, "gauntlet-statistics.png") });
+    expect(await page.locator(`${STATS} [data-name="killNum"]`).textContent()).toBe("0");
+    await page.locator(`${STATS} [data-name="btnOK"]`).click();
+    await page.waitForSelector(HOME, { timeout: 10000 });
+    await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 5000 });
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  }, 480_000);
 
   it("a grand-prix round: the lobby, the bracket's reveal, the fight, and the next round's reveal", async () => {
     const { page, logs } = await game.page();

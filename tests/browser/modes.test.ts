@@ -42,6 +42,22 @@ async function pickMode(page: Page, index: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** A strong returning player's home, the mode picked and the start button tapped. */
+async function startMode(index: number): Promise<{ page: Page; logs: string[] }> {
+  const opened = await game.page();
+  await asStrongPlayer(opened.page);
+  await openHome(opened.page);
+  await pickMode(opened.page, index);
+  await opened.page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+  return opened;
+}
+
+/** No page error came up; the page goes. */
+async function closeClean(page: Page, logs: string[]): Promise<void> {
+  expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+  await page.context().close();
+}
+
 const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible().catch(() => false);
 
 /** A player's keyboard fight until the in-battle screen goes away. */
@@ -95,11 +111,7 @@ async function takeFreeBuffAndStart(page: Page, shot: string | null): Promise<vo
 
 describe("battle modes", () => {
   it("a gauntlet run: the reveal, two fights with their buff picks, the result marks and the path", async () => {
-    const { page, logs } = await game.page();
-    await asStrongPlayer(page);
-    await openHome(page);
-    await pickMode(page, 1);
-    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    const { page, logs } = await startMode(1);
     await page.waitForSelector(GAUNTLET, { timeout: 20000 });
     await page.waitForTimeout(1200);
     await page.screenshot({ path: join(SHOTS, "gauntlet-matching.png") });
@@ -131,16 +143,11 @@ describe("battle modes", () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}").m_battleModeRecord)).toBe(2);
     expect(await page.locator(STATS).count()).toBe(0);
 
-    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-    await page.context().close();
+    await closeClean(page, logs);
   }, 900_000);
 
   it("a run lost without a fight and quit: the statistics with no kills, then home", async () => {
-    const { page, logs } = await game.page();
-    await asStrongPlayer(page);
-    await openHome(page);
-    await pickMode(page, 1);
-    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    const { page, logs } = await startMode(1);
     await page.waitForSelector(`${GAUNTLET} [data-name="btnStartGame"] >> visible=true`, { timeout: 30000 });
     await page.locator(`${GAUNTLET} [data-name="btnStartGame"]`).click();
     await takeFreeBuffAndStart(page, null);
@@ -159,16 +166,11 @@ describe("battle modes", () => {
     await page.locator(`${STATS} [data-name="btnOK"]`).click();
     await page.waitForSelector(HOME, { timeout: 10000 });
     await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 5000 });
-    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-    await page.context().close();
+    await closeClean(page, logs);
   }, 480_000);
 
   it("a grand-prix round: the lobby, the bracket's reveal, the fight, and the next round's reveal", async () => {
-    const { page, logs } = await game.page();
-    await asStrongPlayer(page);
-    await openHome(page);
-    await pickMode(page, 2);
-    await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
+    const { page, logs } = await startMode(2);
     await page.waitForSelector(`${HOME} [data-name="assemble"] >> visible=true`, { timeout: 5000 });
     await page.waitForTimeout(1500);
     await page.screenshot({ path: join(SHOTS, "golden-lobby.png") });
@@ -193,7 +195,6 @@ describe("battle modes", () => {
       await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "1400", `${GOLDEN} [data-name="rewardNum"]`, { timeout: 10000 });
       expect(await page.locator(`${GOLDEN} [data-name="round_2_group_0_0"]`).textContent()).not.toContain("？？？");
     }
-    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-    await page.context().close();
+    await closeClean(page, logs);
   }, 480_000);
 });

@@ -454,6 +454,26 @@ describe("set-up", () => {
     expect(toast).toHaveBeenCalledWith(GamingCtrl.LOAD_FAILED_MSG);
   });
 
+  it("the stage is ready only once its fighters stand on it; what waits for it runs then, once", () => {
+    GamingCtrl.stageMap.set("cj02", makeStage(2));
+    vi.spyOn(BattleEnv, "random").mockReturnValue(0.9);
+    // the AI fighter's parts are still loading
+    let dressed: () => void = () => {};
+    (GamingCtrl.enemy as any).updateParts = (cb: () => void) => (dressed = cb);
+    GamingCtrl.stageReady = true;
+    GamingCtrl.activeBattleStage(BattleType.Gold);
+    const ran: string[] = [];
+    GamingCtrl.whenStageReady(() => ran.push("first"));
+    GamingCtrl.whenStageReady(() => ran.push("second"));
+    frame(100);
+    expect([GamingCtrl.stageReady, ran]).toEqual([false, []]);
+    dressed();
+    GamingCtrl.switchToBattleScene();
+    expect([GamingCtrl.stageReady, ran]).toEqual([true, ["first", "second"]]);
+    GamingCtrl.whenStageReady(() => ran.push("late"));
+    expect(ran.at(-1)).toBe("late");
+  });
+
   it("a stage that fails to load says so and leaves no stage; a loaded one is cached with its audience", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     Loader.fetcher = async () => ({ ok: false, status: 404, text: async () => "", json: async () => null, arrayBuffer: async () => new ArrayBuffer(0) });

@@ -96,6 +96,9 @@ export class GamingCtrl {
   static trialEndPending = false;
   /** a keyboard device, held but never read */
   static keybord = new InputBase();
+  /** the activated stage has loaded and both fighters stand on it */
+  static stageReady = false;
+  private static stageReadyWaiters: (() => void)[] = [];
 
   // ------------------------------------------------------------------ set-up
 
@@ -103,6 +106,7 @@ export class GamingCtrl {
   static activeBattleStage(battleType: BattleType = BattleType.OneVSOne): void {
     BattleEnv.stopMusic();
     GamingCtrl.battleType = battleType;
+    GamingCtrl.stageReady = false;
     if (GamingCtrl.stage) GamingCtrl.stage.active = false;
     const name = battleType === BattleType.Guide ? GamingData.stages[0] : GamingData.getRandomStageName();
     GamingData.curStage = name;
@@ -276,8 +280,17 @@ export class GamingCtrl {
     }
   }
 
+  /** Runs cb once the activated stage is ready (at once when it already is). */
+  static whenStageReady(cb: () => void): void {
+    if (GamingCtrl.stageReady) cb();
+    else GamingCtrl.stageReadyWaiters.push(cb);
+  }
+
   /** Hands the battle to the screen of its type. */
   static switchToBattleScene(): void {
+    GamingCtrl.stageReady = true;
+    const waiting = GamingCtrl.stageReadyWaiters.splice(0);
+    for (const cb of waiting) cb();
     const type = GamingCtrl.battleType;
     if (type === BattleType.OneVSOne || type === BattleType.Guide) {
       const main = wind(UIDef.MainUI);

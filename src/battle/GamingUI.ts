@@ -2,7 +2,6 @@ import { App } from "../app/App";
 import { EventDef } from "../app/EventDef";
 import { ADManager } from "../app/ads/ADManager";
 import { SoundDef, SoundMgr, Vibrate } from "../app/sound";
-import { PlaceholderWind } from "../app/ui/PlaceholderWind";
 import { UIDef } from "../app/ui/UIDef";
 import { UIWind } from "../app/ui/UIWind";
 import type { FighterInput } from "../fighter/FighterInput";
@@ -262,10 +261,9 @@ export class GamingUI extends UIWind implements FighterInput {
     else if (type === BattleType.Gold) later(() => this.StartGame());
   }
 
-  /** The buff pick starts the fight; while it is still a stand-in, the fight starts without it. */
+  /** The buff pick opens over the screen; its start button starts the fight. */
   private showBuffPick(): void {
-    if (UIWind.get(UIDef.BuffUI) instanceof PlaceholderWind) this.StartGame();
-    else UIWind.showUI(UIDef.BuffUI, GamingCtrl.battleType);
+    UIWind.showUI(UIDef.BuffUI, GamingCtrl.battleType);
   }
 
   /** Resets the screen for a fight. */

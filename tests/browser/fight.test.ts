@@ -95,6 +95,12 @@ describe("a whole ranked fight", () => {
     await page.waitForSelector(VS, { state: "detached", timeout: 10000 });
     await page.waitForSelector(GAMING, { timeout: 30000 });
     expect(await page.locator(HOME).count()).toBe(0);
+    // the buff pick opens 3 s into the screen; a ranked fight may start without taking one
+    const BUFF = win("ui://OtherPack/BuffUI");
+    await page.waitForSelector(BUFF, { timeout: 20000 });
+    await page.screenshot({ path: join(SHOTS, "fight-buff.png") });
+    await page.locator(`${BUFF} [data-name="btnStartFight"]`).click();
+    await page.waitForSelector(BUFF, { state: "detached", timeout: 5000 });
     // the countdown ends in the fight: the clock starts running from 90"00
     const clock = page.locator(`${GAMING} [data-name="leftTime"]`);
     expect(await clock.textContent()).toBe('90"00');

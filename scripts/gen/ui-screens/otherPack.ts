@@ -3,6 +3,7 @@
 import { banner, buffIcon, glow, hitBanner, icon, joystickKnob, joystickPad, partIcon, pilot, pilotKill, ring, roundFace, shade } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
 import { H, Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, rectG, txt } from "./dsl";
+import { addBuffPick } from "./buffPick";
 import { addEquipScreens } from "./equipScreens";
 import { addHomePages } from "./homePages";
 import { circle, path, poly, rect, scopedIds, star, svg, text, vgrad } from "./svg";
@@ -15,6 +16,7 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   addCommon(p);
   scopedIds("eq", () => addEquipScreens(p));
   scopedIds("pg", () => addHomePages(p));
+  scopedIds("buff", () => addBuffPick(p));
 
   // part icons named by the part tables, and the buff icons by buff ID
   for (let n = 1; n <= 6; n++) p.pic(`pilot${n}`, partIcon("pilot", n));

@@ -50,6 +50,23 @@ export const fakeCtrl = {
   showHomePlayerPoint: call("showHomePlayerPoint"),
   loadPlayer: call("loadPlayer"),
   PreloadingRes: call("PreloadingRes"),
+  fightNext: (cb: (() => void) | null = null) => {
+    battleCalls.push("fightNext");
+    cb?.();
+  },
+  preLoadEnemy: call("preLoadEnemy"),
+  pauseGame: call("pauseGame"),
+  /** false: the activated stage is still loading and waiters queue until `readyNow` */
+  stageReady: true,
+  stageWaiters: [] as (() => void)[],
+  whenStageReady: (cb: () => void) => {
+    if (fakeCtrl.stageReady) cb();
+    else fakeCtrl.stageWaiters.push(cb);
+  },
+  readyNow: () => {
+    fakeCtrl.stageReady = true;
+    for (const cb of fakeCtrl.stageWaiters.splice(0)) cb();
+  },
   showBuffEffect: () => {},
   reset(): void {
     battleCalls.length = 0;
@@ -58,6 +75,8 @@ export const fakeCtrl = {
     fakeCtrl.player = fakeFighter();
     fakeCtrl.homeRoot = { active: true };
     fakeCtrl.enemy = fakeFighter();
+    fakeCtrl.stageReady = true;
+    fakeCtrl.stageWaiters = [];
   },
 };
 

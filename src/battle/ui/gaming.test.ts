@@ -15,7 +15,7 @@ import { BattleInput } from "../BattleInput";
 import { GameLogicFlags } from "../BattleDefine";
 import { GamingUI, formatLeftTime } from "../GamingUI";
 import { battleCalls, fakeCtrl } from "./fakeBattle";
-import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "./screenTestKit";
+import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "./screenTestKit";
 
 let ui: GamingUI;
 let toasts: string[];
@@ -23,7 +23,9 @@ let toasts: string[];
 /** The in-battle screen of a ranked fight, through its countdown into the fight. */
 async function fight(): Promise<void> {
   ui = (await showAndWait(UIDef.GamingUI)) as GamingUI;
-  runFor(3.05); // the buff pick is a stand-in: the fight starts 3 s after the show
+  runFor(3.05); // the buff pick opens 3 s after the show; its start button starts the countdown
+  const pick = await waitShown(UIDef.BuffUI);
+  tapOn(at(pick, "btnStartFight"));
   runFor(4.5); // countdown and "FIGHT"
 }
 

@@ -21,7 +21,7 @@ import { ScreenEnv } from "../../screens/home/screenKit";
 import { Toast } from "../../screens/home/Toast";
 import { fakeCtrl } from "./fakeBattle";
 
-const PACKS = ["LoadingPack", "GuidePack", "MainPack", "OtherPack", "RankPack", "BusinessPack"];
+const PACKS = ["LoadingPack", "GuidePack", "MainPack", "OtherPack", "RankPack", "BusinessPack", "BattlePack", "GoldenPack"];
 const uipack = join(__dirname, "..", "..", "..", "public", "uipack");
 const packData = new Map(PACKS.map((n) => [n, JSON.parse(readFileSync(join(uipack, `${n}.json`), "utf8")) as PackageFile]));
 
@@ -97,6 +97,11 @@ export function runFor(seconds: number, ms = 16): void {
 /** Shows a window through the queue and waits until it is on screen. */
 export async function showAndWait(url: string, data: any = null): Promise<UIWind> {
   UIWind.showUI(url, data);
+  return waitShown(url);
+}
+
+/** Waits until a window shown by the game itself is on screen. */
+export async function waitShown(url: string): Promise<UIWind> {
   const w = UIWind.get(url)!;
   for (let i = 0; i < 40 && !(w.isShowing && w.inited); i++) await frames(1);
   if (!w.isShowing) throw new Error(`${url} did not show`);

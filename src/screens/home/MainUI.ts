@@ -3,7 +3,6 @@ import { EventDef } from "../../app/EventDef";
 import { ADManager } from "../../app/ads/ADManager";
 import { SDKMgr } from "../../app/sdk/SDKMgr";
 import { SoundDef, SoundMgr } from "../../app/sound";
-import { PlaceholderWind } from "../../app/ui/PlaceholderWind";
 import { UIConfig, UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { CameraCtrl } from "../../battle/CameraCtrl";
@@ -45,6 +44,7 @@ import { MissonCom } from "./MissonCom";
 import { MissonUI } from "./MissonUI";
 import { RankReward } from "./RankReward";
 import { ShopUI } from "./ShopUI";
+import { ProGroup } from "../modes/ProGroup";
 import { OpenChestUI } from "./OpenChestUI";
 import { ScreenEnv, child, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
@@ -80,11 +80,6 @@ export const MSG_LOADING = "正在拉取资源，请稍等";
 /** Reads a member the guide controller may not offer yet. */
 const guide = (): any => GuideCtrl.Inst;
 const ctrl = (): any => GamingCtrl;
-
-/** Whether the window at url is still a stand-in for a screen to come. */
-function isStandIn(url: string): boolean {
-  return UIWind.get(url) instanceof PlaceholderWind;
-}
 
 /**
  * 主页: the home screen. The player's card, the coin bar, the mode choice with its unlock ranks, the
@@ -130,6 +125,7 @@ export class MainUI extends UIWind {
     UIPackages.setExtension("ui://OtherPack/Misson", MissonCom);
     UIPackages.setExtension("ui://OtherPack/BoardCom", BoardCom);
     UIPackages.setExtension("ui://OtherPack/RankReward", RankReward);
+    UIPackages.setExtension("ui://GoldenPack/proGroup", ProGroup);
   }
 
   static show(param: any = null, callback: (() => void) | null = null): void {
@@ -325,13 +321,10 @@ export class MainUI extends UIWind {
       }
       UIWind.showUI(UIDef.TryUI, false);
     } else if (mode === 1) {
-      // the gauntlet's own screen replaces the home; its stand-in only says it is not open yet
-      if (!isStandIn(UIDef.BattleUI)) MainUI.hide();
+      // the gauntlet's own screen replaces the home
+      MainUI.hide();
       UIWind.showUI(UIDef.BattleUI);
-    } else if (mode === 2) {
-      if (isStandIn(UIDef.GoldenMainUI)) UIWind.showUI(UIDef.GoldenMainUI);
-      else this.AssembleGolden();
-    }
+    } else if (mode === 2) this.AssembleGolden();
   }
 
   /** The matching bar: from 0.1 to 90 in 6 s, written while the bar is below 100. */

@@ -129,16 +129,41 @@ describe("home start dispatch", () => {
     expect(UIWind.get(UIDef.TryUI)!.isShowing).toBe(false);
   });
 
-  it("the gauntlet and the grand prix still open their stand-ins, and the home stays", async () => {
+  it("the gauntlet's screen takes the home's place; the grand prix opens its lobby, then its bracket", async () => {
     GameData.playData.Rank = 4;
     mode(1);
     tapOn(at(home, "btnStartGame"));
     await showAndWait(UIDef.BattleUI);
-    expect(home.isShowing).toBe(true);
+    expect(home.isShowing).toBe(false);
+    UIWind.get(UIDef.BattleUI)!.hideImmediately();
+    await showAndWait(UIDef.MainUI);
     mode(2);
+    battleCalls.length = 0;
+    home.OnBtnStartGameCick();
+    const lobby = at<UIComponent>(home, "assemble");
+    expect([lobby.visible, lobby.getChild("playerNum")!.text]).toEqual([true, "1/16"]);
+    runFor(1);
+    // the opening has played: the round-1 draw is made and the grand-prix stage is loading
+    expect(battleCalls).toContain("activeBattleStage 3");
+    expect((UIWind.get(UIDef.GoldenMainUI) as GoldenMainUI).round1Arr).toHaveLength(8);
+    runFor(17);
+    await frames(4);
+    expect([UIWind.get(UIDef.GoldenMainUI)!.isShowing, home.isShowing, lobby.visible]).toEqual([true, false, false]);
+  });
+
+  it("a lobby cancelled while it still opens starts no clock, no draw and no stage", async () => {
+    mode(2);
+    battleCalls.length = 0;
     tapOn(at(home, "btnStartGame"));
-    await showAndWait(UIDef.GoldenMainUI);
-    expect(home.isShowing).toBe(true);
+    runFor(0.05);
+    tapOn(at(home, "assemble/btnCancel"));
+    runFor(20);
+    await frames(4);
+    const lobby = at<UIComponent>(home, "assemble");
+    expect([lobby.visible, home.assembleTime, lobby.getChild("costTime")!.text]).toEqual([false, 0, "00:00"]);
+    expect(battleCalls.filter((c) => c.startsWith("activeBattleStage"))).toEqual([]);
+    expect((UIWind.get(UIDef.GoldenMainUI) as GoldenMainUI).round1Arr).toEqual([]);
+    expect(UIWind.get(UIDef.GoldenMainUI)!.isShowing).toBe(false);
   });
 
   it("the stage ready: the bar fills, then the home gives way 200 ms after", () => {

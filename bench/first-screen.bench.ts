@@ -4,7 +4,7 @@
 // wire up to the first screen and, for a returning player, up to the first fight; what a returning
 // player's second load fetches again. Medians of BENCH_RUNS runs (3 unless set). Prints, asserts nothing.
 import type { CDPSession, Page } from "playwright-core";
-import { asReturningPlayer, launch, phonePage, serveDist } from "../tests/browser/harness";
+import { asReturningPlayer, launch, passBuffPick, phonePage, serveDist } from "../tests/browser/harness";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LOADING = '[data-url="ui://LoadingPack/LoadingUI"]';
@@ -107,6 +107,7 @@ try {
     // the fight screen is up: what the fight needed has arrived (its music streams from here on)
     await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 120000 });
     fight.push(w.snapshot());
+    await passBuffPick(page);
     await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 120000 });
     const before = w.snapshot();
     await page.reload();

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, passBuffPick, useGame } from "./harness";
 
 const game = useGame();
 
@@ -87,6 +87,7 @@ describe("the fight as the player sees it", () => {
     // wear the offered trial set (the video pays out at once without the phone's runtime)
     await page.locator(`${TRY} [data-name="btnExperience"]`).click();
     await page.waitForSelector(GAMING, { timeout: 90000 });
+    await passBuffPick(page);
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 20000 });
 
     const { ultimates, grabs } = await playUntilOver(page).catch(async (e) => {

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { GameData } from "../../src/progress/GameData";
-import { SHOTS, useGame } from "./harness";
+import { SHOTS, passBuffPick, useGame } from "./harness";
 
 const game = useGame();
 
@@ -48,6 +48,7 @@ describe("a damaged saved record", () => {
     await page.locator(`${TRY} [data-name="btnStart"]`).click();
     await page.waitForSelector(TRY, { state: "detached", timeout: 10000 });
     await page.waitForSelector(GAMING, { timeout: 90000 });
+    await passBuffPick(page);
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 30000 });
     await page.screenshot({ path: join(SHOTS, "damaged-fight.png") });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, passBuffPick, useGame } from "./harness";
 
 const game = useGame();
 
@@ -53,6 +53,7 @@ async function oneFight(page: Page): Promise<void> {
   await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
   await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 15000 });
   await page.locator(GAMING).waitFor({ timeout: 90000 });
+  await passBuffPick(page);
   const result = page.locator(`${WIN}, ${LOSE}`);
   await result.first().waitFor({ timeout: 150000 });
   await page.waitForTimeout(1500);

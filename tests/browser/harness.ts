@@ -136,8 +136,16 @@ export async function startRankedFight(page: Page): Promise<void> {
   await page.click(TRY_START);
 }
 
-/** Waits until the fight's round clock moves. */
+/** Starts the fight from the pre-fight buff pick (it opens 3 s into the in-battle screen), taking no buff. */
+export async function passBuffPick(page: Page): Promise<void> {
+  const buff = '[data-url="ui://OtherPack/BuffUI"]';
+  await page.locator(`${buff} [data-name="btnStartFight"]`).click({ timeout: 60000 });
+  await page.locator(buff).waitFor({ state: "detached", timeout: 10000 });
+}
+
+/** Waits until the fight's round clock moves (past the buff pick). */
 export async function fightRunning(page: Page): Promise<void> {
+  await passBuffPick(page);
   await page.waitForSelector(CLOCK, { timeout: 60000 });
   await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
 }

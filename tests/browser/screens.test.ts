@@ -142,6 +142,10 @@ describe("every screen fits the screen it is played on", () => {
     await page.waitForSelector(TRY, { timeout: 10000 });
     await tap(page, phone, part(page, TRY, "btnStart"), "start without a set");
     await page.waitForSelector(GAMING, { timeout: 60000 });
+    // the buff pick opens 3 s into the in-battle screen; its start begins the countdown
+    await page.waitForSelector('[data-url="ui://OtherPack/BuffUI"] [data-name="btnStartFight"]', { timeout: 60000 });
+    await page.waitForTimeout(800);
+    await tap(page, phone, part(page, '[data-url="ui://OtherPack/BuffUI"]', "btnStartFight"), "the buff pick's start");
     // the round ends by the clock or a KO; the result follows
     const result = await Promise.race([
       page.waitForSelector(WIN, { timeout: 180000 }).then(() => WIN),

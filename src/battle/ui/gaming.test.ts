@@ -132,6 +132,7 @@ describe("energy and the ultimate", () => {
     press("KeyL"); // before the fight starts the screen takes no input
     expect([ui.keyCodeDown[InputCode.L], toasts]).toEqual([false, []]);
     runFor(3.05);
+    tapOn(at(await waitShown(UIDef.BuffUI), "btnStartFight"));
     runFor(4.5);
     const bar = ui.energyPro!;
     bar.value = 2.6;

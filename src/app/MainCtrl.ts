@@ -78,6 +78,8 @@ export class MainCtrl extends GameCtrl {
     JsonData.Instance.init();
     // the saved record's model ids and inventory levels are checked against the tables before anything uses them
     GameData.CheckSavedData();
+    // the loadout the preload read came from the record before that check: take the mended one
+    if (GameData.playData) GamingData.curPlayerPartInfo.setResId(GameData.playData);
     GamingData.restData();
     GamingCtrl.createHomeScene();
     super.startGame(data);

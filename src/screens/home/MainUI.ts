@@ -23,6 +23,7 @@ import {
   type UIController,
   type UIList,
   type UIObject,
+  type TransitionItem,
   type UIProgressBar,
   type UITouchEvent,
   type UITweener,
@@ -40,7 +41,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { BoardCom } from "./BoardCom";
 import { Item } from "./Item";
 import { LeaderboardUI } from "./LeaderboardUI";
-import type { MainListPart } from "./MainListPart";
+import { fillHome, type MainListPart } from "./MainListPart";
 import { MissonCom } from "./MissonCom";
 import { MissonUI } from "./MissonUI";
 import { RankReward } from "./RankReward";
@@ -109,6 +110,8 @@ export class MainUI extends UIWind {
   btnStartGame: UIButton | null = null;
   btnMode: UIButton | null = null;
   mainList: UIList | null = null;
+  /** the parachute's fall as laid out for a design-high screen */
+  private fallKeys: TransitionItem[] | null = null;
   coinsCom: CoinsCom | null = null;
   private matchTween: UITweener | null = null;
   private assembleTimers: object[] = [];
@@ -616,6 +619,7 @@ export class MainUI extends UIWind {
     }
     page.name = entry.name;
     this.contentPane!.addChild(page);
+    fillHome(page);
     page.visible = false;
     page.sortingOrder = 9;
     entry.contentPane = page;
@@ -638,8 +642,9 @@ export class MainUI extends UIWind {
     const page = entry.contentPane;
     if (!page) return;
     this.setRankBadge(false);
-    const from = STAGE_HEIGHT;
-    const to = STAGE_HEIGHT - page.height;
+    // from just below the screen's real bottom edge up until the page's bottom meets it
+    const from = this.paneHeight;
+    const to = from - page.height;
     this.slide(page, from, to, () => {
       page.setXY(0, from);
       page.visible = true;
@@ -655,10 +660,15 @@ export class MainUI extends UIWind {
     this.slide(
       page,
       page.y,
-      STAGE_HEIGHT,
+      this.paneHeight,
       () => entry.com?.OnHide(),
       () => (page.visible = false),
     );
+  }
+
+  /** The home's height: the stage's, taller than the design on a long phone. */
+  private get paneHeight(): number {
+    return this.contentPane?.height || STAGE_HEIGHT;
   }
 
   private setRankBadge(v: boolean): void {
@@ -746,7 +756,13 @@ export class MainUI extends UIWind {
     if (!balloon || !this.isShowing || guide().IsHandShowing) return;
     balloon.setXY(299, -220);
     balloon.visible = true;
-    this.contentPane?.getTransition("fall")?.play();
+    const fall = this.contentPane?.getTransition("fall");
+    if (!fall) return;
+    // the layout's fall ends just below a design-high screen: on a taller one it ends as far below its bottom
+    const dh = this.paneHeight - STAGE_HEIGHT;
+    this.fallKeys ??= fall.items;
+    fall.setItems(this.fallKeys.map((it) => (it.target === balloon && it.type === "xy" ? { ...it, to: [it.to[0], it.to[1] + dh] } : it)));
+    fall.play();
   }
 
   /** A tap on the balloon: 100 coins and 3 fragments of a random part for a rewarded video. */

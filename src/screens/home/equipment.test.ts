@@ -259,6 +259,39 @@ describe("home tab bar", () => {
     expect([home.showingWindow, built.visible, home.menuList[0].contentPane!.visible]).toEqual([home.menuList[0], false, true]);
   });
 
+  it("on a tall stage a page slides from the real bottom edge, covers the screen down to the tab bar, and follows a screen change", async () => {
+    UIRoot.inst.setSize(750, 1623);
+    home = (await showAndWait(UIDef.MainUI)) as MainUI;
+    runFor(1.2);
+    await frames(3);
+    const tabTop = () => home.contentPane!.getChild("tabBg")!.y;
+    tapOn(home.mainList!.getChildAt(4)!);
+    const p = home.menuList[4].contentPane!;
+    runFor(0.02);
+    expect(p.y).toBeGreaterThan(1334);
+    runFor(0.3);
+    const rect = (name: string) => {
+      const o = p.getChild(name)!;
+      return [o.y, o.y + o.height];
+    };
+    expect([p.y, p.height, tabTop()]).toEqual([0, 1623, 1164 + 289]);
+    // the panel and its list reach the tab bar, the player's own row sits just above it
+    expect(rect("panel")[1]).toBeGreaterThanOrEqual(tabTop());
+    expect(rect("leaderList")[1]).toBeLessThanOrEqual(rect("playerRankInfo")[0]);
+    expect(rect("playerRankInfo")[1]).toBeLessThanOrEqual(tabTop() + 12);
+    // it slides down off the real bottom edge
+    tapOn(home.mainList!.getChildAt(2)!);
+    runFor(0.24);
+    expect(p.y).toBeGreaterThan(1334);
+    runFor(0.1);
+    expect(p.visible).toBe(false);
+    // a screen of the design height: the page shrinks with the home and still ends at the tab bar
+    UIRoot.inst.setSize(750, 1334);
+    tapOn(home.mainList!.getChildAt(4)!);
+    runFor(0.3);
+    expect([p.y, p.height, rect("panel")[1] >= tabTop()]).toEqual([0, 1334, true]);
+  });
+
   it("hiding the home slides the page away and puts the equipped set back on the fighter", async () => {
     await openArmory();
     fakeCtrl.player!.calls.length = 0;

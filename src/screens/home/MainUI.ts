@@ -641,7 +641,7 @@ export class MainUI extends UIWind {
     }
     const page = entry.contentPane;
     if (!page) return;
-    this.setRankBadge(false);
+    this.setHomeSide(false);
     // from just below the screen's real bottom edge up until the page's bottom meets it
     const from = this.paneHeight;
     const to = from - page.height;
@@ -656,7 +656,7 @@ export class MainUI extends UIWind {
   HideOtherUI(entry: MenuEntry): void {
     const page = entry.contentPane;
     if (entry === this.menuList[2] || !page || !page.visible) return;
-    this.setRankBadge(true);
+    this.setHomeSide(true);
     this.slide(
       page,
       page.y,
@@ -671,11 +671,14 @@ export class MainUI extends UIWind {
     return this.contentPane?.height || STAGE_HEIGHT;
   }
 
-  private setRankBadge(v: boolean): void {
-    const badge = this.get("rankLoader") as UIObject | null;
-    const g = badge?.group;
-    if (g) g.visible = v;
-    else if (badge) badge.visible = v;
+  /** The rank badge, the feature buttons and the parachute show on the home and hide under a tab page. */
+  private setHomeSide(v: boolean): void {
+    for (const name of ["rankLoader", "btnSign"]) {
+      const o = this.get(name) as UIObject | null;
+      const g = o?.group;
+      if (g) g.visible = v;
+      else if (o) o.visible = v;
+    }
   }
 
   /** A linear slide of a page's height; the home takes no touches until it ends. */

@@ -193,7 +193,6 @@ function controlsOverview(): string {
     W,
     H,
     `
-<rect width="750" height="1334" fill="#07101f" opacity="0.92"/>
 <text x="375" y="250" text-anchor="middle" font-size="60" font-weight="bold" fill="#ffffff" ${FONT}>操作说明</text>
 <text x="375" y="320" text-anchor="middle" font-size="32" fill="#a9c4ef" ${FONT}>左手移动，右手出招</text>
 <circle cx="190" cy="1000" r="120" fill="#0d1a36" stroke="#7fb8ff" stroke-width="6"/>
@@ -305,7 +304,8 @@ function guidePack(): Pack {
       { type: "loader", name: "title", x: 125, y: 330, width: 500, height: 90, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
       { type: "loader", name: "image", x: 125, y: 440, width: 500, height: 360, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
       { type: "loader", name: "desc", x: 95, y: 820, width: 560, height: 160, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
-      // full-screen picture
+      // full-screen picture, over a shade that covers a taller screen too
+      rect("fullPicBg", 0, 0, W, H, "rgba(7,16,31,0.92)", { touchable: false, gears: onPage("fullPic"), relation: "fill" }),
       { type: "image", name: "fullPic", src: "guide_fullscreen", x: 0, y: 0, touchable: false, gears: onPage("fullPic"), relation: "middle" },
       // continue tip, on every page
       text("tips", 0, 1250, W, 50, { text: "点击屏幕继续", fontSize: 30, align: "center", color: "#ffe45c", stroke: 2, strokeColor: "#2a1400" }, { relation: "bottom" }),

@@ -176,6 +176,7 @@ const MISSONS = `${HOME} [data-name="MissonUI"]`;
 const ARMOUR = `${HOME} [data-name="ChangeArmorUI"]`;
 const BOARD = `${HOME} [data-name="LeaderboardUI"]`;
 const CHEST = win("ui://OtherPack/OpenChestUI");
+const LACK = win("ui://OtherPack/LackOfPieceUI");
 const RANKS = win("ui://OtherPack/RankRewardUI");
 const TECH = win("ui://BusinessPack/TechUI");
 
@@ -247,6 +248,15 @@ describe("the home's pages and windows fit a tall phone and a desktop window", (
     const act = shown(page, ["btnSynthesis", "btnTry", "btnLevelup", "btnEquip"].map((n) => `${ARMOUR} [data-name="${n}"]`).join(", "));
     await aboveTabs(act, "action button");
     await shot("equipment");
+    // the equipped pilot has too few fragments for a level: the missing-fragments window
+    await tap(page, screen, act, "level up");
+    await page.waitForSelector(`${LACK} [data-name="btnCancel"]`, { state: "visible", timeout: 10000 });
+    await page.waitForTimeout(500);
+    await expectCovers(page, part(page, LACK, "dim"), screen, "missing fragments' dimmer");
+    await expectOnScreen(page, part(page, LACK, "btnGetPiece"), "fragments by video");
+    await shot("lack-of-pieces");
+    await tap(page, screen, part(page, LACK, "btnCancel"), "close the missing fragments");
+    await page.waitForSelector(LACK, { state: "hidden", timeout: 5000 });
 
     // ---- shop: a weapon chest bought with the seeded coins opens the reward window
     await openTab(3, SHOP, "shop");

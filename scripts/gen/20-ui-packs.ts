@@ -193,7 +193,6 @@ function controlsOverview(): string {
     W,
     H,
     `
-<rect width="750" height="1334" fill="#07101f" opacity="0.92"/>
 <text x="375" y="250" text-anchor="middle" font-size="60" font-weight="bold" fill="#ffffff" ${FONT}>操作说明</text>
 <text x="375" y="320" text-anchor="middle" font-size="32" fill="#a9c4ef" ${FONT}>左手移动，右手出招</text>
 <circle cx="190" cy="1000" r="120" fill="#0d1a36" stroke="#7fb8ff" stroke-width="6"/>
@@ -296,19 +295,20 @@ function guidePack(): Pack {
       // every tap lands here: the rest of the dialogue takes no touches
       rect("bg", 0, 0, W, H, "rgba(3,8,20,0.55)", { relation: "fill" }),
       // typing dialogue
-      rect("dialogPanel", 30, 930, 690, 300, "#10203f", { touchable: false, gears: onPage("dialog") }, 5, "#5fb7ff", [24]),
-      rect("speaker", 60, 900, 220, 60, "#ff9a2e", { touchable: false, gears: onPage("dialog") }, 0, "#000000", [16]),
-      text("speakerName", 60, 900, 220, 60, { text: "教官", fontSize: 32, bold: true, align: "center", valign: "middle", color: "#2a1400" }, { gears: onPage("dialog") }),
-      text("content", 70, 985, 610, 200, { text: "", fontSize: 34, leading: 12 }, { gears: onPage("dialog") }),
+      rect("dialogPanel", 30, 930, 690, 300, "#10203f", { touchable: false, gears: onPage("dialog"), relation: "bottom" }, 5, "#5fb7ff", [24]),
+      rect("speaker", 60, 900, 220, 60, "#ff9a2e", { touchable: false, gears: onPage("dialog"), relation: "bottom" }, 0, "#000000", [16]),
+      text("speakerName", 60, 900, 220, 60, { text: "教官", fontSize: 32, bold: true, align: "center", valign: "middle", color: "#2a1400" }, { gears: onPage("dialog"), relation: "bottom" }),
+      text("content", 70, 985, 610, 200, { text: "", fontSize: 34, leading: 12 }, { gears: onPage("dialog"), relation: "bottom" }),
       // picture card
-      rect("card", 75, 300, 600, 700, "#0c1730", { touchable: false, gears: onPage("pic") }, 5, "#3f7fd6", [28]),
-      { type: "loader", name: "title", x: 125, y: 330, width: 500, height: 90, touchable: false, gears: onPage("pic"), props: { fill: "scale", align: "center", valign: "middle" } },
-      { type: "loader", name: "image", x: 125, y: 440, width: 500, height: 360, touchable: false, gears: onPage("pic"), props: { fill: "scale", align: "center", valign: "middle" } },
-      { type: "loader", name: "desc", x: 95, y: 820, width: 560, height: 160, touchable: false, gears: onPage("pic"), props: { fill: "scale", align: "center", valign: "middle" } },
-      // full-screen picture
-      { type: "image", name: "fullPic", src: "guide_fullscreen", x: 0, y: 0, touchable: false, gears: onPage("fullPic") },
+      rect("card", 75, 300, 600, 700, "#0c1730", { touchable: false, gears: onPage("pic"), relation: "middle" }, 5, "#3f7fd6", [28]),
+      { type: "loader", name: "title", x: 125, y: 330, width: 500, height: 90, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      { type: "loader", name: "image", x: 125, y: 440, width: 500, height: 360, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      { type: "loader", name: "desc", x: 95, y: 820, width: 560, height: 160, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      // full-screen picture, over a shade that covers a taller screen too
+      rect("fullPicBg", 0, 0, W, H, "rgba(7,16,31,0.92)", { touchable: false, gears: onPage("fullPic"), relation: "fill" }),
+      { type: "image", name: "fullPic", src: "guide_fullscreen", x: 0, y: 0, touchable: false, gears: onPage("fullPic"), relation: "middle" },
       // continue tip, on every page
-      text("tips", 0, 1250, W, 50, { text: "点击屏幕继续", fontSize: 30, align: "center", color: "#ffe45c", stroke: 2, strokeColor: "#2a1400" }),
+      text("tips", 0, 1250, W, 50, { text: "点击屏幕继续", fontSize: 30, align: "center", color: "#ffe45c", stroke: 2, strokeColor: "#2a1400" }, { relation: "bottom" }),
     ],
   };
 
@@ -317,9 +317,9 @@ function guidePack(): Pack {
     width: W,
     height: H,
     children: [
-      rect("banner", 75, 420, 600, 150, "#10203f", { touchable: false }, 5, "#ff9a2e", [30]),
-      text("head", 75, 436, 600, 44, { text: "新功能解锁", fontSize: 30, align: "center", color: "#ff9a2e", bold: true }),
-      text("tipText", 95, 486, 560, 70, { text: "", fontSize: 34, align: "center", valign: "middle" }),
+      rect("banner", 75, 420, 600, 150, "#10203f", { touchable: false, relation: "middle" }, 5, "#ff9a2e", [30]),
+      text("head", 75, 436, 600, 44, { text: "新功能解锁", fontSize: 30, align: "center", color: "#ff9a2e", bold: true }, { relation: "middle" }),
+      text("tipText", 95, 486, 560, 70, { text: "", fontSize: 34, align: "center", valign: "middle" }, { relation: "middle" }),
     ],
     transitions: [
       {
@@ -382,7 +382,7 @@ function guidePack(): Pack {
       { type: "component", name: "hand", src: "Hand", x: 375, y: 667, touchable: false },
       { type: "component", name: "guideLine", src: "GuideLine", x: 65, y: 300, touchable: false },
       marker("guideLineUpPoint", 65, 300),
-      marker("guideLineDownPoint", 65, 830),
+      { ...marker("guideLineDownPoint", 65, 830), relation: "bottom" },
     ],
   };
 

@@ -3,7 +3,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, useGame } from "./harness";
+import { SHOTS, useGame, type Screen } from "./harness";
 
 const game = useGame();
 
@@ -13,9 +13,16 @@ const GAMING = win("ui://OtherPack/GamingUI");
 const DIALOG = win("ui://GuidePack/GuideUI");
 const LAYER = '[data-name="GuideLayer"]';
 
+/** A phone a little taller than the design, and a long one whose stage grows past it by a fifth. */
+const PHONES: (Screen & { name: string })[] = [
+  { name: "390x720", width: 390, height: 720, touch: true },
+  { name: "390x844", width: 390, height: 844, touch: true },
+];
+
 let shot = 0;
+let prefix = "tutorial";
 async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(SHOTS, `tutorial-${String(++shot).padStart(2, "0")}-${name}.png`) });
+  await page.screenshot({ path: join(SHOTS, `${prefix}-${String(++shot).padStart(2, "0")}-${name}.png`) });
 }
 
 /** The hint showing now: its text and the point its hand shows (the centre of its control). */
@@ -61,8 +68,10 @@ async function closeDialog(page: Page, name: string, timeout = 30000): Promise<s
 const guideStep = (page: Page) => page.evaluate(() => localStorage.getItem("guideStep"));
 
 describe("the tutorial", () => {
-  it("leads a new player from a fresh start through every step to the first ranked fight", async () => {
-    const { page, logs } = await game.page();
+  it.each(PHONES)("$name: leads a new player from a fresh start through every step to the first ranked fight", async (phone) => {
+    shot = 0;
+    prefix = phone.name === "390x720" ? "tutorial" : `tutorial-${phone.name}`;
+    const { page, logs } = await game.page(phone);
     try {
       await page.goto(game.url);
       await page.waitForSelector(win("ui://MainPack/GameAutor"), { timeout: 60000 });

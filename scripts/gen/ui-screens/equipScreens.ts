@@ -3,7 +3,7 @@
 import { banner, icon } from "./art";
 import { dimmer, popIn } from "./common";
 import type { ChildDef } from "../../../src/platform/ui/UIPackage";
-import { H, type Pack, W, bar, btn, com, emptyG, group, img, key, ldr, list, rectG, txt } from "./dsl";
+import { H, type Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, list, rectG, txt } from "./dsl";
 import { circle, panel, path, poly, rect, svg, text, vgrad } from "./svg";
 
 const KIND_NAMES = ["驾驶员", "武器", "机身", "护盾", "导弹"];
@@ -119,13 +119,17 @@ export function addEquipScreens(p: Pack): void {
     img("statBg", "statPanel", 470, 246, 270, 384),
     txt("statCaption", 470, 256, 270, 44, "机甲属性", { size: 28, color: "#ffe27a", stroke: 3 }),
     ...statRows,
-    img("panel", "armoryPanel", 0, 630, W, 540),
-    list("infoList", 27, 652, 696, 404, { layout: "flow_h", lineCount: 4, lineGap: 12, columnGap: 16, defaultItem: p.url("Item"), selectionMode: "single", overflow: "scroll", scroll: "vertical" }),
-    // the unlock and the trial share one place, so a hint over either covers the one that shows
-    btn("btnSynthesis", "BtnOrange", ...ACT, { title: "合成解锁" }, { visible: false }),
-    btn("btnTry", "VideoBtnPurple", ...ACT, { title: "免费试用" }, { visible: false }),
-    btn("btnLevelup", "BtnGreen", ...ACT, { title: "升级" }, { visible: false }),
-    btn("btnEquip", "BtnBlue", ...ACT, { title: "装备" }, { visible: false }),
+    // on a taller screen the cells stay above the tab bar and the fighter gets the room between
+    ...follow(
+      "bottom",
+      img("panel", "armoryPanel", 0, 630, W, 540),
+      list("infoList", 27, 652, 696, 404, { layout: "flow_h", lineCount: 4, lineGap: 12, columnGap: 16, defaultItem: p.url("Item"), selectionMode: "single", overflow: "scroll", scroll: "vertical" }),
+      // the unlock and the trial share one place, so a hint over either covers the one that shows
+      btn("btnSynthesis", "BtnOrange", ...ACT, { title: "合成解锁" }, { visible: false }),
+      btn("btnTry", "VideoBtnPurple", ...ACT, { title: "免费试用" }, { visible: false }),
+      btn("btnLevelup", "BtnGreen", ...ACT, { title: "升级" }, { visible: false }),
+      btn("btnEquip", "BtnBlue", ...ACT, { title: "装备" }, { visible: false }),
+    ),
   ], {
     controllers: [{ name: "state", pages: ["0", "1"] }],
     transitions: [{ name: "showProp", items: [key(0, "statBg", "alpha", 1, 0.3, 0.3), key(0, "statBg", "scale", [1, 1], 0.3, [0.94, 0.94], "backOut")] }],
@@ -142,7 +146,7 @@ export function addEquipScreens(p: Pack): void {
   const onPage = (...pages: number[]) => ({ gears: { visible: { controller: "state", pages } } });
   p.com("EquipTipsUI", W, H, [
     dimmer(),
-    ...below(170, [
+    ...follow("middle", ...below(170, [
     img("panel", "tipsPanel", 65, 330, 620, 640),
     txt("capLevelup", 65, 350, 620, 80, "升级成功", { size: 48, color: "#ffe27a", stroke: 5 }, onPage(0)),
     txt("capSynth", 65, 350, 620, 80, "解锁成功", { size: 48, color: "#ffe27a", stroke: 5 }, onPage(1)),
@@ -159,7 +163,7 @@ export function addEquipScreens(p: Pack): void {
     img("propArrow", "arrowRight", 375, 729, 60, 40, { ...onPage(0), touchable: false }),
     txt("curProperty", 445, 724, 140, 50, "", { size: 32, color: "#7fff9a", stroke: 3 }, onPage(0)),
     btn("btnOK", "BtnOrange", 255, 850, 240, 90, { title: "确定" }),
-    ]),
+    ])),
   ], {
     controllers: [{ name: "state", pages: ["0", "1", "2"] }],
     transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }],
@@ -173,7 +177,7 @@ export function addEquipScreens(p: Pack): void {
   });
   p.com("LackOfPieceUI", W, H, [
     dimmer(),
-    ...below(140, [
+    ...follow("middle", ...below(140, [
     img("panel", "tipsPanel", 65, 360, 620, 600),
     txt("caption", 65, 380, 620, 80, "碎片不足", { size: 48, color: "#ffe27a", stroke: 5 }),
     btn("rewardInfo", "RewardInfo", 295, 470, 160, 160),
@@ -182,7 +186,7 @@ export function addEquipScreens(p: Pack): void {
     txt("tip", 65, 748, 620, 44, "观看视频可获得3个碎片", { size: 24, color: "#cfe0ff", bold: false }),
     btn("btnGetPiece", "VideoBtnOrange", 105, 830, 260, 90, { title: "获得碎片" }),
     btn("btnCancel", "BtnGray", 385, 830, 260, 90, { title: "关闭" }),
-    ]),
+    ])),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 
   // ---- the reward window ---------------------------------------------------------------------------------
@@ -197,12 +201,18 @@ export function addEquipScreens(p: Pack): void {
     txt("coinsNum", 130, 56, 440, 50, "", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
   ], { extension: "button" });
   p.com("OpenChestUI", W, H, [
-    rectG("bg", 0, 0, W, H, "rgba(4,8,20,1)", { alpha: 0.5 }),
-    ldr("titleLoader", 95, 150, 560, 130, "", { touchable: false }),
-    list("rewardList", 75, 310, 600, 640, { layout: "column", lineGap: 14, defaultItem: p.url("ChestReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
-    btn("btnOpenChest", "BtnOrange", 225, 1040, 300, 100, { title: "打开宝箱" }),
-    btn("btnDouble", "VideoBtnPurple", 90, 1010, 270, 96, { title: "双倍领取" }),
-    btn("btnOK", "BtnBlue", 390, 1010, 270, 96, { title: "收下" }),
+    fullScreen(rectG("bg", 0, 0, W, H, "rgba(4,8,20,1)", { alpha: 0.5 })),
+    ...follow(
+      "middle",
+      ldr("titleLoader", 95, 150, 560, 130, "", { touchable: false }),
+      list("rewardList", 75, 310, 600, 640, { layout: "column", lineGap: 14, defaultItem: p.url("ChestReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+    ),
+    ...follow(
+      "bottom",
+      btn("btnOpenChest", "BtnOrange", 225, 1040, 300, 100, { title: "打开宝箱" }),
+      btn("btnDouble", "VideoBtnPurple", 90, 1010, 270, 96, { title: "双倍领取" }),
+      btn("btnOK", "BtnBlue", 390, 1010, 270, 96, { title: "收下" }),
+    ),
   ]);
   void [emptyG, com];
 }

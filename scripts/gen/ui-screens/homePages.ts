@@ -3,7 +3,7 @@
 // faces, fragment bars, video buttons) are shared from the same package.
 import { banner, shade } from "./art";
 import { dimmer, popIn } from "./common";
-import { type Pack, W, H, bar, btn, com, group, img, key, ldr, list, txt } from "./dsl";
+import { type Pack, W, H, bar, btn, com, follow, group, img, key, ldr, list, txt } from "./dsl";
 import { circle, panel, path, poly, rect, star, svg, text, vgrad } from "./svg";
 
 const KIND_NAMES = ["驾驶员", "武器", "机甲", "盾牌", "导弹"];
@@ -89,12 +89,12 @@ export function addHomePages(p: Pack): void {
   ], { extension: "button", props: { downEffect: "dark" } });
   p.com("MissonUI", W, H, [
     ...band("每日任务"),
-    img("panel", "listPanel", 0, 236, W, 940),
+    img("panel", "listPanel", 0, 236, W, 940, { relation: "fill" }),
     txt("proLabel", 40, 262, 360, 44, "今日任务完成度", { size: 28, color: "#cfe0ff", bold: false, align: "left" }),
     bar("missonPro", "FragBar", 40, 316, 440, 40, { max: 8, value: 0 }),
     img("bonusGlow", "glowWhite", 525, 219, 200, 200, { alpha: 0, touchable: false }),
     btn("btnAllReward", "BonusBtn", 540, 244, 170, 150, {}, { pivot: [0.5, 0.5] }),
-    list("missonList", 25, 410, 700, 752, { layout: "column", lineGap: 12, defaultItem: p.url("Misson"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+    list("missonList", 25, 410, 700, 752, { layout: "column", lineGap: 12, defaultItem: p.url("Misson"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }, { relation: "fill" }),
   ], {
     transitions: [
       {
@@ -125,10 +125,13 @@ export function addHomePages(p: Pack): void {
   boardRow("PlayerRankCom", "rowBgMine", [txt("noRank", 14, 30, 100, 70, "未上榜", { size: 26, color: "#ffb0b0", stroke: 3 })]);
   p.com("LeaderboardUI", W, H, [
     ...band("排行榜"),
-    img("panel", "listPanel", 0, 236, W, 940),
-    list("leaderList", 25, 256, 700, 740, { layout: "column", lineGap: 10, defaultItem: p.url("BoardCom"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
-    img("mine", "ribbonMine", 40, 1000, 200, 44, { touchable: false }),
-    btn("playerRankInfo", "PlayerRankCom", 25, 1036, 700, 130),
+    // the panel and the list reach down to the tab bar; the player's own row sits just above it
+    ...follow(
+      "fill",
+      img("panel", "listPanel", 0, 236, W, 940),
+      list("leaderList", 25, 256, 700, 740, { layout: "column", lineGap: 10, defaultItem: p.url("BoardCom"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+    ),
+    ...follow("bottom", img("mine", "ribbonMine", 40, 1000, 200, 44, { touchable: false }), btn("playerRankInfo", "PlayerRankCom", 25, 1036, 700, 130)),
   ]);
 
   // ---- rank rewards -------------------------------------------------------------------------------------
@@ -144,15 +147,18 @@ export function addHomePages(p: Pack): void {
   ], { controllers: [{ name: "state", pages: ["0", "1", "2"] }] });
   p.com("RankRewardUI", W, H, [
     dimmer(),
-    img("panel", "panel", 45, 90, 660, 1150),
-    txt("caption", 45, 108, 660, 70, "段位奖励", { size: 46, color: "#ffe27a", stroke: 5 }),
-    btn("btnReturn", "BtnClose", 630, 70, 90, 90),
-    ldr("medalLoader", 70, 172, 130, 130, "", { touchable: false }),
-    ldr("rankLoader", 200, 180, 110, 110, "", { touchable: false }),
-    txt("starLbl", 330, 186, 340, 40, "当前段位积分", { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
-    txt("starNum", 330, 226, 340, 50, "0", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
-    bar("rankPro", "FragBar", 265, 298, 420, 36),
-    list("rankRewardList", 65, 350, 620, 870, { layout: "column", lineGap: 10, defaultItem: p.url("RankReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+    ...follow(
+      "middle",
+      img("panel", "panel", 45, 90, 660, 1150),
+      txt("caption", 45, 108, 660, 70, "段位奖励", { size: 46, color: "#ffe27a", stroke: 5 }),
+      btn("btnReturn", "BtnClose", 630, 70, 90, 90),
+      ldr("medalLoader", 70, 172, 130, 130, "", { touchable: false }),
+      ldr("rankLoader", 200, 180, 110, 110, "", { touchable: false }),
+      txt("starLbl", 330, 186, 340, 40, "当前段位积分", { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
+      txt("starNum", 330, 226, 340, 50, "0", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
+      bar("rankPro", "FragBar", 265, 298, 420, 36),
+      list("rankRewardList", 65, 350, 620, 870, { layout: "column", lineGap: 10, defaultItem: p.url("RankReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 
   // ---- shop ---------------------------------------------------------------------------------------------
@@ -180,12 +186,13 @@ export function addHomePages(p: Pack): void {
   p.com("ShopUI", W, H, [
     ...band("商店"),
     com("coinsCom", "ui://MainPack/CoinsCom", 474, 28, 260, 64),
-    img("panel", "listPanel", 0, 236, W, 940),
+    img("panel", "listPanel", 0, 236, W, 940, { relation: "fill" }),
     com("coinsChest", "CoinsChest", 25, 258, 344, 330),
     com("partChest", "PartChest", 381, 258, 344, 330),
     txt("chestCaption", 0, 600, W, 50, "部件宝箱 · 每箱开出3份对应部件碎片", { size: 26, color: "#cfe0ff", bold: false }),
     list("chestList", 25, 654, 700, 510, { layout: "flow_h", lineCount: 3, columnGap: 14, lineGap: 8 }, {
       items: KIND_NAMES.map((_k, i) => ({ url: p.url("ShopChest"), name: `chest${i}` })),
+      relation: "fill",
     }),
   ]);
 }

@@ -172,7 +172,8 @@ export function buildMainPack(): Pack {
   p.com("MsgItem", 440, 72, [img("bg", "msgBg", 0, 0, 440, 72), txt("title", 10, 0, 420, 72, "", { size: 30, stroke: 0 })]);
 
   // ---- windows --------------------------------------------------------------------------------------------
-  const feature = (name: string, ic: string, label: string, x: number, y: number) => btn(name, "FeatureBtn", x, y, 100, 120, { title: label, icon: p.url(`ico_${ic}`) });
+  // the feature buttons (and the parachute) hide while a tab page shows: a tall page leaves gaps over them
+  const feature = (name: string, ic: string, label: string, x: number, y: number) => btn(name, "FeatureBtn", x, y, 100, 120, { title: label, icon: p.url(`ico_${ic}`) }, { group: "homeSide" });
   p.com("MainUI", W, H, [
     fullScreen(rectG("bg", 0, 0, W, H, "rgba(0,0,0,0)")),
     fullScreen(img("shade", "homeShade", 0, 0, W, H, { touchable: false })),
@@ -191,6 +192,7 @@ export function buildMainPack(): Pack {
     group("rankShow"),
     ldr("medalLoader", 20, 246, 130, 130, "", { touchable: false, group: "rankShow" }),
     ldr("rankLoader", 45, 370, 80, 80, "", { touchable: false, group: "rankShow" }),
+    group("homeSide"),
     feature("btnSign", "sign", "签到", 20, 520),
     feature("btnOnline", "online", "在线奖励", 20, 650),
     feature("btnAdv", "adv", "加成", 20, 780),
@@ -207,7 +209,7 @@ export function buildMainPack(): Pack {
       img("tabBg", "tabBarBg", 0, 1164, W, 170, { touchable: false }),
       list("mainList", 0, 1176, W, 150, { layout: "row", defaultItem: p.url("TabItem"), columnGap: 0, selectionMode: "single" }, { sortingOrder: 10 }),
     ),
-    btn("balloon", "Balloon", 299, -220, 150, 200, {}, { visible: false }),
+    btn("balloon", "Balloon", 299, -220, 150, 200, {}, { visible: false, group: "homeSide" }),
     group("selectMode", { visible: false }),
     dimmer("modeDim", 0.75),
     ...follow(

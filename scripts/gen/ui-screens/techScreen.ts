@@ -1,6 +1,6 @@
 // BusinessPack's tech window: the radar of the five techs, their rows, the price and the crystal offer.
 import { dimmer, popIn } from "./common";
-import { type Pack, W, H, btn, com, emptyG, group, img, key, ldr, list, txt } from "./dsl";
+import { type Pack, W, H, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, list, txt } from "./dsl";
 import { circle, panel, path, poly, rect, svg } from "./svg";
 
 /** The radar's first corner (hit points) in degrees clockwise from the top; the others follow 72° apart. */
@@ -47,13 +47,16 @@ export function addTechScreen(p: Pack): void {
   p.com("JewReward", 160, 160, [ldr("icon", 30, 0, 100, 100, "", { touchable: false }), txt("title", 0, 104, 160, 50, "", { size: 40, color: "#9ff3ff", stroke: 4 })], { extension: "button" });
   p.com("GetJew", W, H, [
     dimmer("dim", 0.6),
-    img("panel", "panelGold", 105, 430, 540, 480),
-    txt("caption", 105, 450, 540, 70, "水晶不足", { size: 44, color: "#ffe27a", stroke: 5 }),
-    txt("tip", 105, 520, 540, 40, "观看视频即可获得", { size: 26, color: "#cfe0ff", bold: false }),
-    btn("reward", "JewReward", 295, 570, 160, 160),
-    btn("btnGetJewByAD", "BtnOrange", 135, 780, 240, 90, { title: "免费领取" }),
-    img("adMark", "adIcon", 125, 760, 50, 50, { touchable: false }),
-    btn("btnCancel", "BtnGray", 395, 780, 240, 90, { title: "取消" }),
+    ...follow(
+      "middle",
+      img("panel", "panelGold", 105, 430, 540, 480),
+      txt("caption", 105, 450, 540, 70, "水晶不足", { size: 44, color: "#ffe27a", stroke: 5 }),
+      txt("tip", 105, 520, 540, 40, "观看视频即可获得", { size: 26, color: "#cfe0ff", bold: false }),
+      btn("reward", "JewReward", 295, 570, 160, 160),
+      btn("btnGetJewByAD", "BtnOrange", 135, 780, 240, 90, { title: "免费领取" }),
+      img("adMark", "adIcon", 125, 760, 50, 50, { touchable: false }),
+      btn("btnCancel", "BtnGray", 395, 780, 240, 90, { title: "取消" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   // the corner names around the radar
   const cx = 375;
@@ -64,24 +67,28 @@ export function addTechScreen(p: Pack): void {
   });
   p.com("TechUI", W, H, [
     dimmer(),
-    img("panel", "techPanel", 30, 110, 690, 1100),
-    txt("caption", 30, 128, 690, 70, "科技升级", { size: 46, color: "#7ff6ff", stroke: 5 }),
-    btn("btnReturn", "BtnClose", 640, 90, 90, 90),
-    img("jewIcon", "ui://MainPack/jew", 60, 204, 56, 56, { touchable: false }),
-    txt("jewNum", 120, 204, 200, 56, "0", { size: 34, color: "#9ff3ff", align: "left", stroke: 3 }),
-    img("radar", "radarGround", cx - R, cy - R, 2 * R, 2 * R, { touchable: false }),
-    emptyG("propGraph", cx - R, cy - R, 2 * R, 2 * R, { touchable: false }),
-    ...labels,
-    list("propList", 65, 740, 620, 250, { layout: "flow_h", lineCount: 2, columnGap: 20, lineGap: 14, selectionMode: "single" }, {
-      items: ROWS.map((r, i) => ({ url: p.url("TechRow"), name: `tech${i}`, props: { title: `${r} +0%` } })),
-    }),
-    group("costGroup"),
-    txt("costLbl", 150, 1012, 200, 56, "升级消耗", { size: 28, color: "#cfe0ff", bold: false, align: "right" }, { group: "costGroup" }),
-    img("costIcon", "ui://MainPack/jew", 362, 1012, 56, 56, { touchable: false, group: "costGroup" }),
-    txt("jewCost", 424, 1012, 200, 56, "", { size: 34, color: "#9ff3ff", align: "left", stroke: 3 }, { group: "costGroup" }),
-    btn("btnUpgrade", "BtnOrange", 255, 1090, 240, 90, { title: "升级" }),
-    com("toast", "TechToast", 165, 620, 420, 90, { alpha: 0, touchable: false }),
-    com("getJew", "GetJew", 0, 0, W, H, { visible: false }),
+    // the panel and everything on it stay centred; the crystal offer covers the whole screen
+    ...follow(
+      "middle",
+      img("panel", "techPanel", 30, 110, 690, 1100),
+      txt("caption", 30, 128, 690, 70, "科技升级", { size: 46, color: "#7ff6ff", stroke: 5 }),
+      btn("btnReturn", "BtnClose", 640, 90, 90, 90),
+      img("jewIcon", "ui://MainPack/jew", 60, 204, 56, 56, { touchable: false }),
+      txt("jewNum", 120, 204, 200, 56, "0", { size: 34, color: "#9ff3ff", align: "left", stroke: 3 }),
+      img("radar", "radarGround", cx - R, cy - R, 2 * R, 2 * R, { touchable: false }),
+      emptyG("propGraph", cx - R, cy - R, 2 * R, 2 * R, { touchable: false }),
+      ...labels,
+      list("propList", 65, 740, 620, 250, { layout: "flow_h", lineCount: 2, columnGap: 20, lineGap: 14, selectionMode: "single" }, {
+        items: ROWS.map((r, i) => ({ url: p.url("TechRow"), name: `tech${i}`, props: { title: `${r} +0%` } })),
+      }),
+      group("costGroup"),
+      txt("costLbl", 150, 1012, 200, 56, "升级消耗", { size: 28, color: "#cfe0ff", bold: false, align: "right" }, { group: "costGroup" }),
+      img("costIcon", "ui://MainPack/jew", 362, 1012, 56, 56, { touchable: false, group: "costGroup" }),
+      txt("jewCost", 424, 1012, 200, 56, "", { size: 34, color: "#9ff3ff", align: "left", stroke: 3 }, { group: "costGroup" }),
+      btn("btnUpgrade", "BtnOrange", 255, 1090, 240, 90, { title: "升级" }),
+      com("toast", "TechToast", 165, 620, 420, 90, { alpha: 0, touchable: false }),
+    ),
+    fullScreen(com("getJew", "GetJew", 0, 0, W, H, { visible: false })),
   ], {
     transitions: [
       { name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") },

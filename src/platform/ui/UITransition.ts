@@ -73,6 +73,11 @@ export class UITransition {
     this._total = items.reduce((m, it) => Math.max(m, it.time + Math.max(0, it.duration)), 0);
   }
 
+  /** The keyframes, in time order per target and property. */
+  get items(): TransitionItem[] {
+    return this._tracks.flatMap((t) => t.items);
+  }
+
   /** Length of one play in seconds. */
   get totalDuration(): number {
     return this._total;

@@ -1,6 +1,6 @@
 import { Engine } from "../../platform/engine";
 import { Ease } from "../../platform/engine/tween";
-import { STAGE_HEIGHT, STAGE_WIDTH, UIComponent, UIRoot, UITween, type UIController, type UIObject, type UITweener } from "../../platform/ui";
+import { UIComponent, UIRoot, UITween, type UIController, type UIObject, type UITweener } from "../../platform/ui";
 import type { Rect } from "../../platform/ui/UIObject";
 import { Toast } from "./Toast";
 
@@ -39,7 +39,17 @@ export class GuideLayerCom extends UIComponent {
     this.n0?.onClick(this, () => Toast.Inst.showMsg(MSG_FINISH_GUIDE));
     if (this.guideLine) this.guideLine.visible = false;
     if (this.hand) this.hand.visible = false;
-    this.setSize(STAGE_WIDTH, STAGE_HEIGHT);
+    this._fitStage();
+  }
+
+  /** Covers the whole stage, also a taller one, and follows it when the screen changes. */
+  _fitStage(): void {
+    const root = UIRoot.inst;
+    this.setSize(root.width, root.height);
+    if (this.target) {
+      this.placed = null;
+      this.place();
+    }
   }
 
   get stepIndex(): number {
@@ -59,6 +69,7 @@ export class GuideLayerCom extends UIComponent {
     if (this.hand) this.hand.visible = false;
     this.sortingOrder = 900;
     if (this.parent !== UIRoot.inst) UIRoot.inst.addChild(this);
+    this._fitStage();
     this.visible = true;
     this.zoom?.kill(false);
     this.zoom = null;
@@ -158,7 +169,7 @@ export class GuideLayerCom extends UIComponent {
         m.setSize(r.width, r.height);
         m.setXY(r.x, r.y);
       } else {
-        m.setSize(STAGE_WIDTH, STAGE_HEIGHT);
+        m.setSize(this.width, this.height);
         m.setXY(0, 0);
       }
     }

@@ -3,7 +3,7 @@ import { BoardManager, type BoardData } from "../../progress/BoardManager";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
 import { BoardCom, PLAYER_ID, placeMedal } from "./BoardCom";
-import { MainListPart, fillHome } from "./MainListPart";
+import { MainListPart } from "./MainListPart";
 
 /** Rows of the list; the player in the place after them is not on the board. */
 export const BOARD_ROWS = 99;
@@ -33,7 +33,6 @@ export class LeaderboardUI extends MainListPart {
 
   override OnInit(contentPane: UIComponent, cb: (() => void) | null = null): void {
     super.OnInit(contentPane, cb);
-    fillHome(contentPane);
     this.leaderList = contentPane.getChild("leaderList") as UIList | null;
     this.playerRankInfo = contentPane.getChild("playerRankInfo") as UIButton | null;
     this.Build();

@@ -24,8 +24,9 @@ export class MainListPart {
   }
 }
 
-/** Makes a page as large as the home window it was added to. */
+/** Makes a page as large as the home window it was added to, and keeps it so when the screen changes. */
 export function fillHome(page: UIComponent): void {
   const home = page.parent;
   if (home) page.setSize(home.width, home.height);
+  page.relation = "fill";
 }

@@ -22,6 +22,7 @@ import {
   type UIController,
   type UIList,
   type UIObject,
+  type TransitionItem,
   type UIProgressBar,
   type UITouchEvent,
   type UITweener,
@@ -39,7 +40,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { BoardCom } from "./BoardCom";
 import { Item } from "./Item";
 import { LeaderboardUI } from "./LeaderboardUI";
-import type { MainListPart } from "./MainListPart";
+import { fillHome, type MainListPart } from "./MainListPart";
 import { MissonCom } from "./MissonCom";
 import { MissonUI } from "./MissonUI";
 import { RankReward } from "./RankReward";
@@ -104,6 +105,8 @@ export class MainUI extends UIWind {
   btnStartGame: UIButton | null = null;
   btnMode: UIButton | null = null;
   mainList: UIList | null = null;
+  /** the parachute's fall as laid out for a design-high screen */
+  private fallKeys: TransitionItem[] | null = null;
   coinsCom: CoinsCom | null = null;
   private matchTween: UITweener | null = null;
   private assembleTimers: object[] = [];
@@ -609,6 +612,7 @@ export class MainUI extends UIWind {
     }
     page.name = entry.name;
     this.contentPane!.addChild(page);
+    fillHome(page);
     page.visible = false;
     page.sortingOrder = 9;
     entry.contentPane = page;
@@ -630,9 +634,10 @@ export class MainUI extends UIWind {
     }
     const page = entry.contentPane;
     if (!page) return;
-    this.setRankBadge(false);
-    const from = STAGE_HEIGHT;
-    const to = STAGE_HEIGHT - page.height;
+    this.setHomeSide(false);
+    // from just below the screen's real bottom edge up until the page's bottom meets it
+    const from = this.paneHeight;
+    const to = from - page.height;
     this.slide(page, from, to, () => {
       page.setXY(0, from);
       page.visible = true;
@@ -644,21 +649,29 @@ export class MainUI extends UIWind {
   HideOtherUI(entry: MenuEntry): void {
     const page = entry.contentPane;
     if (entry === this.menuList[2] || !page || !page.visible) return;
-    this.setRankBadge(true);
+    this.setHomeSide(true);
     this.slide(
       page,
       page.y,
-      STAGE_HEIGHT,
+      this.paneHeight,
       () => entry.com?.OnHide(),
       () => (page.visible = false),
     );
   }
 
-  private setRankBadge(v: boolean): void {
-    const badge = this.get("rankLoader") as UIObject | null;
-    const g = badge?.group;
-    if (g) g.visible = v;
-    else if (badge) badge.visible = v;
+  /** The home's height: the stage's, taller than the design on a long phone. */
+  private get paneHeight(): number {
+    return this.contentPane?.height || STAGE_HEIGHT;
+  }
+
+  /** The rank badge, the feature buttons and the parachute show on the home and hide under a tab page. */
+  private setHomeSide(v: boolean): void {
+    for (const name of ["rankLoader", "btnSign"]) {
+      const o = this.get(name) as UIObject | null;
+      const g = o?.group;
+      if (g) g.visible = v;
+      else if (o) o.visible = v;
+    }
   }
 
   /** A linear slide of a page's height; the home takes no touches until it ends. */
@@ -739,7 +752,13 @@ export class MainUI extends UIWind {
     if (!balloon || !this.isShowing || guide().IsHandShowing) return;
     balloon.setXY(299, -220);
     balloon.visible = true;
-    this.contentPane?.getTransition("fall")?.play();
+    const fall = this.contentPane?.getTransition("fall");
+    if (!fall) return;
+    // the layout's fall ends just below a design-high screen: on a taller one it ends as far below its bottom
+    const dh = this.paneHeight - STAGE_HEIGHT;
+    this.fallKeys ??= fall.items;
+    fall.setItems(this.fallKeys.map((it) => (it.target === balloon && it.type === "xy" ? { ...it, to: [it.to[0], it.to[1] + dh] } : it)));
+    fall.play();
   }
 
   /** A tap on the balloon: 100 coins and 3 fragments of a random part for a rewarded video. */

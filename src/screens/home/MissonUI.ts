@@ -3,7 +3,7 @@ import { EventDef } from "../../app/EventDef";
 import { type UIButton, type UIComponent, type UIList, type UIProgressBar, type UITransition } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData, type PieceGrant } from "../../progress/GameData";
-import { MainListPart, fillHome } from "./MainListPart";
+import { MainListPart } from "./MainListPart";
 import { MISSION_CHEST, MissonCom, RUNNING } from "./MissonCom";
 import { OpenChestUI } from "./OpenChestUI";
 import { ScreenEnv, tapSound } from "./screenKit";
@@ -27,7 +27,6 @@ export class MissonUI extends MainListPart {
 
   override OnInit(contentPane: UIComponent, cb: (() => void) | null = null): void {
     super.OnInit(contentPane, cb);
-    fillHome(contentPane);
     this.missonList = contentPane.getChild("missonList") as UIList | null;
     this.missonPro = contentPane.getChild("missonPro") as UIProgressBar | null;
     this.btnAllReward = contentPane.getChild("btnAllReward") as UIButton | null;

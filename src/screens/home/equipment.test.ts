@@ -7,7 +7,7 @@ import { CameraCtrl } from "../../battle/CameraCtrl";
 import { fakeCtrl } from "../../battle/ui/fakeBattle";
 import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
 import type { UIComponent, UIList, UIObject, UIProgressBar } from "../../platform/ui";
-import { UIRoot } from "../../platform/ui";
+import { UIButton, UIRoot } from "../../platform/ui";
 import type { Equip } from "../../progress/Equip";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
@@ -19,6 +19,8 @@ import { LackOfPieceUI } from "./LackOfPieceUI";
 import { MainUI } from "./MainUI";
 import { OpenChestUI } from "./OpenChestUI";
 import { Toast } from "./Toast";
+import { ScreenEnv } from "./screenKit";
+import { Constants } from "../../progress/Constants";
 import { ToastUI } from "./ToastUI";
 
 let home: MainUI;
@@ -257,6 +259,48 @@ describe("home tab bar", () => {
     tapOn(home.mainList!.getChildAt(0)!);
     runFor(0.3);
     expect([home.showingWindow, built.visible, home.menuList[0].contentPane!.visible]).toEqual([home.menuList[0], false, true]);
+  });
+
+  it("on a tall stage a page slides from the real bottom edge, covers the screen down to the tab bar, and follows a screen change", async () => {
+    UIRoot.inst.setSize(750, 1623);
+    ScreenEnv.setItem(Constants.UnlockConvince, "1");
+    home = (await showAndWait(UIDef.MainUI)) as MainUI;
+    runFor(1.2);
+    await frames(3);
+    // the home's side buttons hide under a page: the equipment page leaves a gap over them on a tall screen
+    const side = () => ["btnOnline", "btnTryEq", "balloon"].map((n) => home.contentPane!.getChild(n)!.internalVisible);
+    expect(side().slice(0, 2)).toEqual([true, true]);
+    tapOn(home.mainList!.getChildAt(1)!);
+    runFor(0.3);
+    expect(side()).toEqual([false, false, false]);
+    expect(UIRoot.inst.hitTest(70, 710)?.findAncestor(UIButton)?.name).not.toBe("btnOnline");
+    const tabTop = () => home.contentPane!.getChild("tabBg")!.y;
+    tapOn(home.mainList!.getChildAt(4)!);
+    const p = home.menuList[4].contentPane!;
+    runFor(0.02);
+    expect(p.y).toBeGreaterThan(1334);
+    runFor(0.3);
+    const rect = (name: string) => {
+      const o = p.getChild(name)!;
+      return [o.y, o.y + o.height];
+    };
+    expect([p.y, p.height, tabTop()]).toEqual([0, 1623, 1164 + 289]);
+    // the panel and its list reach the tab bar, the player's own row sits just above it
+    expect(rect("panel")[1]).toBeGreaterThanOrEqual(tabTop());
+    expect(rect("leaderList")[1]).toBeLessThanOrEqual(rect("playerRankInfo")[0]);
+    expect(rect("playerRankInfo")[1]).toBeLessThanOrEqual(tabTop() + 12);
+    // it slides down off the real bottom edge
+    tapOn(home.mainList!.getChildAt(2)!);
+    runFor(0.24);
+    expect(p.y).toBeGreaterThan(1334);
+    runFor(0.1);
+    expect(p.visible).toBe(false);
+    expect(side().slice(0, 2)).toEqual([true, true]);
+    // a screen of the design height: the page shrinks with the home and still ends at the tab bar
+    UIRoot.inst.setSize(750, 1334);
+    tapOn(home.mainList!.getChildAt(4)!);
+    runFor(0.3);
+    expect([p.y, p.height, rect("panel")[1] >= tabTop()]).toEqual([0, 1334, true]);
   });
 
   it("hiding the home slides the page away and puts the equipped set back on the fighter", async () => {

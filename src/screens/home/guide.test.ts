@@ -189,6 +189,26 @@ describe("hint overlay", () => {
     expect([line.x, line.y, line.getChild("title")!.text]).toEqual([layer().downPoint!.x, layer().downPoint!.y, "点击开始战斗"]);
   });
 
+  it("covers a taller stage to its bottom edge and aims at a control there, also when the screen changes under it", () => {
+    const g = GuideCtrl.Inst;
+    UIRoot.inst.setSize(750, 1623);
+    target.setXY(100, 1500);
+    g.showHintsTips(target, "点击开始战斗", true, true, false);
+    // the dark layer blocks the strip below the design height too
+    expect(hit(50, 1600)).toBe(layer().n0);
+    expect(hit(200, 1540)).toBe(target);
+    expect([layer().hand!.x, layer().hand!.y]).toEqual([200, 1540]);
+    // the lower text line keeps its distance to the bottom edge, clear above the control
+    expect(layer().guideLine!.y).toBe(830 + 289);
+    // back to a design-high screen: the control moves up, the overlay shrinks and follows
+    UIRoot.inst.setSize(750, 1334);
+    target.setXY(100, 1200);
+    Engine.step(16);
+    expect([layer().width, layer().height, layer().n0!.height]).toEqual([750, 1334, 1334]);
+    expect(hit(200, 1240)).toBe(target);
+    expect(hit(50, 100)).toBe(layer().n0);
+  });
+
   it.each([
     [true, false, "blocks while invisible outside the window"],
     [false, false, "blocks nothing without the mask"],

@@ -10,7 +10,7 @@ import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../batt
 import { Node3D } from "../../platform/engine/scene";
 import { AnimationClip } from "../../platform/engine/scene/animation/AnimationClip";
 import { Animator, AnimatorControllerLayer, AnimatorState } from "../../platform/engine/scene/animation/Animator";
-import type { UIList } from "../../platform/ui";
+import { UIRoot, type UIList } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { ChestReward } from "./ChestReward";
@@ -185,6 +185,19 @@ describe("parachute", () => {
     const w = (await showAndWait(UIDef.OpenChestUI)) as OpenChestUI;
     expect(cards(w).map((c) => c.title)).toEqual(["金币", expect.stringMatching(/碎片$/)]);
     expect(at(w, "btnOpenChest").visible).toBe(false);
+  });
+
+  it("falls past the bottom edge of a tall screen, and of a design-high one after the screen changes", () => {
+    const balloon = at(home, "balloon");
+    UIRoot.inst.setSize(750, 1623);
+    runFor(15.05);
+    expect(balloon.visible).toBe(true);
+    runFor(14);
+    expect(balloon.y).toBe(1400 + 289);
+    UIRoot.inst.setSize(750, 1334);
+    runFor(1);
+    runFor(14);
+    expect(balloon.y).toBe(1400);
   });
 
   it("a failed video leaves the balloon falling; hiding the home takes it away", async () => {

@@ -58,36 +58,7 @@ async function browserFight(): Promise<void> {
     await homeAfterTutorial(page, served.url);
     await startRankedFight(page);
     await fightRunning(page);
-    const measure = async (label: string) => {
-      // a string, so the page gets the code as written (no helpers of the TypeScript runner)
-      const frames = page.evaluate(`new Promise((done) => {
-        const out = [];
-        let last = performance.now();
-        const end = last + ${BROWSER_MS};
-        const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
-        requestAnimationFrame(tick);
-      })`) as Promise<number[]>;
-      const play = (async () => {
-        const end = Date.now() + BROWSER_MS;
-        await page.keyboard.down("KeyW");
-        while (Date.now() < end) {
-          await page.keyboard.down("KeyJ");
-          await page.waitForTimeout(80);
-          await page.keyboard.up("KeyJ");
-          await page.waitForTimeout(80);
-        }
-        await page.keyboard.up("KeyW");
-      })();
-      const [dts] = await Promise.all([frames, play]);
-      const s = stats(dts.slice(1));
-      console.log(`${label}: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
-      console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
-    };
-    await measure("browser fight, planar shadows (as shipped)");
-    await page.screenshot({ path: join(SHOTS, "fight-planar-shadows.png") });
-    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
-    // the same fight with the DOM HUD hidden draws the scene alone: alternate the two in short
-    // windows, so both see the same load, and compare their mean intervals
+    // a string, so the page gets the code as written (no helpers of the TypeScript runner)
     const record = (ms: number) => page.evaluate(`new Promise((done) => {
       const out = [];
       let last = performance.now();
@@ -106,6 +77,17 @@ async function browserFight(): Promise<void> {
       }
       await page.keyboard.up("KeyW");
     };
+    const measure = async (label: string) => {
+      const [dts] = await Promise.all([record(BROWSER_MS), play(BROWSER_MS)]);
+      const s = stats(dts.slice(1));
+      console.log(`${label}: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
+      console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
+    };
+    await measure("browser fight, planar shadows (as shipped)");
+    await page.screenshot({ path: join(SHOTS, "fight-planar-shadows.png") });
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+    // the same fight with the DOM HUD hidden draws the scene alone: alternate the two in short
+    // windows, so both see the same load, and compare their mean intervals
     const hud = '[data-url="ui://OtherPack/GamingUI"]';
     const withHud: number[] = [];
     const sceneOnly: number[] = [];

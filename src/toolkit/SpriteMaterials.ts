@@ -53,7 +53,7 @@ ${shadowPass ? "  pos.x += u_OffsetX;\n  pos.y += u_OffsetY;\n" : ""}#ifdef GPU_
 `;
 
 /** Alpha test, then linear fog by the fragment's view depth (toward black for additive sprites). */
-const FRAGMENT_END = `#ifdef ALPHATEST
+export const SPRITE_FRAGMENT_END = `#ifdef ALPHATEST
   if (color.a < u_AlphaTestValue) discard;
 #endif
 #ifdef FOG
@@ -95,7 +95,7 @@ void main() {
 #ifdef SHADOWTEXTURE
   color *= texture2D(u_ShadowTexture, v_Texcoord0);
 #endif
-${FRAGMENT_END}`;
+${SPRITE_FRAGMENT_END}`;
 
 /** Albedo pass, vertex program. */
 export const SPRITE_VS = VS(false);
@@ -116,7 +116,7 @@ void main() {
   vec4 s = texture2D(u_ShadowTexture, v_Texcoord0);
   color.rgb = color.rgb * (color.a - s.a) + s.rgb * s.a;
 #endif
-${FRAGMENT_END}`;
+${SPRITE_FRAGMENT_END}`;
 
 /** The defines the sprite programs read. */
 export const SPRITE_DEFINES = ["BONE", "GPU_INSTANCE", "TILINGOFFSET", "COLOR", "ENABLEVERTEXCOLOR", "ALBEDOTEXTURE", "SHADOWTEXTURE", "ALPHATEST", "FOG", "ADDTIVEFOG"];

@@ -5,6 +5,7 @@
  * coordinates run from the image's top row, as sprite meshes write them; textures are kept bottom
  * row first, as WebGL stores them, so every sample turns v over.
  */
+import { SPRITE_FRAGMENT_END } from "./SpriteMaterials";
 export const PRECISION = `#ifdef GL_FRAGMENT_PRECISION_HIGH
 precision highp float;
 #else
@@ -84,20 +85,6 @@ const FRAGMENT_COLOR = `  vec4 color = u_AlbedoColor;
 #endif
 `;
 
-const FRAGMENT_END = `#ifdef ALPHATEST
-  if (color.a < u_AlphaTestValue) discard;
-#endif
-#ifdef FOG
-  float f = clamp((1.0 / gl_FragCoord.w - u_FogStart) / u_FogRange, 0.0, 1.0);
-#ifdef ADDTIVEFOG
-  color.rgb = mix(color.rgb, vec3(0.0), f);
-#else
-  color.rgb = mix(color.rgb, u_FogColor, f);
-#endif
-#endif
-  gl_FragColor = color;
-}
-`;
 
 /** Masked sprite: the mask's alpha, centred on the sprite at the sprite texture's pixel scale, is taken off. */
 export const SpriteMaskPs = `${FRAGMENT_HEAD}
@@ -113,12 +100,12 @@ ${FRAGMENT_COLOR}#ifdef MASKTEXTURE
   vec2 mc = (v_Texcoord0 - vec2(0.5)) * v_MaskRatio * u_MaskScale + vec2(u_OffsetX, 1.0 - u_OffsetY);
   color.a -= sampleTop(u_MaskTex, mc).a;
 #endif
-${FRAGMENT_END}`;
+${SPRITE_FRAGMENT_END}`;
 
 /** Unlit sprite: colour, texture and vertex colour, alpha test and fog, no mask. */
 export const SpriteUnlitPs = `${FRAGMENT_HEAD}
 void main() {
-${FRAGMENT_COLOR}${FRAGMENT_END}`;
+${FRAGMENT_COLOR}${SPRITE_FRAGMENT_END}`;
 
 /** A program: vertex and fragment text. */
 export interface SpriteProgram {

@@ -37,6 +37,11 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
     if (!(await page.locator(GAMING).count())) return { ultimates, grabs };
     if (round === 2) await shot(page, "view-follow.png");
     const opening = Date.now() < openingEnds && (grabs < 2 || !ultimates);
+    if (opening && grabs >= 2 && !(await full.isVisible().catch(() => false))) {
+      // two grabs photographed: hold the shield while the gauge fills, so the round lasts until the ultimate
+      await tap(page, "KeyB", 1000);
+      continue;
+    }
     await tap(page, "KeyW", 300);
     if (opening) {
       // a forward dash next to the opponent grabs it

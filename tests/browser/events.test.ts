@@ -91,11 +91,13 @@ describe("daily events", () => {
 
       // sign-in: the first day's 288 coins
       expect([await redPoint(page, "btnSign"), await redPoint(page, "btnOnline"), await redPoint(page, "btnBingo")]).toEqual([true, true, true]);
+      // (the bingo draw's own prize may have been coins: count from what the player holds now)
+      const coinsBefore = (await record(page)).m_coins;
       await open(page, "btnSign", SIGN);
       await shot(page, "sign");
       await tap(page, `${SIGN} [data-name="btnGetReward"]`);
       await closeReward(page, "sign-reward");
-      expect([await stored(page, "Kalvo_IsSigned"), await stored(page, "Kalvo_SignedDay"), (await record(page)).m_coins]).toEqual(["1", "1", 388]);
+      expect([await stored(page, "Kalvo_IsSigned"), await stored(page, "Kalvo_SignedDay"), (await record(page)).m_coins]).toEqual(["1", "1", coinsBefore + 288]);
       expect(await page.locator(`${SIGN} [data-name="btnGetReward"]`).isVisible()).toBe(false);
       await shot(page, "sign-done");
       await tap(page, `${SIGN} [data-name="btnReturn"]`);
@@ -108,7 +110,7 @@ describe("daily events", () => {
       await tap(page, `${ONLINE} [data-name="btnGetReward"]`);
       await closeReward(page, "online-reward");
       expect(JSON.parse((await stored(page, "Kalvo_OnLineReward"))!)).toEqual([0, 2, 2, 2]);
-      expect((await record(page)).m_coins).toBe(576);
+      expect((await record(page)).m_coins).toBe(coinsBefore + 288 + 188);
       await tap(page, `${ONLINE} [data-name="btnCancel"]`);
       await page.waitForSelector(ONLINE, { state: "hidden", timeout: 5000 });
       expect(await redPoint(page, "btnOnline")).toBe(false);

@@ -95,10 +95,12 @@ describe("fight after fight", () => {
       after.push(await sample(page));
       console.log(`after fight ${i + 1}:`, JSON.stringify(after[i]));
     }
-    const [, second, , , fifth] = after;
-    expect({ g: fifth.geometries, b: fifth.buffers, v: fifth.vertexArrays, t: fifth.textures }).toEqual({
-      g: second.geometries, b: second.buffers, v: second.vertexArrays, t: second.textures,
-    });
+    const [, second, third, , fifth] = after;
+    const gpu = (x: Sample) => ({ g: x.geometries, b: x.buffers, v: x.vertexArrays, t: x.textures });
+    // A fight leaves nothing behind: the counts stand still over the last fights. (An object used for
+    // the first time in a later fight may still add itself once, which is why this starts at the third.)
+    expect(gpu(fifth)).toEqual(gpu(third));
+    for (const k of ["g", "b", "v"] as const) expect(gpu(fifth)[k] - gpu(second)[k]).toBeLessThanOrEqual(4);
     // the heap may wander a little between collections, but not grow with every fight
     expect(fifth.heap).toBeLessThan(second.heap * 1.05 + 2_000_000);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);

@@ -57,7 +57,7 @@ describe("fighters in the browser", () => {
     expect(parts[0].parts).toContain("1:idle2_2"); // hammer: weapon family 2
     expect(parts[1].parts).toContain("1:idle2_3"); // long sword: family 3
     // the pose changes over time: the animators are running
-    const pose = () => onShowcase<number[]>(page, `(sc) => sc.fighters.map((f) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.rotation.y)`);
+    const pose = () => onShowcase<number[]>(page, `(sc) => sc.fighters.flatMap((f) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.quaternion.toArray())`);
     const p0 = await pose();
     await page.waitForTimeout(500);
     const p1 = await pose();

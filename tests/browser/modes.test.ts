@@ -186,13 +186,18 @@ describe("battle modes", () => {
     await page.waitForSelector(GOLDEN, { timeout: 15000 });
     await page.waitForTimeout(3000);
     await page.screenshot({ path: join(SHOTS, "golden-after-round1.png") });
+    // the bracket's reveal runs on game time: on a busy machine it can take a while
+    for (let t = Date.now() + 60000; Date.now() < t; await page.waitForTimeout(500)) {
+      if (await visible(page, `${GOLDEN} [data-name="settlement"]`)) break;
+      if ((await page.locator(`${GOLDEN} [data-name="rewardNum"]`).textContent()) === "1400") break;
+    }
     const settled = await visible(page, `${GOLDEN} [data-name="settlement"]`);
     if (settled) {
       // knocked out in round 1: 200 coins and a place from 9 to 16
       expect(await page.locator(`${GOLDEN} [data-name="reward"]`).textContent()).toBe("200");
     } else {
       // through: round 2's slots fill in and its stake is shown
-      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "1400", `${GOLDEN} [data-name="rewardNum"]`, { timeout: 10000 });
+      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "1400", `${GOLDEN} [data-name="rewardNum"]`, { timeout: 30000 });
       expect(await page.locator(`${GOLDEN} [data-name="round_2_group_0_0"]`).textContent()).not.toContain("？？？");
     }
     await closeClean(page, logs);

@@ -59,8 +59,12 @@ describe("fighters in the browser", () => {
     // the pose changes over time: the animators are running
     const pose = () => onShowcase<number[]>(page, `(sc) => sc.fighters.flatMap((f) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.quaternion.toArray())`);
     const p0 = await pose();
-    await page.waitForTimeout(500);
-    const p1 = await pose();
+    // on a busy machine a frame can take long: look for up to five seconds
+    let p1 = p0;
+    for (let t = Date.now() + 5000; Date.now() < t && JSON.stringify(p1) === JSON.stringify(p0); ) {
+      await page.waitForTimeout(250);
+      p1 = await pose();
+    }
     expect(p1).not.toEqual(p0);
     await page.screenshot({ path: join(SHOTS, "fighters-two-loadouts.png") });
     await page.waitForTimeout(600);

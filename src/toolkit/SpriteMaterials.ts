@@ -8,13 +8,39 @@ import * as THREE from "three";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
 import { PRECISION_HEADER } from "../render/MaterialPrograms";
 
-const VS = (shadowPass: boolean) => `${PRECISION_HEADER}
-#ifdef BONE
+/** Skinning by up to 24 bones: the attributes and bone matrices. */
+export const SPRITE_SKIN_DECLS = `#ifdef BONE
 attribute vec4 a_BoneIndices;
 attribute vec4 a_BoneWeights;
 uniform mat4 u_Bones[24];
 #endif
-#ifdef GPU_INSTANCE
+`;
+/** Skinning: `pos`, the vertex position, skinned in place. */
+export const SPRITE_SKIN = `#ifdef BONE
+  mat4 skin = u_Bones[int(a_BoneIndices.x)] * a_BoneWeights.x;
+  skin += u_Bones[int(a_BoneIndices.y)] * a_BoneWeights.y;
+  skin += u_Bones[int(a_BoneIndices.z)] * a_BoneWeights.z;
+  skin += u_Bones[int(a_BoneIndices.w)] * a_BoneWeights.w;
+  pos = skin * pos;
+#endif
+`;
+/** The first texture coordinate, tiled and offset when TILINGOFFSET is set. */
+export const SPRITE_TEXCOORD = `#ifdef TILINGOFFSET
+  v_Texcoord0 = uv * u_TilingOffset.xy + u_TilingOffset.zw;
+#else
+  v_Texcoord0 = uv;
+#endif
+`;
+/** Linear fog's uniforms. */
+export const SPRITE_FOG_UNIFORMS = `#ifdef FOG
+uniform float u_FogStart;
+uniform float u_FogRange;
+uniform vec3 u_FogColor;
+#endif
+`;
+
+const VS = (shadowPass: boolean) => `${PRECISION_HEADER}
+${SPRITE_SKIN_DECLS}#ifdef GPU_INSTANCE
 attribute mat4 a_MvpMatrix;
 #else
 #define u_MvpMatrix (projectionMatrix * modelViewMatrix)
@@ -29,24 +55,12 @@ varying vec4 v_Color;
 varying vec2 v_Texcoord0;
 void main() {
   vec4 pos = vec4(position, 1.0);
-#ifdef BONE
-  mat4 skin = u_Bones[int(a_BoneIndices.x)] * a_BoneWeights.x;
-  skin += u_Bones[int(a_BoneIndices.y)] * a_BoneWeights.y;
-  skin += u_Bones[int(a_BoneIndices.z)] * a_BoneWeights.z;
-  skin += u_Bones[int(a_BoneIndices.w)] * a_BoneWeights.w;
-  pos = skin * pos;
-#endif
-${shadowPass ? "  pos.x += u_OffsetX;\n  pos.y += u_OffsetY;\n" : ""}#ifdef GPU_INSTANCE
+${SPRITE_SKIN}${shadowPass ? "  pos.x += u_OffsetX;\n  pos.y += u_OffsetY;\n" : ""}#ifdef GPU_INSTANCE
   gl_Position = a_MvpMatrix * pos;
 #else
   gl_Position = u_MvpMatrix * pos;
 #endif
-#ifdef TILINGOFFSET
-  v_Texcoord0 = uv * u_TilingOffset.xy + u_TilingOffset.zw;
-#else
-  v_Texcoord0 = uv;
-#endif
-#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+${SPRITE_TEXCOORD}#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
   v_Color = a_Color;
 #endif
 }
@@ -76,12 +90,7 @@ varying vec4 v_Color;
 #ifdef ALPHATEST
 uniform float u_AlphaTestValue;
 #endif
-#ifdef FOG
-uniform float u_FogStart;
-uniform float u_FogRange;
-uniform vec3 u_FogColor;
-#endif
-#ifdef SHADOWTEXTURE
+${SPRITE_FOG_UNIFORMS}#ifdef SHADOWTEXTURE
 uniform sampler2D u_ShadowTexture;
 #endif
 `;

@@ -5,7 +5,7 @@
  * coordinates run from the image's top row, as sprite meshes write them; textures are kept bottom
  * row first, as WebGL stores them, so every sample turns v over.
  */
-import { SPRITE_FRAGMENT_END } from "./SpriteMaterials";
+import { SPRITE_FOG_UNIFORMS, SPRITE_FRAGMENT_END, SPRITE_SKIN, SPRITE_SKIN_DECLS, SPRITE_TEXCOORD } from "./SpriteMaterials";
 export const PRECISION = `#ifdef GL_FRAGMENT_PRECISION_HIGH
 precision highp float;
 #else
@@ -15,12 +15,7 @@ precision mediump float;
 
 /** Vertex program of the sprite and the masked sprite. */
 export const SpriteMaskVs = `
-#ifdef BONE
-attribute vec4 a_BoneIndices;
-attribute vec4 a_BoneWeights;
-uniform mat4 u_Bones[24];
-#endif
-#ifdef TILINGOFFSET
+${SPRITE_SKIN_DECLS}#ifdef TILINGOFFSET
 uniform vec4 u_TilingOffset;
 #endif
 #ifdef MASKTEXTURE
@@ -34,20 +29,8 @@ varying vec4 v_Color;
 varying vec2 v_Texcoord0;
 void main() {
   vec4 pos = vec4(position, 1.0);
-#ifdef BONE
-  mat4 skin = u_Bones[int(a_BoneIndices.x)] * a_BoneWeights.x;
-  skin += u_Bones[int(a_BoneIndices.y)] * a_BoneWeights.y;
-  skin += u_Bones[int(a_BoneIndices.z)] * a_BoneWeights.z;
-  skin += u_Bones[int(a_BoneIndices.w)] * a_BoneWeights.w;
-  pos = skin * pos;
-#endif
-  gl_Position = projectionMatrix * modelViewMatrix * pos;
-#ifdef TILINGOFFSET
-  v_Texcoord0 = uv * u_TilingOffset.xy + u_TilingOffset.zw;
-#else
-  v_Texcoord0 = uv;
-#endif
-#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+${SPRITE_SKIN}  gl_Position = projectionMatrix * modelViewMatrix * pos;
+${SPRITE_TEXCOORD}#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
   v_Color = color;
 #endif
 #ifdef MASKTEXTURE
@@ -64,12 +47,7 @@ uniform sampler2D u_AlbedoTexture;
 #ifdef ALPHATEST
 uniform float u_AlphaTestValue;
 #endif
-#ifdef FOG
-uniform float u_FogStart;
-uniform float u_FogRange;
-uniform vec3 u_FogColor;
-#endif
-#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
+${SPRITE_FOG_UNIFORMS}#if defined(COLOR) && defined(ENABLEVERTEXCOLOR)
 varying vec4 v_Color;
 #endif
 varying vec2 v_Texcoord0;

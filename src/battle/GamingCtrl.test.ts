@@ -60,6 +60,7 @@ class FakeFighter {
   showInHome() { this.rec("showInHome"); }
   creatDaoDan() { this.rec("creatDaoDan"); }
   creatJianQi() { this.rec("creatJianQi"); }
+  latentNodes(): Node3D[] { return []; }
   showPlayer() {
     this.rec("showPlayer");
     const p = this.battlePoint;

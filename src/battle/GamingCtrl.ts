@@ -37,9 +37,6 @@ export const PRELOAD_VFX = [
   "vfx_GroundImpact.lh", "vfx_SD.lh", "vfx_SDsmall.lh", "boom.lh",
 ];
 
-/** The missile and the sword wave, cloned once per fighter and first drawn when fired. */
-const FIGHT_PROJECTILES = ["DaoDan.lh", "JianQi.lh"];
-
 /** Where the tutorial stage lives; every other stage is "<name>.ls" under the scene-file root. */
 export const STAGE1_URL = "unitylib/battleScene/Conventional/Stage1.ls";
 
@@ -362,13 +359,14 @@ export class GamingCtrl {
     CameraCtrl.Instance.startFollowPlayer();
     if (GamingCtrl.stage) EffectMgr.init(GamingCtrl.stage);
     // the hit effects' shaders compile now and their meshes go to the GPU with the next frame, so the
-    // first hit does not stall the fight; the projectiles' meshes go too
+    // first hit does not stall the fight; so do the fighters' own hidden effects and projectiles, which
+    // would otherwise go up in whichever fight first shows them
     for (const n of PRELOAD_VFX) {
       const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n));
       Renderer3D.warmUp(prefab);
       Renderer3D.upload(prefab);
     }
-    for (const n of FIGHT_PROJECTILES) Renderer3D.upload(ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)));
+    for (const f of [GamingCtrl.player, GamingCtrl.enemy]) for (const n of f?.latentNodes() ?? []) Renderer3D.upload(n);
   }
 
   /** The per-frame update of a fight. */

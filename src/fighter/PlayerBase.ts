@@ -500,6 +500,19 @@ export class PlayerBase extends Component {
     }
   }
 
+  /**
+   * What this fighter may show during a fight that is hidden as it starts: the worn parts' effects,
+   * the dash trail, the missile and the sword waves. They are the fighter's own for the whole run.
+   */
+  latentNodes(): Node3D[] {
+    const out: Node3D[] = [];
+    for (const p of this.parts.values()) out.push(...p.effects);
+    if (this.moveSmokeTrail) out.push(this.moveSmokeTrail);
+    if (this.daoDanCtrl?.owner) out.push(this.daoDanCtrl.owner);
+    if (this.jianQiRoot) out.push(this.jianQiRoot);
+    return out.filter((n) => !n.destroyed);
+  }
+
   /** Turns effect `index` of a worn part off and on again. */
   restartEffect(type: PlayerPartType, index: number): void {
     const e = this.parts.get(type)?.effects[index];

@@ -148,4 +148,26 @@ describe("fighters built from the shipped models", () => {
     torso._advance(1);
     expect(torso.getCurrentAnimatorPlayState(0)!.normalizedTime).toBe(1);
   });
+
+  it("name every particle effect a fight may show that is hidden as it starts, so it can go to the GPU then", () => {
+    const kit = new Kit();
+    FighterEnv.getModel = (name) => models.get(name) ?? null;
+    const { a, b } = kit.duel();
+    for (const f of [a, b]) {
+      f.creatDaoDan();
+      f.creatJianQi();
+      f.showPlayer();
+      const latent = new Set(f.latentNodes());
+      const covered = (n: Node3D | null): boolean => !!n && (latent.has(n) || covered(n.parent));
+      const roots = [...[...f.parts.values()].map((p) => p.owner), f.daoDanCtrl!.owner, f.jianQiRoot!];
+      const hidden: string[] = [];
+      for (const r of roots)
+        r.walk((n) => {
+          if (n instanceof ParticleSprite3D && !n.activeInHierarchy && !covered(n)) hidden.push(`${r.name}/${n.name}`);
+        });
+      expect(hidden).toEqual([]);
+      // the missile and the sword waves are among them, and so is the legs' dash trail
+      expect(latent.has(f.daoDanCtrl!.owner) && latent.has(f.jianQiRoot!) && latent.has(f.moveSmokeTrail!)).toBe(true);
+    }
+  });
 });

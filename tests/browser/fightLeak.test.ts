@@ -67,7 +67,7 @@ async function oneFight(page: Page): Promise<void> {
 }
 
 describe("fight after fight", () => {
-  it("with the same two robots, geometries, GL buffers, vertex arrays and heap after the 2nd fight stay put through the 5th", async () => {
+  it("with the same two robots, the renderer's geometries, GL objects and programs after the 2nd fight stay put through the 5th, and the heap with them", async () => {
     const { page, logs } = await game.page();
     // the top rank: no promotion between fights, so the opponents are drawn from one pool
     await asReturningPlayer(page, { record: { m_rank: 25, m_rankScore: 100000 } });
@@ -95,12 +95,11 @@ describe("fight after fight", () => {
       after.push(await sample(page));
       console.log(`after fight ${i + 1}:`, JSON.stringify(after[i]));
     }
-    const [, second, third, , fifth] = after;
-    const gpu = (x: Sample) => ({ g: x.geometries, b: x.buffers, v: x.vertexArrays, t: x.textures });
-    // A fight leaves nothing behind: the counts stand still over the last fights. (An object used for
-    // the first time in a later fight may still add itself once, which is why this starts at the third.)
-    expect(gpu(fifth)).toEqual(gpu(third));
-    for (const k of ["g", "b", "v"] as const) expect(gpu(fifth)[k] - gpu(second)[k]).toBeLessThanOrEqual(4);
+    const [, second, , , fifth] = after;
+    const gpu = (x: Sample) => ({ geometries: x.geometries, buffers: x.buffers, vertexArrays: x.vertexArrays, textures: x.textures, programs: x.programs });
+    // A fight leaves nothing behind and uploads nothing new: once the first fight has cached its models,
+    // whatever a later fight happens to show (a missile, a landing) is on the GPU from its start.
+    for (const later of after.slice(2)) expect(gpu(later)).toEqual(gpu(second));
     // the heap may wander a little between collections, but not grow with every fight
     expect(fifth.heap).toBeLessThan(second.heap * 1.05 + 2_000_000);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);

@@ -75,6 +75,38 @@ describe("upload", () => {
     ]);
     expect(prefab.object3D.parent).toBeNull();
   });
+
+  it("draws a hidden node under the root with the hidden branch above it shown, then hides them again; a node of a detached tree is left", () => {
+    const scene = new THREE.Scene();
+    const fighter = new THREE.Group();
+    const fx = new THREE.Group();
+    fx.visible = false;
+    const landing = new THREE.Points();
+    landing.visible = false;
+    const pooled = new THREE.Mesh();
+    pooled.visible = false;
+    scene.add(fighter);
+    fighter.add(fx, pooled);
+    fx.add(landing);
+    const elsewhere = new THREE.Group();
+    const stray = new THREE.Mesh();
+    stray.visible = false;
+    elsewhere.add(stray);
+    const shown = () => ({ fx: fx.visible, landing: landing.visible, culled: landing.frustumCulled, pooled: pooled.visible, stray: stray.visible });
+    const seen: ReturnType<typeof shown>[] = [];
+    Renderer3D.renderer = { compile: vi.fn(), render: vi.fn(() => seen.push(shown())) } as unknown as THREE.WebGLRenderer;
+    Renderer3D.root = { object3D: scene } as any;
+    Renderer3D.camera = new THREE.PerspectiveCamera(45, 1, 0.1, 100);
+    // the same node twice, once through its parent
+    Renderer3D.upload({ object3D: fx });
+    Renderer3D.upload({ object3D: landing });
+    Renderer3D.upload({ object3D: stray });
+    Renderer3D.render();
+    const before = { fx: false, landing: false, culled: true, pooled: false, stray: false };
+    expect(seen).toEqual([{ fx: true, landing: true, culled: false, pooled: false, stray: false }, before]);
+    expect(shown()).toEqual(before);
+    expect(stray.parent).toBe(elsewhere);
+  });
 });
 
 describe("world matrices before a draw", () => {

@@ -89,32 +89,45 @@ const glAlive = { buffers: 0, vertexArrays: 0 };
 let pendingUploads: Drawable[] = [];
 
 /**
- * Draws the scene once with `nodes` added, every part of them shown and none culled, so their
- * geometry, buffers and vertex arrays are on the GPU before they first appear. The frame's real draw
- * follows at once and covers it, and the nodes are left as they were.
+ * Draws the scene once with `nodes` in it, every part of them shown and none culled, so their
+ * geometry, buffers and vertex arrays are on the GPU before they first appear. A node without a
+ * parent is added for the draw; a hidden node already under the scene is shown together with the
+ * hidden branches above it. The frame's real draw follows at once and covers it, and every node is
+ * left as it was.
  */
 function drawUnseen(r: THREE.WebGLRenderer, scene: THREE.Object3D, cam: THREE.Camera, nodes: Drawable[]): void {
   const saved: { o: THREE.Object3D; visible: boolean; culled: boolean }[] = [];
   const added: THREE.Object3D[] = [];
+  const show = (c: THREE.Object3D, unculled: boolean) => {
+    saved.push({ o: c, visible: c.visible, culled: c.frustumCulled });
+    c.visible = true;
+    if (unculled) c.frustumCulled = false;
+  };
+  let any = false;
   for (const n of nodes) {
     const o = n.object3D;
-    if (o.parent) continue;
-    o.traverse((c) => {
-      saved.push({ o: c, visible: c.visible, culled: c.frustumCulled });
-      c.visible = true;
-      c.frustumCulled = false;
-    });
-    scene.add(o);
-    added.push(o);
+    if (o.parent) {
+      let top: THREE.Object3D = o;
+      while (top.parent) top = top.parent;
+      if (top !== scene) continue;
+      for (let p: THREE.Object3D | null = o.parent; p && p !== scene; p = p.parent) if (!p.visible) show(p, false);
+    } else {
+      scene.add(o);
+      added.push(o);
+    }
+    o.traverse((c) => show(c, true));
+    any = true;
   }
   try {
-    if (added.length) {
+    if (any) {
       updateShownWorldMatrices(scene, true);
       r.render(scene, cam);
     }
   } finally {
     for (const o of added) scene.remove(o);
-    for (const x of saved) {
+    // backwards, so that a node saved twice (inside two of the nodes) gets its first state back
+    for (let i = saved.length - 1; i >= 0; i--) {
+      const x = saved[i];
       x.o.visible = x.visible;
       x.o.frustumCulled = x.culled;
     }
@@ -364,10 +377,12 @@ export const Renderer3D = {
 
   /**
    * Puts what `node` draws on the GPU with the next frame, unseen: a prefab not yet under the 3D root
-   * (an effect, a projectile) then costs no upload when it first shows. Nothing without a renderer.
+   * (an effect, a projectile) or a hidden node under it (a fighter's own effect, its missile) then
+   * costs no upload when it first shows. A node under some other detached tree is left alone; nothing
+   * without a renderer.
    */
   upload(node: Drawable | null): void {
-    if (!Renderer3D.renderer || !node || node.object3D.parent) return;
+    if (!Renderer3D.renderer || !node) return;
     if (!pendingUploads.includes(node)) pendingUploads.push(node);
   },
 

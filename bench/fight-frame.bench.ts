@@ -232,12 +232,21 @@ async function nodeFight(): Promise<void> {
   };
   GamingCtrl.startGame();
   const frame: number[] = [];
+  const frameAt: number[] = [];
+  // garbage collections during the fight, to tell their pauses from slow frames of the fight's own
+  const gcs: Array<{ at: number; ms: number }> = [];
+  const { PerformanceObserver } = await import("node:perf_hooks");
+  const gcWatch = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) gcs.push({ at: e.startTime, ms: e.duration });
+  });
+  gcWatch.observe({ entryTypes: ["gc"] });
   const FRAME_MS = 1000 / 60;
   const start = Engine.timer.currTimer;
   while (Engine.timer.currTimer - start < NODE_SECONDS * 1000) {
     const t0 = performance.now();
     Engine.step(FRAME_MS);
     frame.push(performance.now() - t0);
+    frameAt.push(t0);
     // the battle end shows screens, which a headless run does not have: stop before it
     if (GamingCtrl.gameLogicFlag.has(GameLogicFlags.Over)) break;
   }
@@ -250,6 +259,25 @@ async function nodeFight(): Promise<void> {
   console.log(`node fight: ${frame.length} frames, ${((Engine.timer.currTimer - start) / 1000).toFixed(1)} s of game time, hit points ${hp.join(" / ")}, camera at ${camPos.toArray().map((n) => n.toFixed(1)).join(", ")}`);
   console.log(`  engine frame ms (battle update, physics, animators, camera): median ${f2(fs.median)}, p95 ${f2(fs.p95)}, worst ${f2(fs.worst)}, mean ${f2(fs.mean)}`);
   console.log(`  battle update ms (both fighters' logic and graphs, hit-stop): median ${f2(us.median)}, p95 ${f2(us.p95)}, worst ${f2(us.worst)}, mean ${f2(us.mean)}`);
+  // where the slow frames are: the first seconds (code still being compiled) or later, and how many
+  // of them had a garbage collection inside
+  await new Promise((ok) => setTimeout(ok, 0)); // the observer reports on the next turn
+  gcWatch.disconnect();
+  const WARM = 300;
+  const SLOW = 0.5;
+  const late = stats(frame.slice(WARM));
+  let slowEarly = 0;
+  let slowLate = 0;
+  let slowWithGc = 0;
+  for (let i = 10; i < frame.length; i++) {
+    if (frame[i] <= SLOW) continue;
+    if (i < WARM) slowEarly++;
+    else slowLate++;
+    if (gcs.some((g) => g.at < frameAt[i] + frame[i] && g.at + g.ms > frameAt[i])) slowWithGc++;
+  }
+  const gcMs = gcs.reduce((a, g) => a + g.ms, 0);
+  console.log(`  engine frame ms after the first ${WARM / 60} s: median ${f2(late.median)}, p95 ${f2(late.p95)}, worst ${f2(late.worst)}`);
+  console.log(`  frames over ${SLOW} ms: ${slowEarly} in the first ${WARM / 60} s, ${slowLate} after; ${slowWithGc} of them with a garbage collection inside (${gcs.length} collections, ${f2(gcMs)} ms in all)`);
 }
 
 if (process.env.CHROMIUM_PATH) await browserFight();

@@ -115,9 +115,13 @@ describe("simulated AI-against-AI fights", () => {
 const OUTCOME_DIGEST =
   "c0bbf3381ddff703accab538b8b177e7554ac5893b212954395ae61bb70aa181 0 ko 24.277, 0 ko 23.562, 0 ko 23.168, 0 ko 18.371, 1 ko 16.243, 1 ko 17.798, 0 ko 25.230, 0 ko 12.833, 0 ko 34.175, 0 ko 21.648, 1 ko 13.925, 1 ko 20.820";
 
+/** Both fighters' world positions and rotations after every frame of the same dozen fights. */
+const POSE_DIGEST = "dd5d64d097f6e8e19ec57f5d6b93fd3b7955121b3449bb8c4283d0aed5f20bea";
+
 describe("fight outcomes", () => {
-  it("a dozen seeded fights come out exactly as recorded", async () => {
+  it("a dozen seeded fights come out exactly as recorded, to where each fighter stood every frame", async () => {
     const digest = createHash("sha256");
+    const poses = createHash("sha256");
     const lines: string[] = [];
     for (let i = 0; i < 12; i++) {
       const sim = await FightSim.create(PUBLIC, {
@@ -129,6 +133,12 @@ describe("fight outcomes", () => {
         while (!sim.over) {
           sim.step();
           digest.update(`${sim.fighters[0].Hp},${sim.fighters[1].Hp};`);
+          for (const f of sim.fighters) {
+            const t = f.owner.transform;
+            const p = t.position;
+            const q = t.rotation;
+            poses.update(`${p.x},${p.y},${p.z},${q.x},${q.y},${q.z},${q.w};`);
+          }
         }
         const r = sim.run();
         digest.update(JSON.stringify(r));
@@ -138,6 +148,7 @@ describe("fight outcomes", () => {
       }
     }
     expect(`${digest.digest("hex")} ${lines.join(", ")}`).toBe(OUTCOME_DIGEST);
+    expect(poses.digest("hex")).toBe(POSE_DIGEST);
   }, 120000);
 });
 

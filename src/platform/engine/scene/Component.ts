@@ -172,16 +172,23 @@ export class SceneUpdater {
     this._list.push(c);
     if (!c._started) this._unstarted.push(c);
     const base = Component.prototype;
-    if (c.onUpdate !== base.onUpdate) this._updating[(c as any)._updatePhase === 1 ? 1 : 0].push(c);
-    if (c.onLateUpdate !== base.onLateUpdate) this._late.push(c);
+    if (c.onUpdate !== base.onUpdate) {
+      const phase = (c as any)._updatePhase === 1 ? 1 : 0;
+      this._updating[phase].push(c);
+      this._copied[phase] = false;
+    }
+    if (c.onLateUpdate !== base.onLateUpdate) {
+      this._late.push(c);
+      this._copied[2] = false;
+    }
   }
   /** @internal */
   static _remove(c: Component): void {
     drop(this._list, c);
     drop(this._unstarted, c);
-    drop(this._updating[0], c);
-    drop(this._updating[1], c);
-    drop(this._late, c);
+    if (drop(this._updating[0], c)) this._copied[0] = false;
+    if (drop(this._updating[1], c)) this._copied[1] = false;
+    if (drop(this._late, c)) this._copied[2] = false;
   }
 
   /** Number of live components (for tests and diagnostics). */
@@ -220,11 +227,12 @@ export class SceneUpdater {
   static update(dtMs: number): void {
     this.delta = dtMs;
     this.frame++;
-    // snapshots, so components that go live during this frame start next frame
+    // snapshots, so components that go live during this frame start next frame; the lists are
+    // copied only when they changed since the last copy (most frames nothing goes live or away)
     const starting = this._unstarted.length ? this._unstarted.slice() : NONE;
-    const first = this._updating[0].length ? this._updating[0].slice() : NONE;
-    const second = this._updating[1].length ? this._updating[1].slice() : NONE;
-    const late = this._late.length ? this._late.slice() : NONE;
+    const first = this._snapshot(0);
+    const second = this._snapshot(1);
+    const late = this._snapshot(2);
     if (starting.length) {
       for (const c of starting) {
         if (c._live && !c._started) {
@@ -237,8 +245,10 @@ export class SceneUpdater {
       for (let i = 0; i < us.length; i++) if (!us[i]._started) us[n++] = us[i];
       us.length = n;
     }
-    for (const fn of this._before.slice()) fn(dtMs);
-    for (const sc of this._scenes.slice()) sc(dtMs);
+    if (this._before.length) for (const fn of this._before.slice()) fn(dtMs);
+    const scenes = this._scenes;
+    if (scenes.length === 1) scenes[0](dtMs);
+    else for (const sc of scenes.slice()) sc(dtMs);
     for (let i = 0; i < first.length; i++) {
       const c = first[i];
       if (c._live && c._started) c.onUpdate();
@@ -251,13 +261,31 @@ export class SceneUpdater {
       const c = late[i];
       if (c._live && c._started) c.onLateUpdate();
     }
-    for (const fn of this._after.slice()) fn(dtMs);
+    if (this._after.length) for (const fn of this._after.slice()) fn(dtMs);
   }
+
+  /**
+   * The frame's copy of the list `which` (0 and 1 the update phases, 2 late updates). A copy is
+   * never changed once handed out: a change to the list makes the next frame take a new one.
+   */
+  private static _snapshot(which: 0 | 1 | 2): readonly Component[] {
+    if (this._copied[which]) return this._copies[which];
+    const list = which === 2 ? this._late : this._updating[which];
+    const copy = list.length ? list.slice() : NONE;
+    this._copies[which] = copy;
+    this._copied[which] = true;
+    return copy;
+  }
+  private static _copies: Array<readonly Component[]> = [[], [], []];
+  /** Whether `_copies` still match their lists. */
+  private static _copied = [false, false, false];
 }
 
 const NONE: readonly Component[] = [];
 
-function drop(list: Component[], c: Component): void {
+function drop(list: Component[], c: Component): boolean {
   const i = list.indexOf(c);
-  if (i >= 0) list.splice(i, 1);
+  if (i < 0) return false;
+  list.splice(i, 1);
+  return true;
 }

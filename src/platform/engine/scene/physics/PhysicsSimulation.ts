@@ -123,14 +123,16 @@ export class PhysicsSimulation {
     const comps = this._comps;
     // a sync may rebuild a component (its scale changed), which takes it out and puts it back last:
     // walk a snapshot, and once something was taken out check that each one is still in
+    // (the scratch list only grows: its length is never written, which costs more than the copy)
     const list = this._scratch;
-    for (let i = 0; i < comps.length; i++) list[i] = comps[i];
-    list.length = comps.length;
+    const n = comps.length;
+    for (let i = 0; i < n; i++) list[i] = comps[i];
     const removals = this._removals;
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i];
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
       if (this._removals === removals || comps.includes(c)) c._syncToPhysics();
     }
+    for (let i = 0; i < n; i++) list[i] = null;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (c instanceof Rigidbody3D) c._beforeStep();
@@ -142,19 +144,20 @@ export class PhysicsSimulation {
     for (let i = 0; i < comps.length; i++) comps[i]._syncFromPhysics();
     const started = this._started;
     const stopped = this._stopped;
-    started.length = 0;
-    stopped.length = 0;
     this._events.drainCollisionEvents(this._onEvent);
-    for (let i = 0; i < started.length; i++) this._deliver(started[i], 0);
-    for (let i = 0; i < stopped.length; i++) this._deliver(stopped[i], 2);
-    list.length = 0;
-    started.length = 0;
-    stopped.length = 0;
+    if (started.length) {
+      for (let i = 0; i < started.length; i++) this._deliver(started[i], 0);
+      started.length = 0;
+    }
+    if (stopped.length) {
+      for (let i = 0; i < stopped.length; i++) this._deliver(stopped[i], 2);
+      stopped.length = 0;
+    }
   }
 
   private _started: Pair[] = [];
   private _stopped: Pair[] = [];
-  private _scratch: PhysicsComponent[] = [];
+  private _scratch: Array<PhysicsComponent | null> = [];
   private _stays: Pair[] = [];
   /** Counts components taken out of the world. */
   private _removals = 0;
@@ -242,8 +245,8 @@ export class PhysicsSimulation {
       const aListens = listens(p.a, method);
       if (!aListens && !listens(p.b, method)) return;
       const contacts = phase === 2 ? [] : this._contacts(p.a, p.b);
-      if (aListens) callScripts(p.a, method, new Collision(p.b, contacts));
-      if (listens(p.b, method)) callScripts(p.b, method, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
+      if (aListens) runScripts(p.a, method, new Collision(p.b, contacts));
+      if (listens(p.b, method)) runScripts(p.b, method, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
     }
   }
 
@@ -333,9 +336,12 @@ function listens(self: PhysicsComponent, method: string): boolean {
 
 /** Calls `method` on each live component of the node that has its own (the base one does nothing). */
 function callScripts(self: PhysicsComponent, method: string, arg: any): void {
-  const node = self.owner;
-  if (!node || node.destroyed || !listens(self, method)) return;
-  for (const c of node.getComponents()) {
+  if (listens(self, method)) runScripts(self, method, arg);
+}
+
+/** `callScripts` once `listens` said yes. */
+function runScripts(self: PhysicsComponent, method: string, arg: any): void {
+  for (const c of self.owner.getComponents()) {
     const fn = (c as any)[method];
     if (c.isLive && typeof fn === "function") fn.call(c, arg);
   }

@@ -1,9 +1,25 @@
 import * as THREE from "three";
 import type { Component } from "../Component";
+import { Physics3D } from "./Physics3D";
 import { PhysicsComponent } from "./PhysicsComponent";
 
 const _p = new THREE.Vector3();
 const _q = new THREE.Quaternion();
+
+/**
+ * One of the engine's own vectors, kept for every velocity and force handed to a body: the
+ * engine's wrappers make and free one per call, which costs more than the call itself.
+ */
+let rawVec: any = null;
+type VecSend = "rbSetLinvel" | "rbSetAngvel" | "rbAddForce";
+function sendVec(body: any, what: VecSend, x: number, y: number, z: number, wake: boolean): void {
+  const set = body.rawSet;
+  if (!rawVec) rawVec = Physics3D.R!.VectorOps.intoRaw({ x, y, z });
+  rawVec.x = x;
+  rawVec.y = y;
+  rawVec.z = z;
+  set[what](body.handle, rawVec, wake);
+}
 
 /**
  * A moving body. Dynamic bodies are driven by the simulation and write their pose back to their
@@ -90,7 +106,7 @@ export class Rigidbody3D extends PhysicsComponent {
   }
   set linearVelocity(v: THREE.Vector3) {
     this._linVel.copy(v);
-    this._body?.setLinvel({ x: v.x, y: v.y, z: v.z }, true);
+    if (this._body) sendVec(this._body, "rbSetLinvel", v.x, v.y, v.z, true);
   }
 
   /** World radians per second. */
@@ -103,7 +119,7 @@ export class Rigidbody3D extends PhysicsComponent {
   }
   set angularVelocity(w: THREE.Vector3) {
     this._angVel.copy(w);
-    this._body?.setAngvel({ x: w.x, y: w.y, z: w.z }, true);
+    if (this._body) sendVec(this._body, "rbSetAngvel", w.x, w.y, w.z, true);
   }
 
   applyImpulse(impulse: THREE.Vector3): void {
@@ -160,10 +176,11 @@ export class Rigidbody3D extends PhysicsComponent {
     const fy = g.y * this._mass + this._extraForce.y;
     const fz = g.z * this._mass + this._extraForce.z;
     this._extraForce.set(0, 0, 0);
-    // the body keeps its force between steps: set it again only when it changed (or the body is new)
-    if (this._forceBody === b && fx === this._force.x && fy === this._force.y && fz === this._force.z && b.isSleeping() === false) return;
+    // the body keeps its force between steps: set it again only when it changed (or the body is new);
+    // bodies are made unable to sleep, so none lost its force to sleeping
+    if (this._forceBody === b && fx === this._force.x && fy === this._force.y && fz === this._force.z) return;
     b.resetForces(false);
-    b.addForce({ x: fx, y: fy, z: fz }, true);
+    sendVec(b, "rbAddForce", fx, fy, fz, true);
     this._forceBody = b;
     this._force.set(fx, fy, fz);
   }
@@ -174,9 +191,10 @@ export class Rigidbody3D extends PhysicsComponent {
   override _syncFromPhysics(): void {
     const b = this._body;
     if (!b || this._isKinematic) return;
-    const t = b.translation();
-    const r = b.rotation();
-    this._writeNodePose(_p.set(t.x, t.y, t.z), _q.set(r.x, r.y, r.z, r.w));
+    // read straight into the scratch vectors (three.js ones have the fields the engine writes)
+    b.translation(_p);
+    b.rotation(_q);
+    this._writeNodePose(_p, _q);
   }
 
   /** @internal A moving body going away keeps its velocities for the body that replaces it. */

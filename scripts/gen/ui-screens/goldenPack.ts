@@ -64,8 +64,9 @@ export function buildGoldenPack(): Pack {
   p.com("GoldenSlot", SLOT_W, SLOT_H, [
     img("selectedFrame", "slotSel", -6, -6, SLOT_W + 12, SLOT_H + 12, { visible: false, touchable: false }),
     img("bg", "slotBg", 0, 0, SLOT_W, SLOT_H),
-    ldr("icon", 10, 6, 64, 64, p.url("unknown"), { touchable: false }),
-    txt("title", -8, 68, SLOT_W + 16, 26, "？？？", { size: 17, stroke: 2 }),
+    ldr("icon", 16, 3, 52, 52, p.url("unknown"), { touchable: false }),
+    // a long name (up to seven characters) takes a second line rather than run into the next slot
+    txt("title", -4, 55, SLOT_W + 8, SLOT_H - 55, "？？？", { size: 17, stroke: 2, single: false }, { props: { leading: 1 } }),
     img("cross", "cross", 0, 0, SLOT_W, SLOT_H, { alpha: 0, touchable: false, pivot: [0.5, 0.5] }),
   ], {
     extension: "button",

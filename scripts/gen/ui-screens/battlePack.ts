@@ -1,8 +1,8 @@
 // BattlePack: the gauntlet's path of six opponents and its statistics window.
 import { coin, glow, unknownEnemy } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
-import { H, Pack, W, bar, btn, com, group, img, key, ldr, list, rectG, txt } from "./dsl";
-import { circle, panel, path, poly, rect, rgrad, star, svg, text, vgrad } from "./svg";
+import { H, Pack, W, bar, btn, com, follow, fullScreen, group, img, key, ldr, list, rectG, txt } from "./dsl";
+import { circle, panel, path, poly, rect, rgrad, star, stretched, svg, text, vgrad } from "./svg";
 
 /** Slot size and the three rows and two columns the list lays the six slots in (column by column). */
 const SLOT_W = 260;
@@ -18,12 +18,13 @@ export function buildBattlePack(): Pack {
   const p = new Pack("BattlePack");
   addCommon(p);
 
-  p.pic("bg", svg(W, H, (() => {
+  // the backdrop stretches over a taller screen
+  p.pic("bg", stretched(svg(W, H, (() => {
     const [d, g] = vgrad([[0, "#1a1030"], [0.5, "#251a4a"], [1, "#0c0a1c"]]);
     let s = d + rect(0, 0, W, H, 0, g);
     for (let i = 0; i < 18; i++) s += rect(((i * 137) % 760) - 20, (i * 211) % H, 4, 60 + ((i * 37) % 90), 2, "rgba(255,200,120,0.12)");
     return s;
-  })()));
+  })())));
   p.pic("header", svg(W, 120, (() => {
     const [d, g] = vgrad([[0, "rgba(255,140,40,0.55)"], [1, "rgba(255,140,40,0)"]]);
     return d + rect(0, 0, W, 120, 0, g);
@@ -104,7 +105,7 @@ export function buildBattlePack(): Pack {
   const gapW = COL_GAP + 10;
   const vBar = (name: string, c: number, r: number) => bar(name, "PathBarV", colX(c) + SLOT_W / 2 - 10, rowY(r) + SLOT_H - 5, 20, ROW_GAP + 10);
   p.com("BattleUI", W, H, [
-    img("bg", "bg", 0, 0, W, H),
+    fullScreen(img("bg", "bg", 0, 0, W, H)),
     img("header", "header", 0, 0, W, 120, { touchable: false }),
     txt("caption", 0, 34, W, 70, "连战挑战", { size: 52, color: "#ffe27a", stroke: 5, strokeColor: "#2a1400" }),
     txt("tip", 0, 104, W, 40, "连续击败六名对手，血量会带到下一场", { size: 24, color: "#cfc4ff", bold: false }),
@@ -115,31 +116,43 @@ export function buildBattlePack(): Pack {
     img("finalRound", "finalRound", 195, 150, 360, 90, { visible: false, touchable: false }),
     img("rewardIco", "chest", 566, 150, 64, 64, { touchable: false }),
     txt("rewardNum", 630, 154, 100, 60, "0", { size: 42, color: "#ffd75a", align: "left", stroke: 4 }),
-    bar("pro0", "PathBarH", gapX, midY(0), gapW, 20),
-    vBar("pro1", 1, 0),
-    bar("pro2", "PathBarHR", gapX, midY(1), gapW, 20),
-    vBar("pro3", 0, 1),
-    bar("pro4", "PathBarH", gapX, midY(2), gapW, 20),
-    list("enemyList", LIST_X, LIST_Y, 2 * SLOT_W + COL_GAP, 3 * SLOT_H + 2 * ROW_GAP, { layout: "flow_v", lineCount: 3, lineGap: ROW_GAP, columnGap: COL_GAP, defaultItem: p.url("EnemySlot"), selectionMode: "none" }),
+    // the path of six in the middle, the reveal and the buttons on the bottom edge
+    ...follow(
+      "middle",
+      bar("pro0", "PathBarH", gapX, midY(0), gapW, 20),
+      vBar("pro1", 1, 0),
+      bar("pro2", "PathBarHR", gapX, midY(1), gapW, 20),
+      vBar("pro3", 0, 1),
+      bar("pro4", "PathBarH", gapX, midY(2), gapW, 20),
+      list("enemyList", LIST_X, LIST_Y, 2 * SLOT_W + COL_GAP, 3 * SLOT_H + 2 * ROW_GAP, { layout: "flow_v", lineCount: 3, lineGap: ROW_GAP, columnGap: COL_GAP, defaultItem: p.url("EnemySlot"), selectionMode: "none" }),
+    ),
+    // as the window first shows (the shader warm-up may hold back the reveal a while): the matching
+    // banner alone; the result buttons and the quit dialog wait for their turn
     group("matching"),
-    img("matchingBg", "banner", 95, 1150, 560, 110, { group: "matching", touchable: false }),
-    txt("matchingText", 95, 1150, 560, 110, "正在匹配对手…", { size: 40, color: "#ffffff", stroke: 3 }, { group: "matching" }),
-    group("matched"),
-    img("matchedBg", "banner", 95, 1150, 560, 110, { group: "matched", touchable: false }),
-    txt("matchedText", 95, 1150, 560, 110, "匹配成功！", { size: 44, color: "#ffe27a", stroke: 3 }, { group: "matched" }),
-    btn("btnStartGame", "BtnOrange", 255, 1160, 240, 90, { title: "开始挑战" }),
-    btn("btnContinueGame", "BtnOrange", 255, 1160, 240, 90, { title: "继续挑战" }),
-    btn("btnQuit", "BtnGray", 115, 1160, 240, 90, { title: "放弃" }),
-    btn("btnRebirth", "BtnRebirth", 395, 1160, 240, 90, { title: "复活再战" }),
+    group("matched", { visible: false }),
+    ...follow(
+      "bottom",
+      img("matchingBg", "banner", 95, 1150, 560, 110, { group: "matching", touchable: false }),
+      txt("matchingText", 95, 1150, 560, 110, "正在匹配对手…", { size: 40, color: "#ffffff", stroke: 3 }, { group: "matching" }),
+      img("matchedBg", "banner", 95, 1150, 560, 110, { group: "matched", touchable: false }),
+      txt("matchedText", 95, 1150, 560, 110, "匹配成功！", { size: 44, color: "#ffe27a", stroke: 3 }, { group: "matched" }),
+      btn("btnStartGame", "BtnOrange", 255, 1160, 240, 90, { title: "开始挑战" }, { visible: false }),
+      btn("btnContinueGame", "BtnOrange", 255, 1160, 240, 90, { title: "继续挑战" }, { visible: false }),
+      btn("btnQuit", "BtnGray", 115, 1160, 240, 90, { title: "放弃" }, { visible: false }),
+      btn("btnRebirth", "BtnRebirth", 395, 1160, 240, 90, { title: "复活再战" }, { visible: false }),
+    ),
     com("addRewardCom", "AddRewardCom", 0, 0, 96, 96, { visible: false, touchable: false }),
-    txt("countText", 0, 560, W, 160, "", { size: 110, color: "#ffe27a", stroke: 8, strokeColor: "#5a1a00" }, { alpha: 0, pivot: [0.5, 0.5], touchable: false }),
-    group("quit"),
-    rectG("quitDim", 0, 0, W, H, "rgba(4,8,20,0.75)", { group: "quit" }),
-    img("quitPanel", "panel", 95, 470, 560, 400, { group: "quit" }),
-    txt("quitTitle", 95, 500, 560, 70, "放弃挑战", { size: 44, color: "#ffe27a", stroke: 4 }, { group: "quit" }),
-    txt("quitText", 125, 580, 500, 120, "确定结束本次连战吗？已击败对手的奖励会在结算时发放。", { size: 28, color: "#dfe8ff", bold: false, single: false }, { group: "quit" }),
-    btn("btnCfmQuit", "BtnRed", 125, 740, 240, 90, { title: "结束" }, { group: "quit" }),
-    btn("btnCancel", "BtnBlue", 385, 740, 240, 90, { title: "再想想" }, { group: "quit" }),
+    ...follow("middle", txt("countText", 0, 560, W, 160, "", { size: 110, color: "#ffe27a", stroke: 8, strokeColor: "#5a1a00" }, { alpha: 0, pivot: [0.5, 0.5], touchable: false })),
+    group("quit", { visible: false }),
+    fullScreen(rectG("quitDim", 0, 0, W, H, "rgba(4,8,20,0.75)", { group: "quit" })),
+    ...follow(
+      "middle",
+      img("quitPanel", "panel", 95, 470, 560, 400, { group: "quit" }),
+      txt("quitTitle", 95, 500, 560, 70, "放弃挑战", { size: 44, color: "#ffe27a", stroke: 4 }, { group: "quit" }),
+      txt("quitText", 125, 580, 500, 120, "确定结束本次连战吗？已击败对手的奖励会在结算时发放。", { size: 28, color: "#dfe8ff", bold: false, single: false }, { group: "quit" }),
+      btn("btnCfmQuit", "BtnRed", 125, 740, 240, 90, { title: "结束" }, { group: "quit" }),
+      btn("btnCancel", "BtnBlue", 385, 740, 240, 90, { title: "再想想" }, { group: "quit" }),
+    ),
   ], {
     transitions: [
       {
@@ -161,18 +174,21 @@ export function buildBattlePack(): Pack {
   p.com("RewardItem", 600, 92, [com("face", "RewardFace", 550, 0, 600, 92, { pivot: [0, 0.5] })], { controllers: [{ name: "state", pages: ["0", "1"] }] });
   p.com("BattleStatisticsUI", W, H, [
     dimmer("dim", 0.8),
-    img("panel", "panelGold", 55, 150, 640, 1090),
-    img("titleImg", "titleBanner", 773, 90, 604, 130, { touchable: false }),
-    img("killBg", "statBg", 75, 250, 600, 80, { touchable: false }),
-    txt("killLbl", 105, 250, 300, 80, "击败对手", { size: 32, color: "#cfc4ff", align: "left" }),
-    txt("killNum", 405, 250, 240, 80, "0", { size: 44, color: "#ffd75a", align: "right", stroke: 3 }),
-    img("timeBg", "statBg", 75, 345, 600, 80, { touchable: false }),
-    txt("timeLbl", 105, 345, 300, 80, "挑战用时", { size: 32, color: "#cfc4ff", align: "left" }),
-    txt("costTime", 345, 345, 300, 80, "00:00:00", { size: 40, color: "#ffffff", align: "right", stroke: 3 }),
-    txt("rewardLbl", 75, 440, 600, 50, "获得奖励", { size: 30, color: "#ffe27a", stroke: 3 }),
-    list("rewardList", 75, 496, 600, 602, { layout: "column", lineGap: 10, defaultItem: p.url("RewardItem"), selectionMode: "none" }, { items: [0, 1, 2, 3, 4, 5].map(() => ({})) }),
-    btn("btnRestart", "BtnBlue", 115, 1120, 240, 90, { title: "再来一次" }),
-    btn("btnOK", "BtnOrange", 395, 1120, 240, 90, { title: "返回主页" }),
+    ...follow(
+      "middle",
+      img("panel", "panelGold", 55, 150, 640, 1090),
+      img("titleImg", "titleBanner", 773, 90, 604, 130, { touchable: false }),
+      img("killBg", "statBg", 75, 250, 600, 80, { touchable: false }),
+      txt("killLbl", 105, 250, 300, 80, "击败对手", { size: 32, color: "#cfc4ff", align: "left" }),
+      txt("killNum", 405, 250, 240, 80, "0", { size: 44, color: "#ffd75a", align: "right", stroke: 3 }),
+      img("timeBg", "statBg", 75, 345, 600, 80, { touchable: false }),
+      txt("timeLbl", 105, 345, 300, 80, "挑战用时", { size: 32, color: "#cfc4ff", align: "left" }),
+      txt("costTime", 345, 345, 300, 80, "00:00:00", { size: 40, color: "#ffffff", align: "right", stroke: 3 }),
+      txt("rewardLbl", 75, 440, 600, 50, "获得奖励", { size: 30, color: "#ffe27a", stroke: 3 }),
+      list("rewardList", 75, 496, 600, 602, { layout: "column", lineGap: 10, defaultItem: p.url("RewardItem"), selectionMode: "none" }, { items: [0, 1, 2, 3, 4, 5].map(() => ({})) }),
+      btn("btnRestart", "BtnBlue", 115, 1120, 240, 90, { title: "再来一次" }),
+      btn("btnOK", "BtnOrange", 395, 1120, 240, 90, { title: "返回主页" }),
+    ),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
   void [rectG, ldr];
   return p;

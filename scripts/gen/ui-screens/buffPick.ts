@@ -1,7 +1,7 @@
 // The pre-fight buff pick of OtherPack: three buff cards, take-all and a new offer by video, and the
 // start button.
 import { dimmer, popIn } from "./common";
-import { H, Pack, W, btn, group, img, ldr, list, rectG, txt } from "./dsl";
+import { H, Pack, W, btn, follow, group, img, ldr, list, rectG, txt } from "./dsl";
 import { panel, poly, rect, star, svg, text } from "./svg";
 
 /** Card colours of buff levels 1 to 3. */
@@ -32,18 +32,22 @@ export function addBuffPick(p: Pack): void {
 
   p.com("BuffUI", W, H, [
     dimmer(),
-    img("panel", "panel", 35, 170, 680, 1010),
-    txt("caption", 35, 196, 680, 70, "战前增益", { size: 50, color: "#ffe27a", stroke: 5, strokeColor: "#2a1400" }),
     group("roundGroup"),
-    txt("roundPre", 35, 262, 310, 44, "连战 第", { size: 28, color: "#cfe0ff", align: "right" }, { group: "roundGroup" }),
-    txt("roundNum", 345, 262, 60, 44, "1", { size: 32, color: "#ffd75a", stroke: 3 }, { group: "roundGroup" }),
-    txt("roundPost", 405, 262, 310, 44, "轮", { size: 28, color: "#cfe0ff", align: "left" }, { group: "roundGroup" }),
-    txt("tip", 35, 306, 680, 40, "挑选增益效果，带入接下来的战斗", { size: 24, color: "#b8c7e0", bold: false }),
-    list("buffList", 65, 356, 620, 640, { layout: "column", lineGap: 18, defaultItem: p.url("BuffItem"), selectionMode: "none" }),
-    btn("btnGetAllBuffByAD", "BtnPurple", 95, 1030, 240, 90, { title: "全部获得" }),
-    img("allAd", "icoVideo", 99, 1012, 48, 48, { touchable: false }),
-    btn("btnRefreshBuff", "BtnBlue", 415, 1030, 240, 90, { title: "换一批" }),
-    img("refreshAd", "icoVideo", 419, 1012, 48, 48, { touchable: false }),
-    btn("btnStartFight", "BtnOrange", 255, 1205, 240, 90, { title: "开始战斗" }),
+    // the panel in the middle, the start on the bottom edge
+    ...follow(
+      "middle",
+      img("panel", "panel", 35, 170, 680, 1010),
+      txt("caption", 35, 196, 680, 70, "战前增益", { size: 50, color: "#ffe27a", stroke: 5, strokeColor: "#2a1400" }),
+      txt("roundPre", 35, 262, 310, 44, "连战 第", { size: 28, color: "#cfe0ff", align: "right" }, { group: "roundGroup" }),
+      txt("roundNum", 345, 262, 60, 44, "1", { size: 32, color: "#ffd75a", stroke: 3 }, { group: "roundGroup" }),
+      txt("roundPost", 405, 262, 310, 44, "轮", { size: 28, color: "#cfe0ff", align: "left" }, { group: "roundGroup" }),
+      txt("tip", 35, 306, 680, 40, "挑选增益效果，带入接下来的战斗", { size: 24, color: "#b8c7e0", bold: false }),
+      list("buffList", 65, 356, 620, 640, { layout: "column", lineGap: 18, defaultItem: p.url("BuffItem"), selectionMode: "none" }),
+      btn("btnGetAllBuffByAD", "BtnPurple", 95, 1030, 240, 90, { title: "全部获得" }),
+      img("allAd", "icoVideo", 99, 1012, 48, 48, { touchable: false }),
+      btn("btnRefreshBuff", "BtnBlue", 415, 1030, 240, 90, { title: "换一批" }),
+      img("refreshAd", "icoVideo", 419, 1012, 48, 48, { touchable: false }),
+    ),
+    ...follow("bottom", btn("btnStartFight", "BtnOrange", 255, 1205, 240, 90, { title: "开始战斗" })),
   ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
 }

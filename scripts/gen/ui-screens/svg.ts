@@ -23,6 +23,9 @@ export function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 }
 
+/** The picture drawn across any size it is shown at, not keeping its aspect: backdrops, lines. */
+export const stretched = (pic: string): string => pic.replace("<svg ", '<svg preserveAspectRatio="none" ');
+
 /** A vertical linear gradient definition; returns [defs, url]. */
 export function vgrad(stops: [number, string][], id = gid()): [string, string] {
   const s = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("");

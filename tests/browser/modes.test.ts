@@ -58,8 +58,6 @@ async function closeClean(page: Page, logs: string[]): Promise<void> {
   await page.context().close();
 }
 
-const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible().catch(() => false);
-
 /** A player's keyboard fight until the in-battle screen goes away. */
 async function fightUntilOver(page: Page): Promise<void> {
   const kb = page.keyboard;
@@ -167,8 +165,13 @@ describe("battle modes", () => {
       for (;;) {
         await fightOrReport(page, logs, "gauntlet");
         await page.waitForSelector(GAUNTLET, { timeout: 15000 });
-        await page.waitForTimeout(3500);
-        if (await visible(page, `${GAUNTLET} [data-name="btnContinueGame"]`)) break;
+        // the result's marks play first; then the screen offers the next fight or a revive
+        const next = await page.waitForFunction(
+          (sel) => ["btnContinueGame", "btnRebirth"].find((n) => document.querySelector(`${sel} [data-name="${n}"]`)?.checkVisibility()),
+          GAUNTLET,
+          { timeout: 30000 },
+        );
+        if ((await next.jsonValue()) === "btnContinueGame") break;
         // a defeat: revive (the video is granted outside the app shell) and fight the same opponent
         await page.screenshot({ path: join(SHOTS, "gauntlet-defeat.png") });
         await page.locator(`${GAUNTLET} [data-name="btnRebirth"]`).click();

@@ -58,8 +58,6 @@ async function closeClean(page: Page, logs: string[]): Promise<void> {
   await page.context().close();
 }
 
-const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible().catch(() => false);
-
 /** A player's keyboard fight until the in-battle screen goes away. */
 async function fightUntilOver(page: Page): Promise<void> {
   const kb = page.keyboard;
@@ -109,6 +107,46 @@ async function takeFreeBuffAndStart(page: Page, shot: string | null): Promise<vo
   await page.waitForSelector(BUFF, { state: "detached", timeout: 5000 });
 }
 
+/**
+ * What the grand-prix bracket runs after the player's fight of round r: the next round's reveal up to
+ * its stake (with the titles of that round's slots, read as they stand then), or the settlement.
+ */
+async function bracketAfterFight(page: Page, r: number): Promise<{ result: "through" | "settled"; next: string[] }> {
+  await page.waitForSelector(GOLDEN, { timeout: 20000 });
+  // the window stays a few seconds only (the eliminations, the lines, the reveal, the stake) before it
+  // gives way to the next fight: it is watched from the moment it shows
+  const seen = await page.waitForFunction(
+    ({ sel, stake, round, pairs }) => {
+      const w = document.querySelector(sel);
+      if (!w) return null;
+      if (w.querySelector('[data-name="settlement"]')?.checkVisibility()) return { result: "settled", next: [] };
+      if (w.querySelector('[data-name="rewardNum"]')?.textContent !== stake) return null;
+      const next: string[] = [];
+      for (let g = 0; g < pairs; g++)
+        for (let p = 0; p < 2; p++) next.push(w.querySelector(`[data-name="round_${round}_group_${g}_${p}"] [data-name="title"]`)?.textContent ?? "");
+      return { result: "through", next };
+    },
+    { sel: GOLDEN, stake: String([1400, 2400, 3600][r - 1]), round: r + 1, pairs: [4, 2, 1][r - 1] },
+    { timeout: 60000 },
+  );
+  const seenNow = (await seen.jsonValue()) as { result: "through" | "settled"; next: string[] };
+  await page.screenshot({ path: join(SHOTS, `golden-after-round${r}.png`) });
+  if (seenNow.result === "settled") {
+    // knocked out in round r: its coins and a place of that round, then back home
+    const [coins, lo, hi] = [[200, 9, 16], [600, 5, 8], [1400, 3, 4]][r - 1];
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, `golden-settled-round${r}.png`) });
+    expect(await page.locator(`${GOLDEN} [data-name="reward"]`).textContent()).toBe(String(coins));
+    const place = Number(await page.locator(`${GOLDEN} [data-name="rank"]`).textContent());
+    expect(place).toBeGreaterThanOrEqual(lo);
+    expect(place).toBeLessThanOrEqual(hi);
+    await page.locator(`${GOLDEN} [data-name="btnQuit"]`).click();
+    await page.waitForSelector(HOME, { timeout: 10000 });
+    await page.waitForSelector(GOLDEN, { state: "detached", timeout: 5000 });
+  } else expect(seenNow.next.filter((t) => t && t !== "？？？")).toHaveLength(seenNow.next.length);
+  return seenNow;
+}
+
 describe("battle modes", () => {
   it("a gauntlet run: the reveal, two fights with their buff picks, the result marks and the path", async () => {
     const { page, logs } = await startMode(1);
@@ -127,8 +165,13 @@ describe("battle modes", () => {
       for (;;) {
         await fightOrReport(page, logs, "gauntlet");
         await page.waitForSelector(GAUNTLET, { timeout: 15000 });
-        await page.waitForTimeout(3500);
-        if (await visible(page, `${GAUNTLET} [data-name="btnContinueGame"]`)) break;
+        // the result's marks play first; then the screen offers the next fight or a revive
+        const next = await page.waitForFunction(
+          (sel) => ["btnContinueGame", "btnRebirth"].find((n) => document.querySelector(`${sel} [data-name="${n}"]`)?.checkVisibility()),
+          GAUNTLET,
+          { timeout: 30000 },
+        );
+        if ((await next.jsonValue()) === "btnContinueGame") break;
         // a defeat: revive (the video is granted outside the app shell) and fight the same opponent
         await page.screenshot({ path: join(SHOTS, "gauntlet-defeat.png") });
         await page.locator(`${GAUNTLET} [data-name="btnRebirth"]`).click();
@@ -169,11 +212,7 @@ describe("battle modes", () => {
     await closeClean(page, logs);
   }, 480_000);
 
-  // Known fault, not mended yet: after round 1's fight the grand-prix window shows and then leaves the
-  // screen within three seconds, and the next round never comes (the stage stays up with no screen on
-  // it). Kept here, skipped, until that is found; the unit tests in src/screens/modes/golden.test.ts
-  // still cover the bracket, the toss, the reveals and every settlement.
-  it.skip("a grand-prix round: the lobby, the bracket's reveal, the fight, and the next round's reveal", async () => {
+  it("a grand-prix run: the lobby, round 1's reveal and fight, the bracket moving on, round 2's fight and what follows it", async () => {
     const { page, logs } = await startMode(2);
     await page.waitForSelector(`${HOME} [data-name="assemble"] >> visible=true`, { timeout: 5000 });
     await page.waitForTimeout(1500);
@@ -186,24 +225,24 @@ describe("battle modes", () => {
     expect(await page.locator(BUFF).count()).toBe(0);
     await page.waitForTimeout(2500);
     await page.screenshot({ path: join(SHOTS, "golden-fight.png") });
+    await page.waitForFunction((sel) => !!document.querySelector(sel)?.textContent, `${GAMING} [data-name="playerName"]`, { timeout: 15000 });
+    const playerName = (await page.locator(`${GAMING} [data-name="playerName"]`).textContent()) ?? "";
     await fightOrReport(page, logs, "golden");
-    await page.waitForSelector(GOLDEN, { timeout: 15000 });
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: join(SHOTS, "golden-after-round1.png") });
-    // the bracket's reveal runs on game time: on a busy machine it can take a while
-    for (let t = Date.now() + 60000; Date.now() < t; await page.waitForTimeout(500)) {
-      if (await visible(page, `${GOLDEN} [data-name="settlement"]`)) break;
-      if ((await page.locator(`${GOLDEN} [data-name="rewardNum"]`).textContent()) === "1400") break;
-    }
-    const settled = await visible(page, `${GOLDEN} [data-name="settlement"]`);
-    if (settled) {
-      // knocked out in round 1: 200 coins and a place from 9 to 16
-      expect(await page.locator(`${GOLDEN} [data-name="reward"]`).textContent()).toBe("200");
-    } else {
-      // through: round 2's slots fill in and its stake is shown
-      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "1400", `${GOLDEN} [data-name="rewardNum"]`, { timeout: 30000 });
-      expect(await page.locator(`${GOLDEN} [data-name="round_2_group_0_0"]`).textContent()).not.toContain("？？？");
+
+    const round2 = await bracketAfterFight(page, 1);
+    if (round2.result === "through") {
+      // the next fight comes, with its ticker, against the player's partner in round 2
+      const me = round2.next.indexOf(playerName);
+      expect(me).toBeGreaterThanOrEqual(0);
+      const opponent = round2.next[me ^ 1];
+      await page.waitForSelector(GAMING, { timeout: 60000 });
+      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "8/8", `${GAMING} [data-name="goldenNumInfo"]`, { timeout: 10000 });
+      expect(await page.locator(BUFF).count()).toBe(0);
+      await page.waitForFunction(({ sel, opponent }) => document.querySelector(sel)?.textContent === opponent, { sel: `${GAMING} [data-name="enemyName"]`, opponent }, { timeout: 15000 });
+      await page.screenshot({ path: join(SHOTS, "golden-fight2.png") });
+      await fightOrReport(page, logs, "golden2");
+      await bracketAfterFight(page, 2);
     }
     await closeClean(page, logs);
-  }, 480_000);
+  }, 720_000);
 });

@@ -131,6 +131,10 @@ describe("a tournament", () => {
     runFor(1.4);
     expect([slot(2, 0, 0).title, slot(2, 0, 1).title]).toEqual([survivors[0].res.Name, survivors[1].res.Name]);
     expect(w.GetFailPlayerList()).toHaveLength(3);
+    // the next fight is against the player's partner in round 2, with round 2's records
+    const mine = w.round2Arr.find(isPlayer)!;
+    const [me, them] = mine[0].res === GameData.playData ? mine : [mine[1], mine[0]];
+    expect([w.playerInfo === me, w.enemyInfo === them, GameData.enemyData === them.res]).toEqual([true, true, true]);
     runFor(1);
     expect(battleCalls).toContain("fightNext");
   });

@@ -274,6 +274,8 @@ export class GamingUI extends UIWind implements FighterInput {
     if (this.energyPro) this.energyPro.value = 1;
     this.roundTime = GameData.roundTime * 100;
     this.setText("leftTime", this.GetLeftTime());
+    // this fight's fighters from the first frame: a later round must not show the last opponent's
+    this.fillFighters();
     const pd = GameData.playData;
     this.setIcon("pilotIcon", `ui://OtherPack/pilot_${(pd?.PilotModelID ?? 1001) % 10}_kill`);
     if (this.hitEffLoader) this.hitEffLoader.alpha = 0;
@@ -302,12 +304,7 @@ export class GamingUI extends UIWind implements FighterInput {
   StartGame(): void {
     if (!this.built) return;
     ADManager.ShowBanner();
-    const pd = GameData.playData;
-    const ed = GameData.enemyData;
-    this.fillBar(this.playerHpPro, this.playerVirualBlood, pd?.MaxHp ?? 1, pd?.CurHp ?? 1);
-    this.fillBar(this.enemyHpPro, this.enemyVirualBlood, ed?.MaxHp ?? 1, ed?.CurHp ?? 1);
-    this.setText("playerName", pd?.Name ?? "");
-    this.setText("enemyName", ed?.Name ?? "");
+    const ed = this.fillFighters();
     if (ed) GamingData.AILogicUrl = String(ed.AI_Logic);
     const count = this.tr("beginCount");
     const go = () => {
@@ -317,6 +314,17 @@ export class GamingUI extends UIWind implements FighterInput {
     };
     if (count) count.play(go);
     else go();
+  }
+
+  /** Both fighters' bars and names from their records; returns the enemy's record. */
+  private fillFighters(): any {
+    const pd = GameData.playData;
+    const ed = GameData.enemyData;
+    this.fillBar(this.playerHpPro, this.playerVirualBlood, pd?.MaxHp ?? 1, pd?.CurHp ?? 1);
+    this.fillBar(this.enemyHpPro, this.enemyVirualBlood, ed?.MaxHp ?? 1, ed?.CurHp ?? 1);
+    this.setText("playerName", pd?.Name ?? "");
+    this.setText("enemyName", ed?.Name ?? "");
+    return ed;
   }
 
   private fightStarts(): void {

@@ -3,6 +3,7 @@ vi.mock("../GamingCtrl", async () => (await import("./fakeBattle")).mockGamingCt
 
 import { App } from "../../app/App";
 import { UIDef } from "../../app/ui/UIDef";
+import { UIWind } from "../../app/ui/UIWind";
 import { InputCode } from "../../fighter/PlayerDefine";
 import { Engine, Input } from "../../platform/engine";
 import type { UIProgressBar, UIText } from "../../platform/ui";
@@ -239,5 +240,18 @@ describe("hit points", () => {
     expect(trail.fillAmount).toBeGreaterThan(0.3);
     runFor(0.8);
     expect(trail.fillAmount).toBeCloseTo(0.1 / pd.MaxHp);
+  });
+
+  it("a later fight's screen shows its own opponent's name and full bars from the first frame, before the countdown", async () => {
+    await fight();
+    ui.SetEnemyHpPro(1);
+    UIWind.hideUI(UIDef.GamingUI);
+    runFor(0.5);
+    GameData.CreateRandomEnemy("下一位对手");
+    await showAndWait(UIDef.GamingUI);
+    expect(at<UIText>(ui, "enemyName").text).toBe("下一位对手");
+    expect(at<UIText>(ui, "playerName").text).toBe(GameData.playData.Name);
+    const bar = at<UIProgressBar>(ui, "enemyHpPro");
+    expect(bar.value / bar.max).toBeCloseTo(GameData.enemyData!.CurHp / GameData.enemyData!.MaxHp);
   });
 });

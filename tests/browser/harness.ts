@@ -113,8 +113,19 @@ export function useGame() {
   };
 }
 
-const HOME = '[data-url="ui://MainPack/MainUI"]';
-const START = '[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]';
+/** The selector of a shown window by its package address. */
+export const win = (url: string) => `[data-url="${url}"]`;
+/** The windows the mode runs go through. */
+export const MODE_WINDOWS = {
+  HOME: win("ui://MainPack/MainUI"),
+  GAMING: win("ui://OtherPack/GamingUI"),
+  BUFF: win("ui://OtherPack/BuffUI"),
+  GAUNTLET: win("ui://BattlePack/BattleUI"),
+  STATS: win("ui://BattlePack/BattleStatisticsUI"),
+  GOLDEN: win("ui://GoldenPack/GoldenMainUI"),
+};
+const HOME = MODE_WINDOWS.HOME;
+const START = `${HOME} [data-name="btnStartGame"]`;
 const TRY_START = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
 const CLOCK = '[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]';
 
@@ -148,4 +159,12 @@ export async function fightRunning(page: Page): Promise<void> {
   await passBuffPick(page);
   await page.waitForSelector(CLOCK, { timeout: 60000 });
   await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
+}
+
+/** The home's mode button, then the mode's entry in the list (1 the gauntlet, 2 the grand prix). */
+export async function pickMode(page: Page, index: number): Promise<void> {
+  await page.locator(`${HOME} [data-name="btnMode"]`).click();
+  await page.waitForSelector(`${HOME} [data-name="modeList"]`, { state: "visible", timeout: 5000 });
+  await page.locator(`${HOME} [data-name="modeList"] > div > div`).nth(index).click();
+  await page.waitForTimeout(400);
 }

@@ -1,17 +1,11 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { MODE_WINDOWS, SHOTS, asReturningPlayer, pickMode, useGame, win } from "./harness";
 
 const game = useGame();
 
-const win = (url: string) => `[data-url="${url}"]`;
-const HOME = win("ui://MainPack/MainUI");
-const GAMING = win("ui://OtherPack/GamingUI");
-const BUFF = win("ui://OtherPack/BuffUI");
-const GAUNTLET = win("ui://BattlePack/BattleUI");
-const STATS = win("ui://BattlePack/BattleStatisticsUI");
-const GOLDEN = win("ui://GoldenPack/GoldenMainUI");
+const { HOME, GAMING, BUFF, GAUNTLET, STATS, GOLDEN } = MODE_WINDOWS;
 
 /**
  * Seeds, once, a player of rank 5 (both modes open) whose five starter parts are at level 9, so the
@@ -32,14 +26,6 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForSelector(HOME, { timeout: 60000 });
   await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
   await page.waitForTimeout(1200);
-}
-
-/** The mode button, then the mode's entry in the list. */
-async function pickMode(page: Page, index: number): Promise<void> {
-  await page.locator(`${HOME} [data-name="btnMode"]`).click();
-  await page.waitForSelector(`${HOME} [data-name="modeList"]`, { state: "visible", timeout: 5000 });
-  await page.locator(`${HOME} [data-name="modeList"] > div > div`).nth(index).click();
-  await page.waitForTimeout(400);
 }
 
 /** A strong returning player's home, the mode picked and the start button tapped. */

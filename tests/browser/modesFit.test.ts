@@ -1,17 +1,11 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame, type Screen } from "./harness";
+import { MODE_WINDOWS, SHOTS, asReturningPlayer, pickMode, useGame, type Screen, win } from "./harness";
 
 const game = useGame();
 
-const win = (url: string) => `[data-url="${url}"]`;
-const HOME = win("ui://MainPack/MainUI");
-const GAMING = win("ui://OtherPack/GamingUI");
-const BUFF = win("ui://OtherPack/BuffUI");
-const GAUNTLET = win("ui://BattlePack/BattleUI");
-const STATS = win("ui://BattlePack/BattleStatisticsUI");
-const GOLDEN = win("ui://GoldenPack/GoldenMainUI");
+const { HOME, GAMING, BUFF, GAUNTLET, STATS, GOLDEN } = MODE_WINDOWS;
 
 const TALL: Screen & { name: string } = { name: "phone-390x844", width: 390, height: 844, touch: true };
 const WIDE: Screen & { name: string } = { name: "desktop-1280x800", width: 1280, height: 800 };
@@ -21,14 +15,6 @@ const LONG_NAME = "来自地下的飞鹰";
 
 const named = (window: string, name: string) => `${window} [data-name="${name}"]`;
 const isShown = (page: Page, sel: string) => page.locator(sel).first().isVisible().catch(() => false);
-
-/** The mode button, then the mode's entry in the list (1 the gauntlet, 2 the grand prix). */
-async function pickMode(page: Page, index: number): Promise<void> {
-  await page.locator(named(HOME, "btnMode")).click();
-  await page.waitForSelector(named(HOME, "modeList"), { state: "visible", timeout: 5000 });
-  await page.locator(`${named(HOME, "modeList")} > div > div`).nth(index).click();
-  await page.waitForTimeout(400);
-}
 
 /**
  * Runs game time on, in slices of two seconds with the 3D view not drawn, until `done` (a DOM test)

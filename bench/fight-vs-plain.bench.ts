@@ -12,10 +12,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, startRankedFight } from "../tests/browser/harness";
+import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, startRankedFight, walkAndAttack } from "../tests/browser/harness";
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 2000);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
+const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 1500);
 const THREE_DIR = join(new URL("..", import.meta.url).pathname, "node_modules", "three", "build");
 const PLAIN = "http://plain.bench/";
 
@@ -94,19 +94,6 @@ const record = (page: Page, ms: number) =>
     const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out.slice(1)); };
     requestAnimationFrame(tick);
   })`) as Promise<number[]>;
-
-/** Walks forward and attacks for `ms`, as a player would while the frames are counted. */
-async function play(page: Page, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  await page.keyboard.down("KeyW");
-  while (Date.now() < end) {
-    await page.keyboard.down("KeyJ");
-    await page.waitForTimeout(80);
-    await page.keyboard.up("KeyJ");
-    await page.waitForTimeout(80);
-  }
-  await page.keyboard.up("KeyW");
-}
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
@@ -197,7 +184,7 @@ try {
       await t.page.bringToFront();
       if (t.page === game) await showHud(t.hud);
       await t.page.waitForTimeout(300);
-      const [d] = await Promise.all([record(t.page, WINDOW_MS), t.page === game ? play(game, WINDOW_MS) : Promise.resolve()]);
+      const [d] = await Promise.all([record(t.page, WINDOW_MS), t.page === game ? walkAndAttack(game, WINDOW_MS) : Promise.resolve()]);
       t.means.push(mean(d));
       t.medians.push(median(d));
     }
@@ -208,10 +195,16 @@ try {
   const [g, h, p] = turns.map((t) => t.means);
   console.log(`scene: the fight ${drawnGame.calls} draw calls, ${drawnGame.triangles} triangles a frame; the plain page ${drawnPlain.calls}, ${drawnPlain.triangles}`);
   console.log(`mean frame interval ms: ${turns.map((t) => `${t.name} ${f2(mean(t.means))} (median ${f2(median(t.medians))})`).join(", ")}`);
-  console.log(`  fight / plain page: ${f2(mean(g) / mean(p))} (per round ${g.map((x, i) => f2(x / p[i])).join(", ")}; ${ROUNDS} rounds of 3 x ${WINDOW_MS / 1000} s)`);
-  console.log(`  fight / HUD hidden: ${f2(mean(g) / mean(h))} (per round ${g.map((x, i) => f2(x / h[i])).join(", ")}); HUD hidden / plain page: ${f2(mean(h) / mean(p))}`);
+  // on a busy machine one round can be far off: the median of the rounds' ratios beside the ratio of the means
+  const ratio = (a: number[], b: number[], label: string) => {
+    const each = a.map((x, i) => x / b[i]);
+    return `${label}: ${f2(mean(a) / mean(b))}, median of rounds ${f2(median(each))} (${each.map(f2).join(", ")})`;
+  };
+  console.log(`  ${ratio(g, p, "fight / plain page")}; ${ROUNDS} rounds of 3 x ${WINDOW_MS / 1000} s`);
+  console.log(`  ${ratio(g, h, "fight / HUD hidden")}`);
+  console.log(`  ${ratio(h, p, "HUD hidden / plain page")}`);
   await game.bringToFront();
-  console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => play(game, WINDOW_MS))}`);
+  console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
   await freeze(game, true);
   await freeze(plain, false);
   await plain.bringToFront();

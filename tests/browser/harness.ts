@@ -149,3 +149,16 @@ export async function fightRunning(page: Page): Promise<void> {
   await page.waitForSelector(CLOCK, { timeout: 60000 });
   await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 60000 });
 }
+
+/** Walks forward and attacks with the keyboard for `ms`, as a player would (the benchmarks' fight). */
+export async function walkAndAttack(page: Page, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  await page.keyboard.down("KeyW");
+  while (Date.now() < end) {
+    await page.keyboard.down("KeyJ");
+    await page.waitForTimeout(80);
+    await page.keyboard.up("KeyJ");
+    await page.waitForTimeout(80);
+  }
+  await page.keyboard.up("KeyW");
+}

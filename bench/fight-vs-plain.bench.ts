@@ -170,13 +170,17 @@ try {
   // three turns a round: the fight, the same fight with its HUD hidden (its scene alone, drawn with
   // the game's own materials), and the plain page
   const hud = '[data-url="ui://OtherPack/GamingUI"]';
-  const showHud = (on: boolean) => game.$eval(hud, (el, v) => void ((el as HTMLElement).style.visibility = v ? "" : "hidden"), on);
+  const showHud = (on: boolean) => game.$$eval(hud, (els, v) => els.forEach((el) => void ((el as HTMLElement).style.visibility = v ? "" : "hidden")), on);
+  const fighting = async () => (await game.locator(hud).count()) > 0;
   const turns = [
     { name: "fight", page: game, hud: true, means: [] as number[], medians: [] as number[] },
     { name: "fight, HUD hidden", page: game, hud: false, means: [] as number[], medians: [] as number[] },
     { name: "plain page", page: plain, hud: true, means: [] as number[], medians: [] as number[] },
   ];
-  for (let i = 0; i < ROUNDS; i++) {
+  let rounds = 0;
+  for (; rounds < ROUNDS; rounds++) {
+    // a round that the fight's end cut short is dropped
+    const before = turns.map((t) => t.means.length);
     for (const t of turns) {
       const off = t.page === game ? plain : game;
       await freeze(off, true);
@@ -187,6 +191,10 @@ try {
       const [d] = await Promise.all([record(t.page, WINDOW_MS), t.page === game ? walkAndAttack(game, WINDOW_MS) : Promise.resolve()]);
       t.means.push(mean(d));
       t.medians.push(median(d));
+    }
+    if (!(await fighting())) {
+      turns.forEach((t, i) => (t.means.length = t.medians.length = before[i]));
+      break;
     }
   }
   await showHud(true);
@@ -200,11 +208,12 @@ try {
     const each = a.map((x, i) => x / b[i]);
     return `${label}: ${f2(mean(a) / mean(b))}, median of rounds ${f2(median(each))} (${each.map(f2).join(", ")})`;
   };
-  console.log(`  ${ratio(g, p, "fight / plain page")}; ${ROUNDS} rounds of 3 x ${WINDOW_MS / 1000} s`);
+  console.log(`  ${ratio(g, p, "fight / plain page")}; ${rounds} rounds of 3 x ${WINDOW_MS / 1000} s${rounds < ROUNDS ? " (the fight ended)" : ""}`);
   console.log(`  ${ratio(g, h, "fight / HUD hidden")}`);
   console.log(`  ${ratio(h, p, "HUD hidden / plain page")}`);
   await game.bringToFront();
-  console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
+  if (await fighting()) console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
+  else console.log("  the fight's main thread: not traced (the fight ended)");
   await freeze(game, true);
   await freeze(plain, false);
   await plain.bringToFront();

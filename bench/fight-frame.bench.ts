@@ -15,7 +15,7 @@
 // CHROMIUM_PATH set: `npx tsx bench/fight-frame.bench.ts`.
 import { join } from "node:path";
 import { mkdirSync } from "node:fs";
-import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, SHOTS, startRankedFight } from "../tests/browser/harness";
+import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, SHOTS, startRankedFight, walkAndAttack } from "../tests/browser/harness";
 
 const BROWSER_MS = Number(process.env.BENCH_FIGHT_MS ?? 8000);
 
@@ -66,17 +66,7 @@ async function browserFight(): Promise<void> {
       const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out); };
       requestAnimationFrame(tick);
     })`) as Promise<number[]>;
-    const play = async (ms: number) => {
-      const end = Date.now() + ms;
-      await page.keyboard.down("KeyW");
-      while (Date.now() < end) {
-        await page.keyboard.down("KeyJ");
-        await page.waitForTimeout(80);
-        await page.keyboard.up("KeyJ");
-        await page.waitForTimeout(80);
-      }
-      await page.keyboard.up("KeyW");
-    };
+    const play = (ms: number) => walkAndAttack(page, ms);
     const measure = async (label: string) => {
       const [dts] = await Promise.all([record(BROWSER_MS), play(BROWSER_MS)]);
       const s = stats(dts.slice(1));

@@ -1,6 +1,6 @@
 // The first seconds on a phone, in a phone-sized headless Chromium against the built game served as
 // its host serves it (compressed, hashed names cached): when the loading screen and the first screen
-// (consent dialog or home) appear, on localhost and under two emulated networks; what crosses the
+// (consent dialog or home) appear and when the loading bar first moves, on localhost and under two emulated networks; what crosses the
 // wire up to the first screen and, for a returning player, up to the first fight; what a returning
 // player's second load fetches again. Medians of BENCH_RUNS runs (3 unless set). Prints, asserts nothing.
 import type { CDPSession, Page } from "playwright-core";
@@ -56,7 +56,11 @@ async function marks(page: Page): Promise<void> {
       const m = w.__marks;
       if (m.loading === undefined && document.querySelector(loading)) m.loading = performance.now();
       if (m.first === undefined && document.querySelector(first)) m.first = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+      // the bar moves: the page's loading screen counts the code in, or the loading window its load
+      const page = Number((document.getElementById("splash") as HTMLElement | null)?.dataset.progress ?? 0);
+      const own = Number(document.querySelector(`${loading} [data-name="progress"]`)?.getAttribute("aria-valuenow") ?? 0);
+      if (m.moving === undefined && (page > 0 || own > 0.1)) m.moving = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-progress", "aria-valuenow"] });
   }, { loading: LOADING, first: FIRST });
 }
 
@@ -65,6 +69,7 @@ const browser = await launch();
 try {
   for (const p of PROFILES) {
     const bar: number[] = [];
+    const moving: number[] = [];
     const loading: number[] = [];
     const first: number[] = [];
     const bytes: number[] = [];
@@ -75,17 +80,18 @@ try {
       const w = await wire(page, p.mbit, p.rtt);
       await page.goto(served.url);
       await page.waitForSelector(FIRST, { timeout: 180000 });
-      const m = (await page.evaluate("window.__marks")) as { loading: number; first: number; splash: boolean };
+      const m = (await page.evaluate("window.__marks")) as { loading: number; first: number; moving: number; splash: boolean };
       // the page draws its own loading screen (with the bar) until the loading window replaces it
       const paint = (await page.evaluate(`(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime`)) as number | undefined;
       bar.push(m.splash && paint !== undefined ? paint : Math.max(paint ?? 0, m.loading));
+      moving.push(m.moving ?? m.first);
       loading.push(m.loading);
       first.push(m.first);
       bytes.push(w.snapshot().total);
       physics.push(...((await page.evaluate(`performance.getEntriesByType("resource").filter((e) => /\\.wasm|rapier/.test(e.name)).map((e) => e.startTime)`)) as number[]).slice(0, 1));
       await page.context().close();
     }
-    console.log(`${p.name}: loading bar painted ${s(median(bar))}, loading window ${s(median(loading))}, first screen ${s(median(first))} (${first.map(s).join(", ")}); ` +
+    console.log(`${p.name}: loading bar painted ${s(median(bar))}, moving ${s(median(moving))} (${moving.map(s).join(", ")}), loading window ${s(median(loading))}, first screen ${s(median(first))} (${first.map(s).join(", ")}); ` +
       `${kb(median(bytes))} on the wire to the first screen; physics requested at ${physics.length ? s(median(physics)) : "—"}`);
   }
 

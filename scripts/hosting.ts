@@ -52,7 +52,7 @@ export function versionFiles(dist: string): Record<string, string> {
     .map((p) => `<link rel="preload" href="uipack/LoadingPack/${manifest[p]}" as="image">`);
   const page = join(dist, "index.html");
   if (existsSync(page)) {
-    let html = readFileSync(page, "utf8").replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);
+    let html = bundleList(dist, readFileSync(page, "utf8")).replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);
     // the page's own loading screen draws the loading window's picture, under its hashed name
     for (const p of Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/")))
       html = html.replace(new RegExp(`(["'(])${p.replace(/[.]/g, "\\.")}(["')])`, "g"), `$1${p.slice(0, p.lastIndexOf("/") + 1)}${manifest[p]}$2`);
@@ -67,6 +67,21 @@ export function versionFiles(dist: string): Record<string, string> {
     writeFileSync(file + ".br", brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
   }
   return manifest;
+}
+
+/**
+ * The page starts the game's code itself, so that its loading screen can show the code arriving:
+ * the bundler's entry script and the preloads of the chunks it imports give way to a list of those
+ * files with their sizes, which the page's own script reads as they stream in and then runs.
+ */
+export function bundleList(dist: string, html: string): string {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+  if (!entry) return html;
+  const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
+  const files = [entry[1], ...preloads.map((m) => m[1])].map((u) => [u, statSync(join(dist, u)).size]);
+  for (const m of [...preloads, entry]) html = html.replace(m[0], "");
+  const list = JSON.stringify({ entry: entry[1], files });
+  return html.replace("</head>", `  <script id="bundle" type="application/json">${list}</script>\n  </head>`);
 }
 
 /**

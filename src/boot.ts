@@ -6,6 +6,7 @@ import "./graph";
 import { registerWindows } from "./app/windows";
 import "./app/sdk/SDKMgr";
 import { Main } from "./app/Main";
+import { LoadingUI } from "./app/LoadingUI";
 import { GameConfig, debugRequested } from "./app/GameConfig";
 import { PageVisibility } from "./app/PageVisibility";
 import { NativeHost } from "./platform/bridge/native";
@@ -25,6 +26,9 @@ try {
 }
 
 const container = document.getElementById("game")!;
+// the page's loading screen has filled the bar as the code arrived: the loading window goes on from there
+const pageBar = Number(document.getElementById("splash")?.dataset.progress);
+if (pageBar > 0 && pageBar <= 100) LoadingUI.startsAt = pageBar;
 registerWindows();
 const main = new Main({ container, search: location.search });
 DomRenderer.mount(container);

@@ -26,6 +26,11 @@ export function tickAdCooldowns(): void {
 export class LoadingUI extends UIWind implements LoadingScreen {
   progress: UIProgressBar | null = null;
   private startTask: (() => void) | null = null;
+  /**
+   * How far (0 to 100) the page's own loading screen had filled the bar before the game's code ran:
+   * this window's bar starts there and the first load fills the rest, so the bar never steps back.
+   */
+  static startsAt = 0;
 
   constructor() {
     super(UIDef.Pack.LoadingPack, UIDef.Res.LoadingUI);
@@ -44,7 +49,7 @@ export class LoadingUI extends UIWind implements LoadingScreen {
     super.onInit();
     this.sortingOrder = 1000;
     this.progress = (this.contentPane?.getChild("progress") as UIProgressBar | null) ?? null;
-    if (this.progress) this.progress.value = 0.1;
+    if (this.progress) this.progress.value = Math.max(0.1, LoadingUI.startsAt);
     Engine.timer.frameLoop(1, this, tickAdCooldowns);
   }
 
@@ -73,7 +78,8 @@ export class LoadingUI extends UIWind implements LoadingScreen {
   }
 
   setProgress(p: number): void {
-    this.progress?.tweenValue(p * 100, 0.1);
+    const from = LoadingUI.startsAt;
+    this.progress?.tweenValue(from + p * (100 - from), 0.1);
   }
 
   get isCovering(): boolean {

@@ -168,3 +168,16 @@ export async function pickMode(page: Page, index: number): Promise<void> {
   await page.locator(`${HOME} [data-name="modeList"] > div > div`).nth(index).click();
   await page.waitForTimeout(400);
 }
+
+/** Walks forward and attacks with the keyboard for `ms`, as a player would (the benchmarks' fight). */
+export async function walkAndAttack(page: Page, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  await page.keyboard.down("KeyW");
+  while (Date.now() < end) {
+    await page.keyboard.down("KeyJ");
+    await page.waitForTimeout(80);
+    await page.keyboard.up("KeyJ");
+    await page.waitForTimeout(80);
+  }
+  await page.keyboard.up("KeyW");
+}

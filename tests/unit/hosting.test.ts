@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gunzipSync, brotliDecompressSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hostFiles, versionFiles } from "../../scripts/hosting";
+import { bundleList, hostFiles, versionFiles } from "../../scripts/hosting";
 
 let dist: string;
 let server: Server;
@@ -37,6 +37,23 @@ describe("the build's version manifest", () => {
     expect(readFileSync(join(dist, "res", "table", manifest["res/table/Rows.json"]), "utf8")).toBe(table);
     expect(JSON.parse(readFileSync(join(dist, "version.json"), "utf8"))).toEqual(manifest);
     expect(readFileSync(join(dist, "index.html"), "utf8")).toContain('<link rel="preload" href="version.json" as="fetch" crossorigin>');
+  });
+});
+
+describe("the page's start of the game's code", () => {
+  it("lists the entry and the chunks it imports with their sizes in place of the bundler's tags", () => {
+    writeFileSync(join(dist, "assets", "main-AbCd1234.js"), "m".repeat(300));
+    writeFileSync(join(dist, "assets", "lib-EfGh5678.js"), "l".repeat(700));
+    const built = `<html><head>
+    <script type="module" crossorigin src="./assets/main-AbCd1234.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/lib-EfGh5678.js">
+  </head><body></body></html>`;
+    const html = bundleList(dist, built);
+    expect(html).not.toMatch(/type="module"|modulepreload/);
+    const listed = /<script id="bundle" type="application\/json">(.*)<\/script>/.exec(html);
+    expect(JSON.parse(listed![1])).toEqual({ entry: "./assets/main-AbCd1234.js", files: [["./assets/main-AbCd1234.js", 300], ["./assets/lib-EfGh5678.js", 700]] });
+    // a page without a built entry (the development server's) is left as it is
+    expect(bundleList(dist, "<html><head></head></html>")).toBe("<html><head></head></html>");
   });
 });
 

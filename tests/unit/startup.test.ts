@@ -15,7 +15,8 @@ import { PhysicsComUtil } from "../../src/app/scene/PhysicsComUtil";
 import { Utils } from "../../src/app/scene/Utils";
 import { Engine } from "../../src/platform/engine";
 import { DEFAULT_LOAD_TIMEOUT_MS, Loader } from "../../src/platform/engine/loader";
-import { UIRoot, type UIComponent, type UIObject } from "../../src/platform/ui";
+import { UIProgressBar, UIRoot, type UIComponent, type UIObject } from "../../src/platform/ui";
+import { LoadingUI } from "../../src/app/LoadingUI";
 import { FIRST_LOAD_FAILED } from "../../src/app/App";
 import { LocalStorage } from "../../src/platform/engine/storage";
 import { makeFetcher } from "./fakeFetch";
@@ -115,6 +116,32 @@ describe("start-up", () => {
     const scene = requested.indexOf(SCENE);
     expect(scene).toBeGreaterThan(requested.indexOf(packs[1]));
     expect(requested.indexOf("res/table/Machin_AI.json")).toBeGreaterThan(scene);
+  });
+
+  it("carries the loading bar on from where the page's loading screen left it, rising to 100", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const bar = () => UIWind.get(UIDef.LoadingUI)?.contentPane?.getChild("progress") as UIProgressBar;
+    LoadingUI.startsAt = 40;
+    try {
+      // while the main scene does not come, the bar stands where the page left it
+      const stalled = boot([], "", [SCENE]);
+      await stalled.main.started;
+      await run(() => showing(UIDef.LoadingUI));
+      await run(() => false, 20);
+      expect(bar().value).toBe(40);
+
+      Loader.clearAll();
+      const moves = vi.spyOn(UIProgressBar.prototype, "tweenValue");
+      const { main } = boot();
+      await main.started;
+      await run(() => showing(UIDef.GameAutor));
+      const to = moves.mock.calls.map((c) => c[0]);
+      expect(to.length).toBeGreaterThan(3);
+      expect(to.every((v, i) => v >= 40 && (i === 0 || v >= to[i - 1]))).toBe(true);
+      expect(to[to.length - 1]).toBe(100);
+    } finally {
+      LoadingUI.startsAt = 0;
+    }
   });
 
   it("asks for every graph file as the first load starts, while the graph tasks still finish in order", async () => {

@@ -27,6 +27,8 @@ interface Node {
 
 /** What the compositor can change on its own, without painting the element again. */
 const COMPOSITED = new Set(["opacity", "transform"]);
+/** What repaints the element alone: once it changes, the element gets a layer so nothing around it is painted again. */
+const REPAINTED = new Set(["clip-path"]);
 
 function css(n: Node, el: HTMLElement | SVGElement, prop: string, value: string): void {
   const key = (el === n.el ? "" : el === n.inner ? "i:" : el === n.label ? "l:" : "s:") + prop;
@@ -36,6 +38,8 @@ function css(n: Node, el: HTMLElement | SVGElement, prop: string, value: string)
   // an element whose opacity or transform changes after it was first drawn is animating: it gets
   // a layer of its own, so later changes are composited instead of painted
   if (was !== undefined && COMPOSITED.has(prop)) promote(n, el, key, prop);
+  // a fill that keeps moving (a bar, a ring) repaints on a small layer of its own
+  else if (was !== undefined && REPAINTED.has(prop)) promote(n, el, key.slice(0, key.length - prop.length) + "transform", "transform");
   (el as HTMLElement).style.setProperty(prop, value);
 }
 
@@ -418,10 +422,16 @@ class DomView {
 
   private image(o: UIImage, n: Node): void {
     this.picture(n, o.source, "100% 100%", "0 0", o.color);
-    const a = o.fillAmount;
+    // the fill's edge moves in steps of half a screen pixel: a change too small to show (a bar
+    // creeping on with every timer tick) leaves the element unpainted
+    const perPx = 2 * this.scale * (typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1);
+    const span = o.fillMethod === "radial360" ? (Math.PI * (o.width + o.height)) / 2 : o.fillMethod === "vertical" ? o.height : o.width;
+    const steps = Math.max(16, Math.round(span * perPx));
+    const a = o.fillAmount >= 1 ? 1 : Math.round(o.fillAmount * steps) / steps;
+    const cut = `${+((1 - a) * 100).toFixed(4)}%`;
     let clip = "none";
-    if (o.fillMethod === "horizontal") clip = o.fillOrigin === 1 ? `inset(0 0 0 ${(1 - a) * 100}%)` : `inset(0 ${(1 - a) * 100}% 0 0)`;
-    else if (o.fillMethod === "vertical") clip = o.fillOrigin === 1 ? `inset(${(1 - a) * 100}% 0 0 0)` : `inset(0 0 ${(1 - a) * 100}% 0)`;
+    if (o.fillMethod === "horizontal") clip = o.fillOrigin === 1 ? `inset(0 0 0 ${cut})` : `inset(0 ${cut} 0 0)`;
+    else if (o.fillMethod === "vertical") clip = o.fillOrigin === 1 ? `inset(${cut} 0 0 0)` : `inset(0 0 ${cut} 0)`;
     else if (o.fillMethod === "radial360") {
       const pts = radialPoints(a, o.fillClockwise);
       clip = pts ? `polygon(${pts})` : "none";

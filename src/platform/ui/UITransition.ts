@@ -162,7 +162,9 @@ export class UITransition {
       this._time += this._reversed ? -dt : dt;
       const ended = this._reversed ? this._time <= EPS : this._time >= this._total - EPS;
       if (!ended) {
-        this._evaluate(this._time, false);
+        // a hidden owner (a glow switched off, say) is not drawn: its time runs on, and what it
+        // shows is put in place once it is shown again
+        if (this._ownerShown()) this._evaluate(this._time, false);
         return;
       }
       // carry what is left of this frame into the next round
@@ -184,6 +186,11 @@ export class UITransition {
       dt = Math.max(0, over);
       if (dt <= EPS) return;
     }
+  }
+
+  private _ownerShown(): boolean {
+    for (let o: UIObject | null = this.owner; o; o = o.parent) if (!o.internalVisible) return false;
+    return true;
   }
 
   /** Puts every track in its state at time t; force re-applies values that did not change. */

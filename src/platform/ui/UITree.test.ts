@@ -131,6 +131,20 @@ describe("transitions", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it("leaves a hidden owner's children alone while its time runs on, and catches up once shown", () => {
+    const { box, dot, t } = setup();
+    const done = vi.fn();
+    t.play(done);
+    box.visible = false;
+    runFor(0.2);
+    expect(dot.x).toBe(0);
+    box.visible = true;
+    runFor(0.1);
+    expect(dot.x).toBeCloseTo(60, 0);
+    runFor(0.3);
+    expect([dot.x, dot.visible, done.mock.calls.length]).toEqual([100, false, 1]);
+  });
+
   it.each([
     [1, 0.5],
     [3, 1.5],

@@ -1,0 +1,225 @@
+// What the game costs per frame beyond drawing its scene: in one headless Chromium, a ranked fight of
+// the built game (played with the keyboard) against a minimal page that draws the same scene with
+// three.js alone: the fight's scene serialised at one moment, with the same camera, renderer
+// settings, shadows and canvas size, and nothing else on the page. The two pages take turns (the
+// one not measured is frozen, so each sees the machine to itself) in ROUNDS rounds of WINDOW_MS windows,
+// with a third turn for the fight with its HUD hidden (its scene alone, with the game's own materials,
+// which the plain page draws with three.js's stock ones), and the mean frame intervals are compared
+// as ratios. Then a Chrome trace of the fight page over one
+// window says where its main thread spends each frame (script, style, layout, paint, compositing).
+// The game's debug panel (the bench opens a debug launch to reach the renderer) is hidden while it
+// measures. Prints, asserts nothing. Run through `npm run bench -- fight-vs-plain`.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, startRankedFight, walkAndAttack } from "../tests/browser/harness";
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
+const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 1500);
+const THREE_DIR = join(new URL("..", import.meta.url).pathname, "node_modules", "three", "build");
+const PLAIN = "http://plain.bench/";
+
+/** The fight's scene, camera and renderer settings, as three.js serialises them. */
+const SNAPSHOT = `(() => {
+  const R = globalThis.__game.Renderer3D;
+  const r = R.renderer;
+  const scene = R.root.object3D;
+  // what the engine hangs on nodes for itself is not part of the picture
+  // and each node goes down where it is drawn now (some are placed by their world matrix alone)
+  const M = globalThis.__game.render.THREE.Matrix4;
+  const saved = [];
+  scene.traverse((o) => {
+    saved.push([o, o.userData, o.matrix.clone()]);
+    o.userData = {};
+    if (o.parent) o.matrix.copy(new M().copy(o.parent.matrixWorld).invert().multiply(o.matrixWorld));
+    else o.matrix.copy(o.matrixWorld);
+  });
+  try {
+    return JSON.stringify({
+      scene: scene.toJSON(),
+      camera: (() => {
+        // the camera hangs in the stage's tree: the plain page gets it where it stands in the world
+        const c = R.camera.clone();
+        R.camera.updateWorldMatrix(true, false);
+        R.camera.matrixWorld.decompose(c.position, c.quaternion, c.scale);
+        c.updateMatrix();
+        return c.toJSON();
+      })(),
+      width: r.domElement.clientWidth, height: r.domElement.clientHeight, pixelRatio: r.getPixelRatio(),
+      toneMapping: r.toneMapping, exposure: r.toneMappingExposure, colorSpace: r.outputColorSpace,
+      shadows: r.shadowMap.enabled, shadowType: r.shadowMap.type, autoClear: r.autoClear,
+      clear: "#" + r.getClearColor(new (globalThis.__game.render.THREE.Color)()).getHexString(), clearAlpha: r.getClearAlpha(),
+    });
+  } finally {
+    for (const [o, d, m] of saved) {
+      o.userData = d;
+      o.matrix.copy(m);
+    }
+  }
+})()`;
+
+/** The minimal page: three.js, the snapshot, one draw a frame. */
+const PLAIN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}
+canvas{position:absolute;left:0;top:0;width:100%;height:100%;display:block}</style></head><body>
+<script type="importmap">{"imports":{"three":"./three.module.js"}}</script>
+<script type="module">
+import * as THREE from "three";
+const s = await (await fetch("./scene.json")).json();
+const loader = new THREE.ObjectLoader();
+const scene = await loader.parseAsync(s.scene);
+const camera = await loader.parseAsync(s.camera);
+const r = new THREE.WebGLRenderer({ antialias: false, alpha: false, powerPreference: "high-performance" });
+r.setPixelRatio(s.pixelRatio);
+r.setSize(s.width, s.height, false);
+r.toneMapping = s.toneMapping; r.toneMappingExposure = s.exposure; r.outputColorSpace = s.colorSpace;
+r.shadowMap.enabled = s.shadows; r.shadowMap.type = s.shadowType; r.autoClear = s.autoClear;
+r.setClearColor(s.clear, s.clearAlpha);
+document.body.appendChild(r.domElement);
+if (camera.isPerspectiveCamera) { camera.aspect = s.width / s.height; camera.updateProjectionMatrix(); }
+let frames = 0;
+const loop = () => {
+  r.render(scene, camera);
+  if (++frames === 10) window.__drawn = { calls: r.info.render.calls, triangles: r.info.render.triangles };
+  requestAnimationFrame(loop);
+};
+loop();
+</script></body></html>`;
+
+/** Frame intervals (ms) drawn over `ms`, recorded in the page. */
+const record = (page: Page, ms: number) =>
+  page.evaluate(`new Promise((done) => {
+    const out = [];
+    let last = performance.now();
+    const end = last + ${ms};
+    const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out.slice(1)); };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+const f2 = (n: number) => n.toFixed(2);
+
+/** Main-thread time per frame by kind, from a trace of the page over `ms`. */
+async function traceFrames(page: Page, cdp: CDPSession, ms: number, during: () => Promise<unknown>): Promise<string> {
+  const events: any[] = [];
+  cdp.on("Tracing.dataCollected", (e: any) => void events.push(...e.value));
+  const done = new Promise<void>((ok) => cdp.once("Tracing.tracingComplete", () => ok()));
+  await cdp.send("Tracing.start", { transferMode: "ReportEvents", traceConfig: { includedCategories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "blink", "cc", "gpu"] } } as any);
+  await Promise.all([during(), page.waitForTimeout(ms)]);
+  await cdp.send("Tracing.end");
+  await done;
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const kinds: Record<string, string> = {
+    FunctionCall: "script", EvaluateScript: "script", FireAnimationFrame: "animation frame (game + draw)", TimerFire: "timers",
+    UpdateLayoutTree: "style", RecalculateStyles: "style", Layout: "layout", PrePaint: "pre-paint", Paint: "paint",
+    "Layerize": "layerize", UpdateLayer: "layers", CompositeLayers: "composite", "Commit": "commit", HitTest: "hit test",
+    ParseHTML: "parse",
+  };
+  const sum: Record<string, number> = {};
+  let frames = 0;
+  for (const e of events) {
+    if (main && (e.pid !== main.pid || e.tid !== main.tid)) continue;
+    if (e.name === "FireAnimationFrame") frames++;
+    const k = kinds[e.name];
+    if (k && e.ph === "X" && typeof e.dur === "number") sum[k] = (sum[k] ?? 0) + e.dur / 1000;
+  }
+  const per = Math.max(1, frames);
+  // busy time of every thread (its outermost events), for the work that leaves the page's main thread
+  const names = new Map<string, string>();
+  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "?");
+  const busy: Record<string, number> = {};
+  const open = new Map<string, number>();
+  for (const e of [...events].filter((e) => e.ph === "X" && typeof e.dur === "number").sort((a, b) => a.ts - b.ts)) {
+    const key = `${e.pid}:${e.tid}`;
+    if ((open.get(key) ?? 0) > e.ts) continue;
+    open.set(key, e.ts + e.dur);
+    const n = (names.get(key) ?? "?").replace(/\d+$/, "");
+    busy[n] = (busy[n] ?? 0) + e.dur / 1000;
+  }
+  const top = Object.entries(busy).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${f2(v / per)}`).join(", ");
+  return Object.entries(sum).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${f2(v / per)}`).join(", ") +
+    ` (ms per frame over ${frames} frames); threads busy: ${top}`;
+}
+
+const served = await serveDist();
+const browser = await launch();
+try {
+  const { page: game } = await phonePage(browser);
+  await homeAfterTutorial(game, served.url);
+  await startRankedFight(game);
+  await fightRunning(game);
+  await game.evaluate(`document.querySelectorAll('[data-name="debugPanel"]').forEach((e) => (e.style.display = "none"))`);
+  const snapshot = (await game.evaluate(SNAPSHOT)) as string;
+  const drawnGame = (await game.evaluate(`(() => { const i = globalThis.__game.Renderer3D.renderer.info.render; return { calls: i.calls, triangles: i.triangles }; })()`)) as { calls: number; triangles: number };
+
+  const ctx = game.context();
+  await ctx.route(`${PLAIN}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice(1) || "index.html";
+    if (path === "index.html") return route.fulfill({ contentType: "text/html", body: PLAIN_PAGE });
+    if (path === "scene.json") return route.fulfill({ contentType: "application/json", body: snapshot });
+    if (/^three\.(module|core)\.js$/.test(path)) return route.fulfill({ contentType: "text/javascript", body: readFileSync(join(THREE_DIR, path)) });
+    return route.fulfill({ status: 404, body: "" });
+  });
+  const plain = await ctx.newPage();
+  await plain.goto(PLAIN);
+  await plain.waitForFunction("window.__drawn", null, { timeout: 60000 });
+  const drawnPlain = (await plain.evaluate("window.__drawn")) as { calls: number; triangles: number };
+
+  const cdps = new Map<Page, CDPSession>([[game, await ctx.newCDPSession(game)], [plain, await ctx.newCDPSession(plain)]]);
+  const freeze = (p: Page, frozen: boolean) => cdps.get(p)!.send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
+  // three turns a round: the fight, the same fight with its HUD hidden (its scene alone, drawn with
+  // the game's own materials), and the plain page
+  const hud = '[data-url="ui://OtherPack/GamingUI"]';
+  const showHud = (on: boolean) => game.$$eval(hud, (els, v) => els.forEach((el) => void ((el as HTMLElement).style.visibility = v ? "" : "hidden")), on);
+  const fighting = async () => (await game.locator(hud).count()) > 0;
+  const turns = [
+    { name: "fight", page: game, hud: true, means: [] as number[], medians: [] as number[] },
+    { name: "fight, HUD hidden", page: game, hud: false, means: [] as number[], medians: [] as number[] },
+    { name: "plain page", page: plain, hud: true, means: [] as number[], medians: [] as number[] },
+  ];
+  let rounds = 0;
+  for (; rounds < ROUNDS; rounds++) {
+    // a round that the fight's end cut short is dropped
+    const before = turns.map((t) => t.means.length);
+    for (const t of turns) {
+      const off = t.page === game ? plain : game;
+      await freeze(off, true);
+      await freeze(t.page, false);
+      await t.page.bringToFront();
+      if (t.page === game) await showHud(t.hud);
+      await t.page.waitForTimeout(300);
+      const [d] = await Promise.all([record(t.page, WINDOW_MS), t.page === game ? walkAndAttack(game, WINDOW_MS) : Promise.resolve()]);
+      t.means.push(mean(d));
+      t.medians.push(median(d));
+    }
+    if (!(await fighting())) {
+      turns.forEach((t, i) => (t.means.length = t.medians.length = before[i]));
+      break;
+    }
+  }
+  await showHud(true);
+  await freeze(plain, true);
+  await freeze(game, false);
+  const [g, h, p] = turns.map((t) => t.means);
+  console.log(`scene: the fight ${drawnGame.calls} draw calls, ${drawnGame.triangles} triangles a frame; the plain page ${drawnPlain.calls}, ${drawnPlain.triangles}`);
+  console.log(`mean frame interval ms: ${turns.map((t) => `${t.name} ${f2(mean(t.means))} (median ${f2(median(t.medians))})`).join(", ")}`);
+  // on a busy machine one round can be far off: the median of the rounds' ratios beside the ratio of the means
+  const ratio = (a: number[], b: number[], label: string) => {
+    const each = a.map((x, i) => x / b[i]);
+    return `${label}: ${f2(mean(a) / mean(b))}, median of rounds ${f2(median(each))} (${each.map(f2).join(", ")})`;
+  };
+  console.log(`  ${ratio(g, p, "fight / plain page")}; ${rounds} rounds of 3 x ${WINDOW_MS / 1000} s${rounds < ROUNDS ? " (the fight ended)" : ""}`);
+  console.log(`  ${ratio(g, h, "fight / HUD hidden")}`);
+  console.log(`  ${ratio(h, p, "HUD hidden / plain page")}`);
+  await game.bringToFront();
+  if (await fighting()) console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
+  else console.log("  the fight's main thread: not traced (the fight ended)");
+  await freeze(game, true);
+  await freeze(plain, false);
+  await plain.bringToFront();
+  console.log(`  the plain page's main thread: ${await traceFrames(plain, cdps.get(plain)!, WINDOW_MS, async () => {})}`);
+} finally {
+  await browser.close();
+  served.server.close();
+}
+process.exit(0);

@@ -167,15 +167,32 @@ try {
 
   const cdps = new Map<Page, CDPSession>([[game, await ctx.newCDPSession(game)], [plain, await ctx.newCDPSession(plain)]]);
   const freeze = (p: Page, frozen: boolean) => cdps.get(p)!.send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
-  // three turns a round: the fight, the same fight with its HUD hidden (its scene alone, drawn with
-  // the game's own materials), and the plain page
+  // four turns a round: the fight, the same fight with its HUD hidden (its scene alone, drawn with
+  // the game's own materials), with a still copy of its HUD, and the plain page
   const hud = '[data-url="ui://OtherPack/GamingUI"]';
-  const showHud = (on: boolean) => game.$$eval(hud, (els, v) => els.forEach((el) => void ((el as HTMLElement).style.visibility = v ? "" : "hidden")), on);
+  // "frozen": the live HUD hidden under a still copy of itself, which looks and composites the same but
+  // never changes, so what the fight costs beyond it is the HUD's own per-frame work
+  const showHud = (mode: "on" | "hidden" | "frozen") =>
+    game.$$eval(hud, (els, m) => {
+      document.querySelectorAll("[data-hud-copy]").forEach((c) => c.remove());
+      for (const el of els as HTMLElement[]) {
+        if (el.hasAttribute("data-hud-copy")) continue;
+        el.style.visibility = m === "on" ? "" : "hidden";
+        if (m !== "frozen") continue;
+        el.style.visibility = "";
+        const copy = el.cloneNode(true) as HTMLElement;
+        copy.setAttribute("data-hud-copy", "");
+        copy.removeAttribute("data-url");
+        el.after(copy);
+        el.style.visibility = "hidden";
+      }
+    }, mode);
   const fighting = async () => (await game.locator(hud).count()) > 0;
   const turns = [
-    { name: "fight", page: game, hud: true, means: [] as number[], medians: [] as number[] },
-    { name: "fight, HUD hidden", page: game, hud: false, means: [] as number[], medians: [] as number[] },
-    { name: "plain page", page: plain, hud: true, means: [] as number[], medians: [] as number[] },
+    { name: "fight", page: game, hud: "on" as const, means: [] as number[], medians: [] as number[] },
+    { name: "fight, HUD hidden", page: game, hud: "hidden" as const, means: [] as number[], medians: [] as number[] },
+    { name: "fight, HUD frozen", page: game, hud: "frozen" as const, means: [] as number[], medians: [] as number[] },
+    { name: "plain page", page: plain, hud: "on" as const, means: [] as number[], medians: [] as number[] },
   ];
   let rounds = 0;
   for (; rounds < ROUNDS; rounds++) {
@@ -197,10 +214,10 @@ try {
       break;
     }
   }
-  await showHud(true);
+  await showHud("on");
   await freeze(plain, true);
   await freeze(game, false);
-  const [g, h, p] = turns.map((t) => t.means);
+  const [g, h, z, p] = turns.map((t) => t.means);
   console.log(`scene: the fight ${drawnGame.calls} draw calls, ${drawnGame.triangles} triangles a frame; the plain page ${drawnPlain.calls}, ${drawnPlain.triangles}`);
   console.log(`mean frame interval ms: ${turns.map((t) => `${t.name} ${f2(mean(t.means))} (median ${f2(median(t.medians))})`).join(", ")}`);
   // on a busy machine one round can be far off: the median of the rounds' ratios beside the ratio of the means
@@ -208,9 +225,11 @@ try {
     const each = a.map((x, i) => x / b[i]);
     return `${label}: ${f2(mean(a) / mean(b))}, median of rounds ${f2(median(each))} (${each.map(f2).join(", ")})`;
   };
-  console.log(`  ${ratio(g, p, "fight / plain page")}; ${rounds} rounds of 3 x ${WINDOW_MS / 1000} s${rounds < ROUNDS ? " (the fight ended)" : ""}`);
+  console.log(`  ${ratio(g, p, "fight / plain page")}; ${rounds} rounds of ${turns.length} x ${WINDOW_MS / 1000} s${rounds < ROUNDS ? " (the fight ended)" : ""}`);
   console.log(`  ${ratio(g, h, "fight / HUD hidden")}`);
   console.log(`  ${ratio(h, p, "HUD hidden / plain page")}`);
+  console.log(`  ${ratio(g, z, "fight / HUD frozen (the HUD's own per-frame work)")}`);
+  console.log(`  ${ratio(z, h, "HUD frozen / HUD hidden (drawing the HUD over the scene)")}`);
   await game.bringToFront();
   if (await fighting()) console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
   else console.log("  the fight's main thread: not traced (the fight ended)");

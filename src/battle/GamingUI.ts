@@ -9,7 +9,7 @@ import { HitEffectType } from "../fighter/FighterEnv";
 import { InputCode } from "../fighter/PlayerDefine";
 import { Engine } from "../platform/engine";
 import { Ease } from "../platform/engine/tween";
-import { UIEvents, UIPackages, UITween, type UIComponent, type UIImage, type UIObject, type UIProgressBar, type UITransition } from "../platform/ui";
+import { UIEvents, UIPackages, UIText, UITween, type UIComponent, type UIImage, type UIObject, type UIProgressBar, type UITransition } from "../platform/ui";
 import { GameData } from "../progress/GameData";
 import { JsonData, type PartPilot } from "../progress/JsonData";
 import { GuideCtrl } from "../screens/home/GuideCtrl";
@@ -200,6 +200,9 @@ export class GamingUI extends UIWind implements FighterInput {
     if (this.missileCDPro) this.missileCDPro.value = 100;
     this.comboText = this.get("comboText");
     this.hitEffLoader = this.get("hitEffLoader");
+    // the round clock changes every frame: its digits roll into place instead of being painted again
+    const clock = this.get("leftTime");
+    if (clock instanceof UIText) clock.rollingDigits = true;
 
     this.get("btnAtk")?.onClick(this, this.OnBtnAtkClick);
     for (const n of ["btnDef", "btnDef1"]) {

@@ -21,6 +21,8 @@ interface Node {
   /** the default label of a button made in code */
   label?: HTMLElement;
   svg?: SVGSVGElement;
+  /** a rolling-digit text as drawn: its shape (digits as "#"), its columns and its readable copy */
+  roll?: { shape: string; lh: number; pad: number; columns: HTMLElement[]; digits: string; copy: Text };
   /** last written style values, so unchanged ones are not written again */
   cache: Map<string, string>;
 }
@@ -58,6 +60,66 @@ function setText(el: HTMLElement, text: string): void {
   if (t && t === el.lastChild && t.nodeType === 3) {
     if ((t as Text).data !== text) (t as Text).data = text;
   } else if (el.textContent !== text) el.textContent = text;
+}
+
+const ROLL_STYLE = `.ui-roll{display:inline-block;vertical-align:top;overflow:hidden;white-space:pre}
+.ui-roll-col{display:block;white-space:pre;will-change:transform;font-variant-numeric:tabular-nums}
+.ui-roll-col::before{content:"0\\A 1\\A 2\\A 3\\A 4\\A 5\\A 6\\A 7\\A 8\\A 9"}
+.ui-roll-ch::before{content:attr(data-c)}
+.ui-roll-copy{position:absolute;left:0;top:0;visibility:hidden;white-space:pre}`;
+let rollStyled = false;
+
+/**
+ * Writes a rolling-digit text: every character in a box one line high, a digit's box holding the
+ * column 0-9 moved to that digit. The characters are drawn by style, so the element's text is the
+ * hidden readable copy alone. Only a change of shape (other characters, another length) rebuilds.
+ */
+function setRollingText(n: Node, text: string, lh: number, pad: number): void {
+  if (!rollStyled) {
+    const st = document.createElement("style");
+    st.textContent = ROLL_STYLE;
+    document.head.appendChild(st);
+    rollStyled = true;
+  }
+  const el = n.inner;
+  const shape = text.replace(/[0-9]/g, "#");
+  let r = n.roll;
+  if (!r || r.shape !== shape || r.lh !== lh || r.pad !== pad) {
+    el.textContent = "";
+    const copy = document.createTextNode(text);
+    const hold = document.createElement("span");
+    hold.className = "ui-roll-copy";
+    hold.appendChild(copy);
+    el.appendChild(hold);
+    const columns: HTMLElement[] = [];
+    for (const ch of text) {
+      const box = document.createElement("span");
+      box.className = "ui-roll";
+      box.style.height = px(lh);
+      // room for the outline beside the glyph, without taking width
+      box.style.padding = `0 ${px(pad)}`;
+      box.style.margin = `0 ${px(-pad)}`;
+      if (ch >= "0" && ch <= "9") {
+        const col = document.createElement("span");
+        col.className = "ui-roll-col";
+        box.appendChild(col);
+        columns.push(col);
+      } else {
+        box.classList.add("ui-roll-ch");
+        box.dataset.c = ch;
+      }
+      el.appendChild(box);
+    }
+    r = n.roll = { shape, lh, pad, columns, digits: "", copy };
+  }
+  if (r.copy.data !== text) r.copy.data = text;
+  let i = 0;
+  for (const ch of text) {
+    if (ch < "0" || ch > "9") continue;
+    if (r.digits[i] !== ch) r.columns[i].style.transform = `translateY(${px(-Number(ch) * lh)})`;
+    i++;
+  }
+  r.digits = text.replace(/[^0-9]/g, "");
 }
 
 function attr(el: Element, name: string, value: string | null): void {
@@ -348,6 +410,14 @@ class DomView {
     css(n, n.el, "text-shadow", shadows.length ? shadows.join(", ") : "none");
     // a text that keeps changing (a clock, a counter) is drawn on a small layer of its own, so each
     // change repaints that layer alone
+    if (o.rollingDigits) {
+      setRollingText(n, o.text, size + o.leading, stroke + 2);
+      return;
+    }
+    if (n.roll) {
+      n.roll = undefined;
+      n.inner.textContent = "";
+    }
     const drawn = n.cache.get("text");
     if (drawn !== o.text) {
       if (drawn !== undefined) promote(n, n.el, "transform", "transform");

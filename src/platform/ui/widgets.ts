@@ -73,6 +73,11 @@ export class UIText extends UIObject {
   leading = 3;
   letterSpacing = 0;
   singleLine = false;
+  /**
+   * A text whose digits change many times a second (a clock): each digit is drawn once as a column of
+   * 0-9 and moved into place, so a change is composited, not painted. Digits take one width.
+   */
+  rollingDigits = false;
 
   override get text(): string {
     return this._text;

@@ -6,7 +6,8 @@
 // (`info.render`) are read over a second of frames (median and worst), the drawn meshes are counted by
 // what they belong to (the two fighters, the stage, the rest), and the game is frozen a fixed number
 // of frames later for a screenshot: .tmp/shots/draw-calls-fight.png (or the name in BENCH_SHOT), for
-// comparing the picture between builds.
+// comparing the picture between builds, and drawn again with the fighters' meshes each drawing
+// themselves (-unbatched.png), compared pixel by pixel.
 // Nothing is asserted. Run through `npm run bench -- draw-calls` (it builds first), or alone after a
 // build with CHROMIUM_PATH set: `npx tsx bench/draw-calls.bench.ts`.
 import { join } from "node:path";
@@ -121,6 +122,21 @@ try {
   const shot = join(SHOTS, process.env.BENCH_SHOT ?? "draw-calls-fight.png");
   await page.screenshot({ path: shot });
   console.log(`fight frozen at ${FREEZE_AT} on the round clock: ${shot}`);
+  // the same frozen frame with every fighter's meshes drawing themselves (no batches of moving meshes)
+  const batches = await page.evaluate(`(() => {
+    const b = globalThis.__game.render.RigidBatches;
+    if (!b) return false;
+    b.enabled = false;
+    globalThis.__game.Renderer3D.render();
+    return true;
+  })()`);
+  if (batches) {
+    const own = shot.replace(/\.png$/, "-unbatched.png");
+    await page.screenshot({ path: own });
+    const calls = await page.evaluate(`globalThis.__game.Renderer3D.renderer.info.render.calls`);
+    const d = await pixelDiff(page, readFileSync(own), readFileSync(shot));
+    console.log(`the same frame unbatched (${calls} draw calls): ${own}; ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst})`);
+  }
   const against = process.env.BENCH_COMPARE;
   if (against) {
     const d = await pixelDiff(page, readFileSync(against), readFileSync(shot));

@@ -71,7 +71,7 @@ const CLOCK = '[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]';
 const FREEZE_AT = process.env.BENCH_FREEZE_AT ?? '87"00';
 
 /** Pixels that differ between two PNG screenshots of the same size (decoded in the page). */
-async function pixelDiff(page: Page, a: Buffer, b: Buffer): Promise<{ differ: number; total: number; worst: number }> {
+async function pixelDiff(page: Page, a: Buffer, b: Buffer): Promise<{ differ: number; total: number; worst: number; box: string }> {
   // a string, so the page gets the code as written (no helpers of the TypeScript runner)
   return page.evaluate(`(async () => {
     const read = async (s) => {
@@ -82,14 +82,19 @@ async function pixelDiff(page: Page, a: Buffer, b: Buffer): Promise<{ differ: nu
       return g.getImageData(0, 0, img.width, img.height).data;
     };
     const x = await read("${a.toString("base64")}"), y = await read("${b.toString("base64")}");
-    let differ = 0, worst = 0;
+    const w = (await createImageBitmap(await (await fetch("data:image/png;base64,${a.toString("base64")}")).blob())).width;
+    let differ = 0, worst = 0, x0 = Infinity, y0 = Infinity, x1 = -1, y1 = -1;
     for (let i = 0; i < x.length; i += 4) {
       const d = Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2]));
-      if (d > 0) differ++;
+      if (d > 0) {
+        differ++;
+        const px = (i / 4) % w, py = Math.floor(i / 4 / w);
+        x0 = Math.min(x0, px); x1 = Math.max(x1, px); y0 = Math.min(y0, py); y1 = Math.max(y1, py);
+      }
       if (d > worst) worst = d;
     }
-    return { differ, total: x.length / 4, worst };
-  })()`) as Promise<{ differ: number; total: number; worst: number }>;
+    return { differ, total: x.length / 4, worst, box: differ ? x0 + "," + y0 + " to " + x1 + "," + y1 : "none" };
+  })()`) as Promise<{ differ: number; total: number; worst: number; box: string }>;
 }
 
 const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -135,12 +140,12 @@ try {
     await page.screenshot({ path: own });
     const calls = await page.evaluate(`globalThis.__game.Renderer3D.renderer.info.render.calls`);
     const d = await pixelDiff(page, readFileSync(own), readFileSync(shot));
-    console.log(`the same frame unbatched (${calls} draw calls): ${own}; ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst})`);
+    console.log(`the same frame unbatched (${calls} draw calls): ${own}; ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst}, within ${d.box})`);
   }
   const against = process.env.BENCH_COMPARE;
   if (against) {
     const d = await pixelDiff(page, readFileSync(against), readFileSync(shot));
-    console.log(`against ${against}: ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst})`);
+    console.log(`against ${against}: ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst}, within ${d.box})`);
   }
 } finally {
   await browser.close();

@@ -50,6 +50,8 @@ interface Batch {
   skeleton: THREE.Skeleton | null;
   /** every mesh that qualified when the batch was built, drawn in it or not (one of its kind) */
   seen: Entry[];
+  /** how many times it was built */
+  builds: number;
   /** meshes once seen scaled unevenly: they keep drawing themselves */
   uneven: Set<THREE.Mesh>;
 }
@@ -340,6 +342,7 @@ function refresh(b: Batch): void {
     release(b);
     b.seen = scratch.slice(0, n).map((e) => ({ ...e }));
     build(b, b.seen);
+    b.builds++;
   }
   const m = b.skeleton?.boneMatrices;
   if (!m) return;
@@ -379,7 +382,7 @@ export const RigidBatches = {
 
   /** Draws the meshes below `root` batched from the next frame on, until `detach` or its destruction. */
   attach(root: Node3D): void {
-    if (!batches.has(root)) batches.set(root, { root, entries: [], groups: [], skeleton: null, seen: [], uneven: new Set() });
+    if (!batches.has(root)) batches.set(root, { root, entries: [], groups: [], skeleton: null, seen: [], builds: 0, uneven: new Set() });
   },
 
   /** Gives the meshes below `root` back their own draws. */
@@ -415,9 +418,9 @@ export const RigidBatches = {
   },
 
   /** Draws and members of the batch of `root` (for tests and benchmarks). */
-  stats(root: Node3D): { draws: number; members: number } {
+  stats(root: Node3D): { draws: number; members: number; builds: number } {
     const b = batches.get(root);
-    return { draws: b?.groups.length ?? 0, members: b?.entries.length ?? 0 };
+    return { draws: b?.groups.length ?? 0, members: b?.entries.length ?? 0, builds: b?.builds ?? 0 };
   },
 };
 

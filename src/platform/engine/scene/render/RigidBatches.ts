@@ -2,6 +2,7 @@ import * as THREE from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 import type { Node3D } from "../Node3D";
 import { MeshSprite3D, PIECE_ORIGIN } from "./MeshSprite3D";
+import { turnFaces } from "./StaticBatcher";
 
 /**
  * A subtree whose meshes move on their own (a fighter: part models, each with its joints) drawn in
@@ -188,14 +189,7 @@ function memberGeometry(e: Entry, bone: number, withOrigin: boolean): THREE.Buff
   // indexed, whether the member is or not, so that every member of a kind merges
   c.setIndex(src.index ? Array.from(src.index.array as ArrayLike<number>) : [...Array(n).keys()]);
   // a member drawn mirrored turns its faces; the batch draws them all one way round
-  if (e.mirrored) {
-    const ix = c.index!;
-    for (let i = 0; i + 2 < ix.count; i += 3) {
-      const t = ix.getX(i + 1);
-      ix.setX(i + 1, ix.getX(i + 2));
-      ix.setX(i + 2, t);
-    }
-  }
+  if (e.mirrored) turnFaces(c);
   return c;
 }
 

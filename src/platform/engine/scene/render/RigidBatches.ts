@@ -20,7 +20,9 @@ import { turnFaces } from "./StaticBatcher";
  * material given new defines, a mesh that turns transparent or is scaled unevenly), the batch is
  * built again on the next frame. What does not qualify draws itself as before: transparent or
  * multi-material meshes, instanced ones, meshes scaled unevenly (their normals would not follow),
- * particles, lines and sprites.
+ * particles, lines and sprites. Read only when the batch is built: the vertices of a geometry (one
+ * swapped for another is seen) and the settings of a pass material (its uniforms; the game sets
+ * them once, from the material file).
  */
 interface Entry {
   /** the three.js mesh that drew itself: the node's own, or one of its pass meshes */

@@ -6,7 +6,8 @@
 // (`info.render`) are read over a second of frames (median and worst), the drawn meshes are counted by
 // what they belong to (the two fighters, the stage, the rest), and the game is frozen a fixed number
 // of frames later for a screenshot: .tmp/shots/draw-calls-fight.png (or the name in BENCH_SHOT), for
-// comparing the picture between builds.
+// comparing the picture between builds, and drawn again with the fighters' meshes each drawing
+// themselves (-unbatched.png), compared pixel by pixel.
 // Nothing is asserted. Run through `npm run bench -- draw-calls` (it builds first), or alone after a
 // build with CHROMIUM_PATH set: `npx tsx bench/draw-calls.bench.ts`.
 import { join } from "node:path";
@@ -70,7 +71,7 @@ const CLOCK = '[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]';
 const FREEZE_AT = process.env.BENCH_FREEZE_AT ?? '87"00';
 
 /** Pixels that differ between two PNG screenshots of the same size (decoded in the page). */
-async function pixelDiff(page: Page, a: Buffer, b: Buffer): Promise<{ differ: number; total: number; worst: number }> {
+async function pixelDiff(page: Page, a: Buffer, b: Buffer): Promise<{ differ: number; total: number; worst: number; box: string }> {
   // a string, so the page gets the code as written (no helpers of the TypeScript runner)
   return page.evaluate(`(async () => {
     const read = async (s) => {
@@ -81,14 +82,19 @@ async function pixelDiff(page: Page, a: Buffer, b: Buffer): Promise<{ differ: nu
       return g.getImageData(0, 0, img.width, img.height).data;
     };
     const x = await read("${a.toString("base64")}"), y = await read("${b.toString("base64")}");
-    let differ = 0, worst = 0;
+    const w = (await createImageBitmap(await (await fetch("data:image/png;base64,${a.toString("base64")}")).blob())).width;
+    let differ = 0, worst = 0, x0 = Infinity, y0 = Infinity, x1 = -1, y1 = -1;
     for (let i = 0; i < x.length; i += 4) {
       const d = Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2]));
-      if (d > 0) differ++;
+      if (d > 0) {
+        differ++;
+        const px = (i / 4) % w, py = Math.floor(i / 4 / w);
+        x0 = Math.min(x0, px); x1 = Math.max(x1, px); y0 = Math.min(y0, py); y1 = Math.max(y1, py);
+      }
       if (d > worst) worst = d;
     }
-    return { differ, total: x.length / 4, worst };
-  })()`) as Promise<{ differ: number; total: number; worst: number }>;
+    return { differ, total: x.length / 4, worst, box: differ ? x0 + "," + y0 + " to " + x1 + "," + y1 : "none" };
+  })()`) as Promise<{ differ: number; total: number; worst: number; box: string }>;
 }
 
 const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -121,10 +127,25 @@ try {
   const shot = join(SHOTS, process.env.BENCH_SHOT ?? "draw-calls-fight.png");
   await page.screenshot({ path: shot });
   console.log(`fight frozen at ${FREEZE_AT} on the round clock: ${shot}`);
+  // the same frozen frame with every fighter's meshes drawing themselves (no batches of moving meshes)
+  const batches = await page.evaluate(`(() => {
+    const b = globalThis.__game.render.RigidBatches;
+    if (!b) return false;
+    b.enabled = false;
+    globalThis.__game.Renderer3D.render();
+    return true;
+  })()`);
+  if (batches) {
+    const own = shot.replace(/\.png$/, "-unbatched.png");
+    await page.screenshot({ path: own });
+    const calls = await page.evaluate(`globalThis.__game.Renderer3D.renderer.info.render.calls`);
+    const d = await pixelDiff(page, readFileSync(own), readFileSync(shot));
+    console.log(`the same frame unbatched (${calls} draw calls): ${own}; ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst}, within ${d.box})`);
+  }
   const against = process.env.BENCH_COMPARE;
   if (against) {
     const d = await pixelDiff(page, readFileSync(against), readFileSync(shot));
-    console.log(`against ${against}: ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst})`);
+    console.log(`against ${against}: ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst}, within ${d.box})`);
   }
 } finally {
   await browser.close();

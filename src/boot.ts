@@ -13,6 +13,7 @@ import { NativeHost } from "./platform/bridge/native";
 import * as THREE from "three";
 import { Materials } from "./platform/engine/scene/render/Materials";
 import { MeshSprite3D } from "./platform/engine/scene/render/MeshSprite3D";
+import { RigidBatches } from "./platform/engine/scene/render/RigidBatches";
 import { ShaderVariants } from "./platform/engine/scene/render/ShaderVariants";
 import { spriteShaderMaterial } from "./toolkit/SpriteMaterials";
 
@@ -39,6 +40,6 @@ PageVisibility.install(document);
 if (GameConfig.debug || debugRequested(location.search)) {
   (globalThis as any).__game = {
     main, Engine, Renderer3D, gpuStats: () => Renderer3D.gpuStats(),
-    render: { THREE, Materials, MeshSprite3D, ShaderVariants, spriteShaderMaterial },
+    render: { THREE, Materials, MeshSprite3D, RigidBatches, ShaderVariants, spriteShaderMaterial },
   };
 }

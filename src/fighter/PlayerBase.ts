@@ -2,7 +2,7 @@ import * as THREE from "three";
 import { EventDispatcher } from "../platform/core/events";
 import { GameFlag } from "../platform/core/flags";
 import { StateMachine } from "../platform/core/fsm";
-import { Component, Node3D } from "../platform/engine/scene";
+import { Component, Node3D, RigidBatches } from "../platform/engine/scene";
 import { AttackInfo } from "./AttackInfo";
 import { FighterEngine, type FighterAnimator, type FighterBody } from "./FighterEngine";
 import {
@@ -157,6 +157,8 @@ export class PlayerBase extends Component {
     const node = new Node3D();
     node.name = "Player" + (isMain ? "_P1" : "_P2");
     node.layer = FighterLayer.Player;
+    // the part models' meshes draw together, a few draws for the whole fighter
+    RigidBatches.attach(node);
     PlayerBase.playerRoot?.addChild(node);
     const cls = isMain ? PlayerBase.MainClass : PlayerBase.AIClass;
     const p = node.addComponent(cls);

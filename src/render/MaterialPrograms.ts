@@ -35,7 +35,8 @@ precision mediump int;
 /**
  * The planar shadow: each vertex moved along the light onto the plane N·X = h. It fades with the
  * distance from the origin of the piece the vertex belongs to (zero for a mesh drawn whole; a merged
- * mesh carries each piece's own).
+ * mesh carries each piece's own). Drawn for a batch of moving meshes, each vertex is first placed by
+ * its bone.
  */
 export const SHADOW_VS = `${PRECISION_HEADER}
 attribute vec3 pieceOrigin;
@@ -47,9 +48,18 @@ varying vec3 v_Shadow;
 varying vec3 v_Center;
 varying float v_Height;
 varying float v_Lit;
+#include <skinning_pars_vertex>
 void main() {
-  vec4 P = modelMatrix * vec4(position, 1.0);
-  vec3 C = (modelMatrix * vec4(pieceOrigin, 1.0)).xyz;
+  vec3 local = position;
+  vec3 origin = pieceOrigin;
+#ifdef USE_SKINNING
+  // a batched mesh: each vertex follows its own piece, whose placement is its first bone
+  mat4 bone = bindMatrixInverse * getBoneMatrix(skinIndex.x) * bindMatrix;
+  local = (bone * vec4(position, 1.0)).xyz;
+  origin = (bone * vec4(pieceOrigin, 1.0)).xyz;
+#endif
+  vec4 P = modelMatrix * vec4(local, 1.0);
+  vec3 C = (modelMatrix * vec4(origin, 1.0)).xyz;
   vec3 L;
 #ifdef CUSTOMLIGHTDIRECTION
   L = u_CustomLightDir;

@@ -7,6 +7,7 @@ import * as THREE from "three";
 import { Engine } from "./index";
 import type { Node3D } from "./scene";
 import { InstanceBatches } from "./scene/render/InstanceBatches";
+import { RigidBatches } from "./scene/render/RigidBatches";
 
 /** Anything with a three.js object to draw. */
 type Drawable = Pick<Node3D, "object3D">;
@@ -339,6 +340,7 @@ export const Renderer3D = {
     fitCamera(cam);
     const scene = root.object3D;
     if (!scene.matrixWorldAutoUpdate) {
+      RigidBatches.update(scene);
       InstanceBatches.update(scene, cam);
       r.render(scene, cam);
       return;
@@ -346,7 +348,8 @@ export const Renderer3D = {
     if (scene.visible) updateShownWorldMatrices(scene);
     // a camera placed under a hidden node still looks from where it is
     if (cam.parent === null || !isShown(cam)) cam.updateWorldMatrix(true, false);
-    // the instanced copies are placed (and culled) with the world as it is drawn
+    // the batched meshes and the instanced copies are placed (and culled) with the world as it is drawn
+    RigidBatches.update(scene);
     InstanceBatches.update(scene, cam);
     scene.matrixWorldAutoUpdate = false;
     try {

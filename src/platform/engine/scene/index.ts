@@ -15,6 +15,7 @@ export { Materials, type MaterialFactory, type TextureLookup } from "./render/Ma
 export { PrimitiveMesh } from "./render/PrimitiveMesh";
 export { MeshSprite3D, SkinnedMeshSprite3D, SimpleSkinnedMeshSprite3D } from "./render/MeshSprite3D";
 export { StaticBatcher } from "./render/StaticBatcher";
+export { RigidBatches } from "./render/RigidBatches";
 export { Camera } from "./render/Camera";
 export { LightSprite, DirectionLight, PointLight, SpotLight } from "./render/Lights";
 export { ParticleSprite3D, ParticleSystem, type ParticleSettings } from "./render/ParticleSystem";

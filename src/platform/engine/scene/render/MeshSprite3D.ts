@@ -165,7 +165,8 @@ export class MeshSprite3D extends Node3D {
     d.object3D.material = this.object3D.material;
     d._batchPasses = this._batchPasses && this._batchPasses.slice();
     // an instanced mesh does not draw itself while live; its copy starts as a mesh that draws
-    d.object3D.layers.mask = this._instancedBy !== null ? 1 : this.object3D.layers.mask;
+    // nor does one drawn in a batch of moving meshes (see `RigidBatches`)
+    d.object3D.layers.mask = this._instancedBy !== null ? 1 : (this.object3D.userData.batchedMask ?? this.object3D.layers.mask);
     d._syncPasses();
     d.object3D.castShadow = this.object3D.castShadow;
     d.object3D.receiveShadow = this.object3D.receiveShadow;

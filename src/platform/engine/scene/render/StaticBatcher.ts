@@ -82,16 +82,19 @@ function placed(g: THREE.BufferGeometry, m: THREE.Matrix4): THREE.BufferGeometry
   for (const k of Object.keys(g.attributes)) if (k !== PIECE_ORIGIN) c.setAttribute(k, g.attributes[k].clone());
   if (g.index) c.setIndex(g.index.clone());
   c.applyMatrix4(m);
-  if (m.determinant() < 0) {
-    if (!c.index) c.setIndex([...Array(c.getAttribute("position").count).keys()]);
-    const ix = c.index!;
-    for (let i = 0; i + 2 < ix.count; i += 3) {
-      const b = ix.getX(i + 1);
-      ix.setX(i + 1, ix.getX(i + 2));
-      ix.setX(i + 2, b);
-    }
-  }
+  if (m.determinant() < 0) turnFaces(c);
   return c;
+}
+
+/** Turns every triangle of `g` the other way round (indexing it first when it is not). */
+export function turnFaces(g: THREE.BufferGeometry): void {
+  if (!g.index) g.setIndex([...Array(g.getAttribute("position").count).keys()]);
+  const ix = g.index!;
+  for (let i = 0; i + 2 < ix.count; i += 3) {
+    const b = ix.getX(i + 1);
+    ix.setX(i + 1, ix.getX(i + 2));
+    ix.setX(i + 2, b);
+  }
 }
 
 function merge(parts: THREE.BufferGeometry[], origins: THREE.Vector3[] | null): THREE.BufferGeometry {

@@ -198,7 +198,11 @@ try {
   for (; rounds < ROUNDS; rounds++) {
     // a round that the fight's end cut short is dropped
     const before = turns.map((t) => t.means.length);
-    for (const t of turns) {
+    // the fight's turns take turns at coming first after the plain page, which may carry the page's
+    // catch-up after being frozen
+    const gameTurns = turns.filter((t) => t.page === game);
+    const order = [...gameTurns.slice(rounds % gameTurns.length), ...gameTurns.slice(0, rounds % gameTurns.length), ...turns.filter((t) => t.page !== game)];
+    for (const t of order) {
       const off = t.page === game ? plain : game;
       await freeze(off, true);
       await freeze(t.page, false);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../GamingCtrl", async () => (await import("./fakeBattle")).mockGamingCtrl);
+vi.mock("../GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
@@ -8,8 +8,8 @@ import { GameWinUI } from "../GameWinUI";
 import { KOEffectUI } from "../KOEffectUI";
 import { MatchFinishUI } from "../MatchFinishUI";
 import { ShareUI } from "../ShareUI";
-import { battleCalls } from "./fakeBattle";
-import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "./screenTestKit";
+import { battleCalls } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 
 beforeEach(() => {
   freshScreens(MatchFinishUI, KOEffectUI, ShareUI, GameWinUI);

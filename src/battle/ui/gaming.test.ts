@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../GamingCtrl", async () => (await import("./fakeBattle")).mockGamingCtrl);
+vi.mock("../GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { App } from "../../app/App";
 import { UIDef } from "../../app/ui/UIDef";
@@ -15,8 +15,8 @@ import { BuffUI } from "../../screens/modes/BuffUI";
 import { BattleInput } from "../BattleInput";
 import { GameLogicFlags } from "../BattleDefine";
 import { GamingUI, formatLeftTime } from "../GamingUI";
-import { battleCalls, fakeCtrl } from "./fakeBattle";
-import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "./screenTestKit";
+import { battleCalls, fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "../../../tests/kit/screenTestKit";
 
 let ui: GamingUI;
 let toasts: string[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../GamingCtrl", async () => (await import("./fakeBattle")).mockGamingCtrl);
+vi.mock("../GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { App } from "../../app/App";
 import { ADManager } from "../../app/ads/ADManager";
@@ -12,7 +12,7 @@ import { MainUI } from "../../screens/home/MainUI";
 import { GameWinUI } from "../GameWinUI";
 import { LoseUI } from "../LoseUI";
 import { rankBarMax, settleLose, settleWin } from "./RankSettle";
-import { at, freshScreens, runFor, showAndWait, tapOn } from "./screenTestKit";
+import { at, freshScreens, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 
 const rows = () => JsonData.Instance.PlayRank;
 let events: string[] = [];

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
 import { CameraCtrl } from "../../battle/CameraCtrl";
-import { fakeCtrl } from "../../battle/ui/fakeBattle";
-import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import type { UIComponent, UIList, UIObject, UIProgressBar } from "../../platform/ui";
 import { UIButton, UIRoot } from "../../platform/ui";
 import type { Equip } from "../../progress/Equip";

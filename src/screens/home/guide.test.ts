@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { GameLogicFlags } from "../../battle/BattleDefine";
 import { GamingUI } from "../../battle/GamingUI";
-import { fakeCtrl } from "../../battle/ui/fakeBattle";
-import { at, freshScreens, frames, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, frames, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { Engine } from "../../platform/engine";
 import { LocalStorage } from "../../platform/engine/storage";
 import { UIButton, UIRoot, type UIObject } from "../../platform/ui";

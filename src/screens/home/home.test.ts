@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { App } from "../../app/App";
 import { ADManager } from "../../app/ads/ADManager";
 import { SoundDef, SoundMgr } from "../../app/sound";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
-import { battleCalls, fakeCtrl } from "../../battle/ui/fakeBattle";
-import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { battleCalls, fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import { UIRoot, type UIComponent, type UIProgressBar } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";

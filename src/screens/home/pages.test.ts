@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { App } from "../../app/App";
 import { EventDef } from "../../app/EventDef";
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
-import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIButton, UIComponent, UIGraph, UIList, UIObject, UIProgressBar } from "../../platform/ui";
 import { BoardData, BoardManager } from "../../progress/BoardManager";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { DebugLog } from "../../platform/core";
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
-import { fakeCtrl } from "../../battle/ui/fakeBattle";
+import { fakeCtrl } from "../../../tests/kit/fakeBattle";
 import { OpenBoxPanelCtrl } from "../../battle/OpenBoxPanelCtrl";
-import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { Node3D } from "../../platform/engine/scene";
 import { AnimationClip } from "../../platform/engine/scene/animation/AnimationClip";
 import { Animator, AnimatorControllerLayer, AnimatorState } from "../../platform/engine/scene/animation/Animator";

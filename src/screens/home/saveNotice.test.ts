@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { UIDef } from "../../app/ui/UIDef";
-import { freshScreens, runFor, showAndWait } from "../../battle/ui/screenTestKit";
+import { freshScreens, runFor, showAndWait } from "../../../tests/kit/screenTestKit";
 import { GameData } from "../../progress/GameData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
 import { Toast } from "./Toast";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
 import { BattleType } from "../../battle/BattleDefine";
 import { GamingUI } from "../../battle/GamingUI";
-import { fakeCtrl } from "../../battle/ui/fakeBattle";
-import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { PlayerPartType } from "../../fighter/PlayerDefine";
 import type { UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";

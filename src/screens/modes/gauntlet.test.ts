@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
@@ -7,8 +7,8 @@ import { UIWind } from "../../app/ui/UIWind";
 import { BattleType } from "../../battle/BattleDefine";
 import { BattleEnv } from "../../battle/BattleEnv";
 import { GamingUI } from "../../battle/GamingUI";
-import { battleCalls, fakeCtrl } from "../../battle/ui/fakeBattle";
-import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "../../battle/ui/screenTestKit";
+import { battleCalls, fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "../../../tests/kit/screenTestKit";
 import type { UIComponent, UIList, UIProgressBar } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";

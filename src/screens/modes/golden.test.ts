@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { UIDef } from "../../app/ui/UIDef";
 import { BattleEnv } from "../../battle/BattleEnv";
-import { battleCalls, fakeCtrl } from "../../battle/ui/fakeBattle";
-import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "../../battle/ui/screenTestKit";
+import { battleCalls, fakeCtrl } from "../../../tests/kit/fakeBattle";
+import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "../../../tests/kit/screenTestKit";
 import type { UIButton, UIComponent } from "../../platform/ui";
 import { CharacterEnemy } from "../../progress/CharacterEnemy";
 import { GameData, type GoldenPair } from "../../progress/GameData";

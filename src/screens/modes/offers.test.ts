@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-vi.mock("../../battle/GamingCtrl", async () => (await import("../../battle/ui/fakeBattle")).mockGamingCtrl);
+vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { UIDef } from "../../app/ui/UIDef";
-import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "../../battle/ui/screenTestKit";
+import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import type { UIList } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";

@@ -3,26 +3,26 @@
 // The battle controller must be mocked first: vi.mock(".../GamingCtrl", () => mockGamingCtrl).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { App } from "../../app/App";
-import { SDKMgr } from "../../app/sdk/SDKMgr";
-import { AudioEngine } from "../../app/sound";
-import { UIConfig } from "../../app/ui/UIDef";
-import { UIWind, type UIWindClass } from "../../app/ui/UIWind";
-import { UIWindCommand } from "../../app/ui/UIWindCommand";
-import { Engine } from "../../platform/engine";
-import { Loader } from "../../platform/engine/loader";
-import { LocalStorage } from "../../platform/engine/storage";
-import { UIPackages, UIRoot, UITween, type PackageFile, type UIObject } from "../../platform/ui";
-import { GameData } from "../../progress/GameData";
-import { ProgressEnv } from "../../progress/ProgressEnv";
-import { loadTables, seeded } from "../../progress/testkit";
-import { GuideCtrl } from "../../screens/home/GuideCtrl";
-import { ScreenEnv } from "../../screens/home/screenKit";
-import { Toast } from "../../screens/home/Toast";
+import { App } from "../../src/app/App";
+import { SDKMgr } from "../../src/app/sdk/SDKMgr";
+import { AudioEngine } from "../../src/app/sound";
+import { UIConfig } from "../../src/app/ui/UIDef";
+import { UIWind, type UIWindClass } from "../../src/app/ui/UIWind";
+import { UIWindCommand } from "../../src/app/ui/UIWindCommand";
+import { Engine } from "../../src/platform/engine";
+import { Loader } from "../../src/platform/engine/loader";
+import { LocalStorage } from "../../src/platform/engine/storage";
+import { UIPackages, UIRoot, UITween, type PackageFile, type UIObject } from "../../src/platform/ui";
+import { GameData } from "../../src/progress/GameData";
+import { ProgressEnv } from "../../src/progress/ProgressEnv";
+import { loadTables, seeded } from "../../src/progress/testkit";
+import { GuideCtrl } from "../../src/screens/home/GuideCtrl";
+import { ScreenEnv } from "../../src/screens/home/screenKit";
+import { Toast } from "../../src/screens/home/Toast";
 import { fakeCtrl } from "./fakeBattle";
 
 const PACKS = ["LoadingPack", "GuidePack", "MainPack", "OtherPack", "RankPack", "BusinessPack", "BattlePack", "GoldenPack"];
-const uipack = join(__dirname, "..", "..", "..", "public", "uipack");
+const uipack = join(__dirname, "..", "..", "public", "uipack");
 const packData = new Map(PACKS.map((n) => [n, JSON.parse(readFileSync(join(uipack, `${n}.json`), "utf8")) as PackageFile]));
 
 /** Random numbers from a list, then 0. */

@@ -1,5 +1,5 @@
 // A stand-in battle controller for the screens' tests: it records what the screens ask of it.
-import { GameFlag } from "../../platform/core/flags";
+import { GameFlag } from "../../src/platform/core/flags";
 
 export interface FakeFighter {
   canUse: boolean;

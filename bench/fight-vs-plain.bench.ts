@@ -179,12 +179,11 @@ try {
         if (el.hasAttribute("data-hud-copy")) continue;
         el.style.visibility = m === "on" ? "" : "hidden";
         if (m !== "frozen") continue;
-        el.style.visibility = "";
         const copy = el.cloneNode(true) as HTMLElement;
+        copy.style.visibility = "";
         copy.setAttribute("data-hud-copy", "");
         copy.removeAttribute("data-url");
         el.after(copy);
-        el.style.visibility = "hidden";
       }
     }, mode);
   const fighting = async () => (await game.locator(hud).count()) > 0;

@@ -95,6 +95,21 @@ describe("fragment grants and settlement draws", () => {
     else expect(item).toEqual({ eq: -2, res: -2, num: 100 });
   });
 
+  const TOP = 1 - Number.EPSILON; // the largest draw the random source gives
+  const first = (k: EquipmentPart) => () => p.EquipData.GetList(k)[0];
+  const last = (k: EquipmentPart) => () => p.EquipData.GetList(k).at(-1);
+  it.each([
+    // [case, draws (the item's kind, then its own), → amount, entry]
+    ["the fewest fragments", [0, 0, 0, 0], 3, first(EquipmentPart.Pilot)],
+    ["the most fragments", [0.3499, TOP, TOP, TOP], 5, last(EquipmentPart.Missle)],
+    ["the fewest coins", [0.35, 0], 100, () => -1],
+    ["the most coins", [0.6999, TOP], 200, () => -1],
+  ])("GetSettlementReward: %s, both ends of the range included", (_c, draws, num, eq) => {
+    rnd.script(...draws);
+    const [item] = GameData.GetSettlementReward(3, 5, 100, 200, 1)!;
+    expect([item.num, item.eq, rnd.pending]).toEqual([num, eq(), 0]);
+  });
+
   it("GetSettlementReward grants nothing; crystals are always 100; ranges hold", () => {
     ProgressEnv.random = seeded(5);
     const items = GameData.GetSettlementReward(4, 8, 200, 400, 300)!;

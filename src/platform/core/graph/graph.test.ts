@@ -1,10 +1,11 @@
 import * as THREE from "three";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, Loader } from "../../engine";
+import { Engine, Loader, Timer } from "../../engine";
 import { Component } from "../../engine/scene/Component";
 import { Node3D } from "../../engine/scene/Node3D";
 import {
   encodeGraph,
+  Flow,
   FlowNode,
   GameGraphCanvas,
   GraphBuilder,
@@ -162,6 +163,31 @@ describe("graph life cycle", () => {
     expect(log.filter((l) => l === "run:after")).toEqual(["run:after"]);
   });
 
+  it.each([
+    ["the game clock", false],
+    ["the host's own clock", true],
+  ])("a wait armed in one run never fires in the next, even when that run does not arm it (%s)", (_c, ownClock) => {
+    // the wait starts from a flow the graph fires itself only in its first run (an event, say)
+    const b = new GraphBuilder();
+    const w = b.node("WaitTime", { time: 1 });
+    b.then(w, b.node("Probe", { tag: "after" }));
+    const g = graphOf(b);
+    const clock = ownClock ? (g.clock = new Timer()) : null;
+    const step = (ms: number) => (clock ? clock._update(ms) : Engine.step(ms));
+    const wait = g.nodes[0].flowInputs.get("in")!;
+    const fired = () => log.filter((l) => l === "run:after").length;
+    g.start();
+    wait.pointer.run(new Flow(g.nodes[0]));
+    step(600);
+    g.stop();
+    g.start();
+    step(1000); // well past the end of the first wait
+    expect(fired()).toBe(0);
+    wait.pointer.run(new Flow(g.nodes[0]));
+    step(1001);
+    expect(fired()).toBe(1);
+  });
+
   it("fires onUpdate listeners only while running and onFinished on finished()", () => {
     const b = new GraphBuilder();
     const g = graphOf(b);
@@ -194,6 +220,26 @@ describe("core nodes", () => {
     const g = graphOf(b);
     g.start();
     expect(log.filter((l) => l.startsWith("run"))).toEqual(["run:two"]);
+  });
+
+  it.each([
+    // [value node, its value, → the output that fires]
+    ["IntValueNode", -1, "default"],
+    ["IntValueNode", 0, "case0"],
+    ["IntValueNode", 9, "case9"],
+    ["IntValueNode", 10, "default"],
+    ["IntValueNode", 11, "default"],
+    ["FloatValueNode", 2.5, "default"],
+    [null, null, "default"],
+  ])("SwitchInt on %s %s fires %s alone", (valueNode, value, fired) => {
+    const b = new GraphBuilder();
+    const s = b.node("StartEvent");
+    const sw = b.node("SwitchInt");
+    if (valueNode) b.link(b.node(valueNode, { value }), "value", sw, "value");
+    b.then(s, sw);
+    for (const out of [...Array.from({ length: 10 }, (_, i) => `case${i}`), "default"]) b.link(sw, out, b.node("Probe", { tag: out }), "in");
+    graphOf(b).start();
+    expect(log.filter((l) => l.startsWith("run"))).toEqual([`run:${fired}`]);
   });
 
   it("DoOnce passes once per run", () => {

@@ -44,6 +44,9 @@ describe("rank settlement", () => {
     ["row 17 with 30 points loses 20 and stays", 17, 30, 17, 10, 10, 0],
     ["rank 0 has no rank below: nothing animates", 0, 0, 0, 0, null, 0],
     ["a demotion within one phase (row 14 to 13)", 14, 5, 13, 350, -5, -1],
+    ["row 13 with 10 points lands on 0 and stays", 13, 10, 13, 0, 0, 0],
+    ["row 21 with 30 points lands on 0 and stays", 21, 30, 21, 0, 0, 0],
+    ["row 13 with 9 points goes 1 below: down to row 12 with 325", 13, 9, 12, 325, -1, -1],
   ])("lose: %s", (_c, rank, score, r2, s2, to, change) => {
     const s = settleLose(rows(), rank, score);
     expect([s.rank, s.score, s.animateTo, s.change]).toEqual([r2, s2, to, change]);
@@ -156,6 +159,19 @@ describe("lose screen", () => {
     runFor(1.5);
     expect(bar.displayValue).toBeCloseTo(321);
     expect(w.contentPane!.touchable).toBe(true);
+  });
+
+  it("row 13 with 10 points lands on 0: the rank stays, the bar runs to 0.1 in its own range, the picture stays", async () => {
+    rewards(coins(100), jew());
+    const pd = GameData.playData;
+    pd.Rank = 13;
+    pd.RankScore = 10;
+    const url = pd.RankUrl;
+    const w = await showAndWait(UIDef.LoseUI);
+    expect([pd.Rank, pd.RankScore]).toEqual([13, 0]);
+    const bar = at<UIProgressBar>(w, "rankPro");
+    runFor(2.5);
+    expect([bar.max, bar.value, at(w, "rankGroup/rankLoader").icon, w.contentPane!.touchable]).toEqual([355, 0.1, url, true]);
   });
 
   it("grants both rewards on opening; receive takes no second tap while its video runs and grants them again", async () => {

@@ -94,6 +94,35 @@ describe("sign-in", () => {
     expect(pd().Coins).toBe(coins);
   });
 
+  /** Everything a claim could change: the saved store, the record's coins, every inventory entry's fragments, the sign-in state. */
+  const everything = () => ({
+    store: LocalStorage.snapshot(),
+    coins: pd().Coins,
+    pieces: EQUIPMENT_KINDS.map((k) => pd().EquipData.GetList(k).map((e) => e.pieceNum)),
+    sign: [GameData.signedDay, GameData.isSigned],
+    chests: chests.length,
+  });
+
+  it.each([
+    ["at once, in the same window", (w: UIWind) => Promise.resolve(w)],
+    [
+      "after a new start on the same day",
+      () => {
+        restartScreens(days[0], ...WINDOWS);
+        watch();
+        return showAndWait(UIDef.SignUI);
+      },
+    ],
+  ])("a second claim %s pays nothing: not the next day's fragments either", async (_c, again) => {
+    const w = await showAndWait(UIDef.SignUI);
+    tapOn(at(w, "btnGetReward"));
+    const w2 = await again(w);
+    const before = everything();
+    expect(at(w2, "btnGetReward").visible).toBe(false);
+    (w2 as SignUI).SignIn();
+    expect(everything()).toEqual(before);
+  });
+
   it("a missed week does not reset the count; after the seventh claim all show claimed, and a later start begins again", async () => {
     LocalStorage.setItem(Constants.SignedDay, "3");
     restartScreens(days[8], ...WINDOWS);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Loader, type FetchResult } from "./loader";
-import { serve } from "../../../tests/unit/fakeFetch";
+import { Answer, serve } from "../../../tests/unit/fakeFetch";
 
 describe("Loader", () => {
   let err: ReturnType<typeof vi.spyOn>;
@@ -26,6 +26,11 @@ describe("Loader", () => {
     ["missing file (404)", "res/none.json", {}],
     ["server error", "res/e.json", { "res/e.json": 500 }],
     ["broken JSON", "res/bad.json", { "res/bad.json": "{oops" }],
+    // error pages whose bodies parse as the type asked for are still errors
+    ["missing file with an empty JSON page", "res/none.json", { "res/none.json": new Answer(404, "{}") }],
+    ["server error with a JSON page", "res/e.json", { "res/e.json": new Answer(500, '{"a":1}') }],
+    ["missing text file", "res/none.txt", {}],
+    ["missing binary file", "res/none.bin", {}],
   ])("%s resolves null, logs the address, is not cached", async (_n, url, files) => {
     serve(files);
     await expect(Loader.load(url)).resolves.toBeNull();

@@ -1,20 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
 import { Loader } from "../../platform/engine/loader";
 import {
   Animator, BoxColliderShape, Component, MeshSprite3D, Node3D, Physics3D, PhysicsCollider, Rigidbody3D, Scene3D, SceneUpdater, SphereColliderShape,
 } from "../../platform/engine/scene";
 import { ClassRegistry, SceneLoader, type InnerUrl, type NodeRecord } from "../../platform/engine/scene/loader";
+import { serve } from "../../../tests/unit/fakeFetch";
 import { KZScene3D, LayerCollisionMatrix, LayerDef, PhysicsComUtil, Utils, UNKNOWN_TYPE_MESSAGE } from "./index";
-
-/** Serves files from a map, as the loader's fetcher. */
-function serve(files: Record<string, unknown>) {
-  Loader.fetcher = async (url: string) => {
-    const body = files[url];
-    const text = body === undefined ? "" : typeof body === "string" ? body : JSON.stringify(body);
-    return { ok: body !== undefined, status: body === undefined ? 404 : 200, text: async () => text, json: async () => JSON.parse(text), arrayBuffer: async () => new ArrayBuffer(0) };
-  };
-}
 
 class Speed extends Component {
   speed = 1;
@@ -255,5 +247,31 @@ describe("the game's scene class", () => {
     expect(hits).toEqual(["Plane"]);
     expect(body.transform.position.y).toBeCloseTo(0.75, 1);
     scene.destroy();
+  });
+});
+
+describe("physics start-up", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // [case, what the engine's start does, game time to wait, → ready, the console lines]
+    ["fails", () => Promise.reject(new Error("no module")), 0, false, []],
+    ["never answers", () => new Promise<void>(() => {}), PhysicsComUtil.timeoutMs, false, [`physics engine failed to start: no answer within ${PhysicsComUtil.timeoutMs} ms`]],
+    ["runs", () => Promise.resolve(), 0, true, []],
+  ])("an engine that %s", async (_c, start, waitMs, ready, lines) => {
+    vi.useFakeTimers();
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(Physics3D, "init").mockImplementation(start);
+    let got: boolean | "pending" = "pending";
+    void PhysicsComUtil.physicsReady().then((r) => (got = r));
+    if (waitMs) {
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(got).toBe("pending");
+    }
+    await vi.advanceTimersByTimeAsync(waitMs ? 1 : 0);
+    expect([got, err.mock.calls.map((c) => String(c[0])), vi.getTimerCount()]).toEqual([ready, lines, 0]);
   });
 });

@@ -167,7 +167,7 @@ describe("graph life cycle", () => {
     ["the game clock", false],
     ["the host's own clock", true],
   ])("a wait armed in one run never fires in the next, even when that run does not arm it (%s)", (_c, ownClock) => {
-    // the wait starts from a flow the graph fires itself only in its first run (an event, say)
+    // the wait starts from a flow that only the first run fires (an event, say)
     const b = new GraphBuilder();
     const w = b.node("WaitTime", { time: 1 });
     b.then(w, b.node("Probe", { tag: "after" }));
@@ -223,15 +223,15 @@ describe("core nodes", () => {
   });
 
   it.each([
-    // [value node, its value, → the output that fires]
-    ["IntValueNode", -1, "default"],
-    ["IntValueNode", 0, "case0"],
-    ["IntValueNode", 9, "case9"],
-    ["IntValueNode", 10, "default"],
-    ["IntValueNode", 11, "default"],
-    ["FloatValueNode", 2.5, "default"],
-    [null, null, "default"],
-  ])("SwitchInt on %s %s fires %s alone", (valueNode, value, fired) => {
+    // [value, its node, → the output that fires]
+    ["-1", "IntValueNode", -1, "default"],
+    ["0", "IntValueNode", 0, "case0"],
+    ["9", "IntValueNode", 9, "case9"],
+    ["10", "IntValueNode", 10, "default"],
+    ["11", "IntValueNode", 11, "default"],
+    ["2.5", "FloatValueNode", 2.5, "default"],
+    ["unlinked", null, null, "default"],
+  ])("SwitchInt on %s fires its one output", (_c, valueNode, value, fired) => {
     const b = new GraphBuilder();
     const s = b.node("StartEvent");
     const sw = b.node("SwitchInt");

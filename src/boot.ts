@@ -10,6 +10,8 @@ import { LoadingUI } from "./app/LoadingUI";
 import { GameConfig, debugRequested } from "./app/GameConfig";
 import { PageVisibility } from "./app/PageVisibility";
 import { NativeHost } from "./platform/bridge/native";
+import { LocalStorage } from "./platform/engine/storage";
+import { PlayLock } from "./platform/engine/playLock";
 import * as THREE from "three";
 import { Materials } from "./platform/engine/scene/render/Materials";
 import { MeshSprite3D } from "./platform/engine/scene/render/MeshSprite3D";
@@ -31,7 +33,19 @@ const container = document.getElementById("game")!;
 const pageBar = Number(document.getElementById("splash")?.dataset.progress);
 if (pageBar > 0 && pageBar <= 100) LoadingUI.startsAt = pageBar;
 registerWindows();
-const main = new Main({ container, search: location.search });
+// one tab plays at a time: until this one does, and once another takes over, it writes nothing
+const playLock = PlayLock.forWindow(window);
+if (playLock) {
+  LocalStorage.setWriteGuard(() => playLock.mayWrite());
+  addEventListener("pagehide", () => playLock.leave());
+}
+let session: Storage | null = null;
+try {
+  session = sessionStorage;
+} catch {
+  /* no tab store: a reload asks again */
+}
+const main = new Main({ container, search: location.search, playLock, session });
 DomRenderer.mount(container);
 Engine.start();
 PageVisibility.install(document);

@@ -23,6 +23,8 @@ import { UIDef } from "./ui/UIDef";
 import { UIWind } from "./ui/UIWind";
 import { UIWindCommand } from "./ui/UIWindCommand";
 import type { LoadingUI } from "./LoadingUI";
+import type { PlayLock } from "../platform/engine/playLock";
+import { PlayElsewhereUI } from "./PlayElsewhereUI";
 
 export const VERSION_MANIFEST = "version.json";
 export const ATLAS_MANIFEST = "fileconfig.json";
@@ -32,6 +34,10 @@ export interface MainOptions {
   container?: HTMLElement | null;
   /** The launch address's query string. */
   search?: string;
+  /** One tab plays at a time: start-up waits until this one does (absent in Node: it plays at once). */
+  playLock?: PlayLock | null;
+  /** The tab's own store, where a tab that chose to play here keeps that choice across its reload. */
+  session?: Pick<Storage, "getItem" | "removeItem" | "setItem"> | null;
 }
 
 /** Registers every shader, material and scene-file hook, then starts the window command runner. */
@@ -66,7 +72,10 @@ export function Start(): void {
 
 /** Configures the engine and the stage, registers the core services, reads the manifests, then starts. */
 export class Main {
-  /** Resolves once `Start` has run (or the manifests could not be read and start-up went on without them). */
+  /**
+   * Resolves once `Start` has run (or the manifests could not be read and start-up went on without
+   * them); while another tab plays, not before the player chose this one.
+   */
   readonly started: Promise<void>;
 
   constructor(opts: MainOptions = {}) {
@@ -81,7 +90,9 @@ export class Main {
       (globalThis as any).__recordShaders = () => ShaderHelper.InitRecorder();
     }
     initCore();
-    this.started = this.loadManifests().then(() => Start());
+    const playing = opts.playLock ? PlayElsewhereUI.untilPlaying(opts.playLock, opts.session ?? null) : Promise.resolve();
+    // nothing reads or writes the saved game before this tab plays
+    this.started = playing.then(() => this.loadManifests()).then(() => Start());
   }
 
   /**

@@ -124,18 +124,25 @@ export class GameData {
 
   /**
    * A stored version that differs from this one removes the game's own keys; the device's user id
-   * ("openid") stays. A version key that is missing beside a readable record is damage to that key
-   * alone: the record is kept and the key written again.
+   * ("openid") stays. A version key that is missing, empty or holds no version at all (" 1.0.0",
+   * "1.0.", a bare number, an object) is damage to that key alone, not a version change: whatever
+   * else the store holds is kept and the key is written again.
    */
   private static CheckVersion(): void {
     const version = readKey(Constants.Version);
     if (version === GameData.version) return;
-    if ((version == null || version === "") && isRecord(parseJSON(readKey(Constants.PlayerInfo)))) {
-      warnDamaged(Constants.Version, version);
-    } else {
+    if (version != null && GameData.IsVersionText(version)) {
       for (const key of GameData.OwnKeys()) ProgressEnv.store.removeItem(key);
+    } else if (version != null || GameData.OwnKeys().some((k) => readKey(k) != null)) {
+      // an empty store is a first start, not damage
+      warnDamaged(Constants.Version, version);
     }
     writeKey(Constants.Version, GameData.version);
+  }
+
+  /** A version: whole numbers joined by dots, at least two of them ("0.9", "1.0.0"). */
+  static IsVersionText(v: string): boolean {
+    return /^\d+(\.\d+)+$/.test(v);
   }
 
   /** Every key the game itself writes: the prefixed ones and the tutorial step. */

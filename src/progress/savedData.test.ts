@@ -141,6 +141,9 @@ describe("a damaged saved value", () => {
     ["online stage past the last", () => set(Constants.OnLineStage, "9"), Constants.OnLineStage, (s) => (s.onlineStage = 0)],
     ["chest count past an hour", () => set(Constants.CoinsCount, "99999"), Constants.CoinsCount, (s) => (s.coinsCount = 0)],
     ["the version key missing beside a readable record", () => LocalStorage.removeItem(Constants.Version), Constants.Version, () => {}],
+    // a version key that holds no version is damage to that key, not a version change
+    ...[" 1.0.0", "1.0.", "1", '{"a":1}', "", "null"].map((v): (typeof cases)[number] =>
+      [`a version key holding ${JSON.stringify(v)}`, () => set(Constants.Version, v), Constants.Version, () => {}]),
   ];
 
   it.each(cases)("%s: starts cleanly, only that value reset, one warning, the user id kept", (_what, damage, key, differs) => {
@@ -162,15 +165,31 @@ describe("a damaged saved value", () => {
     expect(warn.mock.calls).toEqual([]);
   });
 
-  it("a stored version that differs starts a new game but keeps the user id", () => {
+  it.each(["2.0.0", "0.9.0", "1.1.0"])("a stored version %j that differs starts a new game but keeps the user id", (v) => {
     LocalStorage.restore(saved);
-    set(Constants.Version, "2.0.0");
+    set(Constants.Version, v);
     start();
     setUpFight();
     expect(GameData.playData.Coins).toBe(0);
     expect(GameData.playData.EquipData.GetDataByModelID(2001, EquipmentPart.Weapon)!.isUnlock).toBe(0);
     expect(get(Constants.Version)).toBe(GameData.version);
     expect(get("openid")).toBe("device-1");
+  });
+});
+
+describe("a store that lost half its keys", () => {
+  it("keeps every intact key when the version and the record are among the lost", () => {
+    LocalStorage.restore(saved);
+    const keys = Object.keys(saved).filter((k) => k !== Constants.Version && k !== Constants.PlayerInfo).sort();
+    const lost = new Set([Constants.Version, Constants.PlayerInfo, ...keys.filter((_, i) => i % 2 === 1)]);
+    for (const k of lost) LocalStorage.removeItem(k);
+    const intact = keys.filter((k) => !lost.has(k));
+    expect(intact.length).toBeGreaterThan(5);
+    start();
+    // a new record (the record was lost), and nothing that survived is touched
+    expect(GameData.playData.Coins).toBe(0);
+    expect(Object.fromEntries(intact.map((k) => [k, get(k)]))).toEqual(Object.fromEntries(intact.map((k) => [k, saved[k]])));
+    expect(get(Constants.Version)).toBe(GameData.version);
   });
 });
 

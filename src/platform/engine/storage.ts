@@ -2,7 +2,8 @@
  * Local key-value storage of strings. In the browser it is window.localStorage; a write that it
  * refuses (full, or access denied) is kept in memory, reported to the caller, and written again with
  * the next write that gets through. In Node it is in memory, and a test can carry it across a
- * simulated restart with snapshot/restore.
+ * simulated restart with snapshot/restore. A write guard (`setWriteGuard`) can hold every write back:
+ * a tab that does not play the game (another tab does) writes nothing.
  */
 
 /** The part of the browser's Storage we use. */
@@ -23,6 +24,10 @@ const memory = new Map<string, string>();
 let backend: StorageLike | null | undefined; // undefined: not looked up yet
 /** The browser has a store but refuses it: nothing written now survives a reload. */
 let unavailable = false;
+/** Asked before every write, removal and clear: false drops it. */
+let writeGuard: (() => boolean) | null = null;
+
+const mayWrite = (): boolean => !writeGuard || writeGuard();
 
 function browserStorage(): StorageLike | null {
   if (typeof window === "undefined") return null;
@@ -94,6 +99,8 @@ export const LocalStorage = {
    * then kept in memory for this run and written again with the next write that gets through.
    */
   setItem(k: string, v: string): boolean {
+    // held back on purpose (another tab plays): not a failure of the store
+    if (!mayWrite()) return true;
     v = String(v);
     const s = store();
     if (!s) {
@@ -112,6 +119,7 @@ export const LocalStorage = {
   },
 
   removeItem(k: string): void {
+    if (!mayWrite()) return;
     memory.delete(k);
     const s = store();
     if (s) {
@@ -124,6 +132,7 @@ export const LocalStorage = {
   },
 
   clear(): void {
+    if (!mayWrite()) return;
     memory.clear();
     const s = store();
     if (s) {
@@ -177,6 +186,14 @@ export const LocalStorage = {
   restore(snap: Record<string, string>): void {
     LocalStorage.clear();
     for (const k of Object.keys(snap)) LocalStorage.setItem(k, snap[k]);
+  },
+
+  /**
+   * Installs the check every write, removal and clear goes through first (null: none). A write it
+   * refuses is dropped and reported as done: the store is someone else's to write now.
+   */
+  setWriteGuard(guard: (() => boolean) | null): void {
+    writeGuard = guard;
   },
 
   /** For tests: use this store (null for memory only); undefined looks the browser's up again. */

@@ -17,6 +17,9 @@ export const PRELOAD_TABLES = [
   "Part_Weapon", "Play_Level", "Play_Rank", "Machin_Buff", "Machin_Name", "Play_Misson", "Play_Word", "shader_warm",
 ];
 
+/** Tables the game starts without: with no warm-up list the warm-up compiles nothing ahead. */
+export const OPTIONAL_TABLES: readonly string[] = ["shader_warm"];
+
 /** Prefabs preloaded at start: missile, sword wave and the audience figures. */
 export const PRELOAD_PREFABS = ["DaoDan.lh", "JianQi.lh", "A.lh", "B.lh", "C.lh", "D.lh"];
 
@@ -66,7 +69,11 @@ export class MainCtrl extends GameCtrl {
   }
 
   loadTable(): void {
-    for (const name of PRELOAD_TABLES) this.addNeedLoadRes(ResRootDef.getTableResUrl(name));
+    for (const name of PRELOAD_TABLES) {
+      const url = ResRootDef.getTableResUrl(name);
+      if (OPTIONAL_TABLES.includes(name)) this.addOptionalLoadRes(url);
+      else this.addNeedLoadRes(url);
+    }
   }
 
   override onShowStartScene(): void {

@@ -39,6 +39,22 @@ describe("CPU texture painter", () => {
   });
 
   it.each([
+    // centre, size → the columns painted on row 5 (rows likewise)
+    ["an odd size", [10, 5], [3, 3], [9, 10, 11]],
+    ["a fractional centre", [2.5, 5], [4, 4], [1, 2, 3, 4]],
+    ["an odd size at a fractional centre", [2.5, 5], [3, 3], [1, 2, 3]],
+    ["a fractional size", [10, 5], [2.4, 2.4], [9, 10]],
+  ])("rounds the edges of %s to whole pixels", (_k, [x, y], [w, h], cols) => {
+    const p = DrawTextureUtils.create(20, 20);
+    p.setRectColor(x, y, w, h, RED);
+    const painted = (row: number) => [...Array(20).keys()].filter((c) => p.getPixel(c, row).r === 255);
+    expect(painted(5)).toEqual(cols);
+    // square sizes: as many rows as columns
+    expect(p.nowNum).toBe(cols.length ** 2);
+    expect(p.texture.image.data[(5 * 20 + cols[0]) * 4]).toBe(255);
+  });
+
+  it.each([
     // old pixel, new pixel, result
     ["alpha 128 black onto opaque white", [255, 255, 255, 255], [0, 0, 0, 128], [127, 127, 127, 255]],
     ["a new alpha above the old goes to 0, not wrapping", [200, 200, 200, 50], [0, 0, 0, 255], [0, 0, 0, 50]],

@@ -164,13 +164,17 @@ export class DrawTextureUtils {
     this.upload(x, y, w, h, up);
   }
 
-  /** Fills the rectangle of size w × h centred on (x, y), or with `isRadius` the circle inside it. */
+  /**
+   * Fills the rectangle of size w × h centred on (x, y), or with `isRadius` the circle inside it. Its
+   * edges are rounded to whole pixels (halves up), so an odd or fractional size or centre still
+   * paints: w = 3 at x = 10 covers columns 9 to 11.
+   */
   setRectColor(x: number, y: number, w: number, h: number, color: ByteColor, isRadius = false, _addMode = AddMode.Normal, apply = true): void {
     x = Math.min(Math.max(x, 0), this.width);
     y = Math.min(Math.max(y, 0), this.height);
     const hw = w / 2, hh = h / 2;
-    const sx = Math.max(x - hw, 0), ex = Math.min(x + hw, this.width);
-    const sy = Math.max(y - hh, 0), ey = Math.min(y + hh, this.height);
+    const sx = Math.max(Math.round(x - hw), 0), ex = Math.min(Math.round(x + hw), this.width);
+    const sy = Math.max(Math.round(y - hh), 0), ey = Math.min(Math.round(y + hh), this.height);
     const rw = Math.max(0, ex - sx), rh = Math.max(0, ey - sy);
     const up = new Uint8Array(rw * rh * 4);
     let k = 0;

@@ -172,10 +172,22 @@ export class SpriteShadowMaterials {
     ShaderVariants.register(SpriteShadowMaterials.PROGRAM, (pass, defines) => (pass === 0 || pass === 1 ? spriteShaderMaterial(pass === 0, defines) : null));
   }
 }
-/** The outlined sprite: drawn by the albedo pass. */
+/** The outlined sprite: drawn by the albedo pass, with the outline's values bound under its property ids. */
 export class SpriteOutlineMaterial {
   static readonly PROGRAM = "SpriteOutline";
+  static readonly ALBEDOCOLOR = "u_AlbedoColor";
+  static readonly LINECOLOR = "u_LineColor";
+  static readonly DISTANCE = "u_Distance";
+  static readonly TILINGOFFSET = "u_TilingOffset";
+  static readonly ALBEDOTEXTURETEXELSIZE = "u_AlbedoTexture_TexelSize";
   static __initDefine__(): void {
-    ShaderVariants.register(SpriteOutlineMaterial.PROGRAM, (pass, defines) => (pass === 0 ? spriteShaderMaterial(false, defines) : null));
+    ShaderVariants.register(SpriteOutlineMaterial.PROGRAM, (pass, defines) => {
+      if (pass !== 0) return null;
+      const m = spriteShaderMaterial(false, defines);
+      m.uniforms[SpriteOutlineMaterial.LINECOLOR] = { value: new THREE.Vector4(0, 0, 0, 1) };
+      m.uniforms[SpriteOutlineMaterial.DISTANCE] = { value: 0 };
+      m.uniforms[SpriteOutlineMaterial.ALBEDOTEXTURETEXELSIZE] = { value: new THREE.Vector4(1, 1, 1, 1) };
+      return m;
+    });
   }
 }

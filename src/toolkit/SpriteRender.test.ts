@@ -100,6 +100,26 @@ describe("3D sprite geometry", () => {
     expect(c.sharedMaterial).toBe(s.sharedMaterial);
   });
 
+  it("given another mesh: colour reaches every vertex, the mesh keeps its shape, the corners follow size and pivot", () => {
+    const plane = new THREE.PlaneGeometry(2, 2);
+    const shape = Array.from(plane.getAttribute("position").array);
+    const s = new SpriteRender(plane);
+    s.color = { r: 1, g: 0, b: 0, a: 0.5 };
+    s.width = 200;
+    s.height = 100;
+    s.pivot = new THREE.Vector2(0, 0);
+    const col = plane.getAttribute("color");
+    expect([0, 1, 2, 3].map((i) => [col.getX(i), col.getY(i), col.getW(i)])).toEqual(Array(4).fill([1, 0, 0.5]));
+    expect(Array.from(plane.getAttribute("position").array)).toEqual(shape);
+    expect(s.corners[2].toArray()).toEqual([-2, 0, 0]);
+    expect(s.hitTestPoint(-1, 0.5)).toBe(true);
+    // shared with a clone: the clone's first change copies it
+    const c = s.clone();
+    c.color = { r: 0, g: 0, b: 1, a: 1 };
+    expect(c.meshFilter.sharedMesh).not.toBe(plane);
+    expect([col.getX(0), c.meshFilter.sharedMesh!.getAttribute("color").getZ(0)]).toEqual([1, 1]);
+  });
+
   it("builds from a texture with the sprite material and vertex colours on", () => {
     const tex = new THREE.DataTexture(new Uint8Array(64 * 32 * 4), 64, 32);
     const s = new SpriteRender();

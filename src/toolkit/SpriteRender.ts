@@ -14,6 +14,9 @@ function use(g: THREE.BufferGeometry, d: number): void {
   meshUsers.set(g, (meshUsers.get(g) ?? 0) + d);
 }
 
+/** The meshes laid out as a sprite's quad (its four corners in order); a mesh given from outside is not. */
+const quads = new WeakSet<THREE.BufferGeometry>();
+
 /** A quad mesh over interleaved vertex data (12 floats a vertex) and the two triangles. */
 function quadGeometry(data: Float32Array): THREE.BufferGeometry {
   const buf = new THREE.InterleavedBuffer(data, STRIDE);
@@ -24,7 +27,14 @@ function quadGeometry(data: Float32Array): THREE.BufferGeometry {
   g.setAttribute("color", new THREE.InterleavedBufferAttribute(buf, 4, 8));
   g.setIndex(new THREE.BufferAttribute(new Uint16Array(INDICES), 1));
   g.computeBoundingSphere();
+  quads.add(g);
   return g;
+}
+
+/** Marks an attribute's data for upload, interleaved or not. */
+function touch(a: THREE.BufferAttribute | THREE.InterleavedBufferAttribute): void {
+  if (a instanceof THREE.InterleavedBufferAttribute) a.data.needsUpdate = true;
+  else a.needsUpdate = true;
 }
 
 // shared scratch of the point test and the uv lookup
@@ -96,7 +106,7 @@ export class SpriteMeshRenderer {
  * given in pixels and turned into world units by `pixelsPerUnit`; `pivot` says where the node's
  * origin lies in it (fractions of width and height). The front is the −z side: seen from there,
  * larger x lies to the left, so pivot (0, 0) is the lower left corner of the image and (1, 1) the
- * upper right. Colour, size and pivot changes rewrite the mesh in place.
+ * upper right. Colour, size and pivot changes rewrite the quad in place (a mesh given from outside takes only the colour).
  */
 export class SpriteRender extends MeshSprite3D {
   private _color = new THREE.Color(1, 1, 1);
@@ -273,36 +283,43 @@ export class SpriteRender extends MeshSprite3D {
     return scratchV3.copy(p).applyMatrix4(scratchMat);
   }
 
-  /** The mesh's vertex data for an in-place change; a mesh another sprite also draws is copied first. */
-  private ownData(): Float32Array | null {
+  /** The mesh for an in-place change; a mesh another sprite also draws is copied first. */
+  private ownMesh(): THREE.BufferGeometry | null {
     const g = this._mesh;
-    if (!g) return null;
-    if ((meshUsers.get(g) ?? 0) > 1) {
-      const copy = this.copyMesh(g);
+    if (g && (meshUsers.get(g) ?? 0) > 1) {
+      const copy = g.clone();
+      if (quads.has(g)) quads.add(copy);
       this._setMesh(copy);
     }
-    const attr = this._mesh!.getAttribute("position") as THREE.InterleavedBufferAttribute;
-    attr.data.needsUpdate = true;
-    return attr.data.array as Float32Array;
+    return this._mesh;
   }
 
-  private copyMesh(g: THREE.BufferGeometry): THREE.BufferGeometry {
-    const src = (g.getAttribute("position") as THREE.InterleavedBufferAttribute).data;
-    return quadGeometry(new Float32Array(src.array as Float32Array));
-  }
-
+  /**
+   * The four corners into the quad. A mesh given from outside keeps its own shape: only the corners
+   * (and so the hit tests) follow size and pivot.
+   */
   private writePositions(): void {
     this.computeCorners();
-    const d = this.ownData();
-    if (!d) return;
-    for (let i = 0; i < 4; i++) d.set([this.corners[i].x, this.corners[i].y, this.corners[i].z], i * STRIDE);
-    this._mesh!.computeBoundingSphere();
+    if (!this._mesh || !quads.has(this._mesh)) return;
+    const g = this.ownMesh()!;
+    const pos = g.getAttribute("position");
+    for (let i = 0; i < 4; i++) pos.setXYZ(i, this.corners[i].x, this.corners[i].y, this.corners[i].z);
+    touch(pos);
+    g.computeBoundingSphere();
   }
 
+  /** The colour into every vertex, of the quad or of a mesh given from outside (which gets vertex colours if it has none). */
   private writeColors(): void {
-    const d = this.ownData();
-    if (!d) return;
-    for (let i = 0; i < 4; i++) d.set([this._color.r, this._color.g, this._color.b, this._alpha], i * STRIDE + 8);
+    const g = this.ownMesh();
+    if (!g) return;
+    let col = g.getAttribute("color");
+    if (!col || col.itemSize < 4) {
+      const n = g.getAttribute("position")?.count ?? 0;
+      col = new THREE.BufferAttribute(new Float32Array(n * 4), 4);
+      g.setAttribute("color", col);
+    }
+    for (let i = 0; i < col.count; i++) col.setXYZW(i, this._color.r, this._color.g, this._color.b, this._alpha);
+    touch(col);
   }
 
   /** Copies size, colour, uv rectangle, pixels per unit, pivot and corners; the mesh is shared until one of them changes it. */

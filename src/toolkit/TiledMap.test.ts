@@ -44,6 +44,26 @@ describe("tiled map data", () => {
     vi.spyOn(Loader, "load").mockResolvedValueOnce(null);
     expect(await new Promise((ok) => TiledMapData.load("maps/none.json", ok))).toBeNull();
   });
+
+  it.each([
+    ["a list", [1, 2]],
+    ["a number", 5],
+    ["a text", "map"],
+    ["an object without sizes", { layers: [] }],
+    ["sizes as texts", { width: "4", height: 3, tilewidth: 16, tileheight: 16 }],
+    ["layers that are no list", { width: 4, height: 3, tilewidth: 16, tileheight: 16, layers: {} }],
+  ])("a file that loads but is %s gives the callback null and says why", async (_k, body) => {
+    const url = "maps/odd.json";
+    Loader.cacheRes(url, body);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const cb = vi.fn();
+    TiledMapData.load(url, cb);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cb.mock.calls).toEqual([[null]]);
+    expect(error).toHaveBeenCalledWith(`not a tiled map: ${url}`);
+    expect(() => new TiledMapData(url)).toThrow(`not a tiled map: ${url}`);
+    Loader.clearRes(url);
+  });
 });
 
 class Spawns extends TiledMapCreate {

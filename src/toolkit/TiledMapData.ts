@@ -18,6 +18,14 @@ export interface TiledLayerJson {
   [key: string]: any;
 }
 
+/** Whether a parsed file is a map the loader can read: its sizes as numbers and, when present, a list of layers. */
+export function isTiledMap(v: unknown): v is TiledMapJson {
+  if (!v || typeof v !== "object" || Array.isArray(v)) return false;
+  const m = v as Record<string, unknown>;
+  const sizes = [m.width, m.height, m.tilewidth, m.tileheight];
+  return sizes.every((n) => typeof n === "number" && Number.isFinite(n)) && (m.layers === undefined || Array.isArray(m.layers));
+}
+
 /** Plane of a map's tiles. */
 export enum MapAxis {
   XY = 0,
@@ -37,15 +45,19 @@ export class TiledMapData {
 
   /** Takes the map already loaded for `url` from the loader's cache. */
   constructor(url: string, scale = 1) {
-    const info = Loader.getRes(url) as TiledMapJson | null;
-    if (!info || typeof info !== "object") throw new Error(`tiled map not loaded: ${url}`);
+    const info = Loader.getRes(url) as unknown;
+    if (info == null) throw new Error(`tiled map not loaded: ${url}`);
+    if (!isTiledMap(info)) throw new Error(`not a tiled map: ${url}`);
     this.info = info;
     this.Scale = scale;
   }
 
-  /** Loads the map file; the callback gets its data at scale 1, or null when nothing loaded. */
+  /** Loads the map file; the callback gets its data at scale 1, or null when nothing loaded or the file is not a map. */
   static load(url: string, callback: (map: TiledMapData | null) => void): void {
-    Loader.load(url, "json").then((res) => callback(res ? new TiledMapData(url, 1) : null));
+    void Loader.load(url, "json").then((res) => {
+      if (res != null && !isTiledMap(res)) console.error(`not a tiled map: ${url}`);
+      callback(isTiledMap(res) ? new TiledMapData(url, 1) : null);
+    });
   }
 
   get Scale(): number {

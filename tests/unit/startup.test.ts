@@ -22,8 +22,10 @@ import { LocalStorage } from "../../src/platform/engine/storage";
 import { makeFetcher } from "./fakeFetch";
 import { Constants } from "../../src/progress/Constants";
 import { GameData } from "../../src/progress/GameData";
+import { ShaderHelper } from "../../src/render/ShaderHelper";
 
 const SCENE = "unitylib/Conventional/GameScene.ls";
+const WARM_LIST = "res/table/shader_warm.json";
 
 /** Runs frames and lets the loader's promises settle until `until` holds or the budget runs out. */
 async function run(until: () => boolean, frames = 400): Promise<void> {
@@ -33,8 +35,8 @@ async function run(until: () => boolean, frames = 400): Promise<void> {
   }
 }
 
-function boot(missing: string[] = [], search = "", hanging: string[] = []) {
-  const rec = makeFetcher({ missing });
+function boot(missing: string[] = [], search = "", hanging: string[] = [], files: Record<string, string> = {}) {
+  const rec = makeFetcher({ missing, files });
   Loader.fetcher = ((url: string) => (hanging.includes(url) ? new Promise(() => {}) : rec.fetcher(url))) as any;
   App.resetForTests();
   UIRoot._resetForTests();
@@ -202,6 +204,26 @@ describe("start-up", () => {
     tapOn(retry().getChild("btnRetry")!);
     await run(() => showing(UIDef.GameAutor));
     expect(showing(UIDef.GameAutor)).toBe(true);
+  });
+
+  it.each([
+    ["missing", [WARM_LIST], {}],
+    ["broken", [], { [WARM_LIST]: "{ not json" }],
+  ])("a %s warm-up list does not stop start-up: the first screen comes and the warm-up compiles nothing", async (_k, missing, files) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expectedErrors = [`load failed: ${WARM_LIST}`];
+    const { main } = boot(missing as string[], "", [], files as Record<string, string>);
+    await main.started;
+    await run(() => showing(UIDef.GameAutor) || retry()?.visible === true);
+    expect(showing(UIDef.GameAutor)).toBe(true);
+    expect(retry()?.visible ?? false).toBe(false);
+    expect(errors.some((e) => e.includes(`load failed: ${WARM_LIST}`))).toBe(true);
+    // a fight that waits for the warm-up goes on at once
+    const done = vi.fn();
+    ShaderHelper.WarmShader(0, done);
+    expect([done.mock.calls.length, ShaderHelper.isComplie]).toEqual([1, false]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("nothing to compile"));
   });
 
   it("a saved worn model with no model files still reaches the first screen (the record is mended later)", async () => {

@@ -107,9 +107,11 @@ export class BattleUI extends UIWind {
 
   protected override onShown(): void {
     super.onShown();
+    // the warm-up runs alongside the reveal (which takes its longer steps meanwhile); the fight's
+    // start waits for it in the battle controller
     const shader = BattleEnv.shader;
-    if (!shader.isComplie) shader.WarmShader(0, () => this.InitUI());
-    else this.InitUI();
+    if (!shader.isComplie) shader.WarmShader(0, null);
+    this.InitUI();
   }
 
   protected override onHide(): void {

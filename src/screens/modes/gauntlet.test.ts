@@ -81,6 +81,23 @@ describe("the reveal", () => {
     expect([1, 2, 3, 4, 5, 6].map((r) => slot(r).getChild("roundNum")!.text)).toEqual(["1", "2", "3", "4", "5", "6"]);
     expect(shown(slot(1), "selectedFrame")).toBe(true);
   });
+
+  it("runs while the first warm-up is still compiling; the fight's start is left to the battle controller", async () => {
+    // a warm-up that has not reached its end for the whole test
+    const runs: Array<(() => void) | null | undefined> = [];
+    BattleEnv.shader = { isComplie: false, WarmShader: (_i: number, cb?: (() => void) | null) => void runs.push(cb) };
+    scriptRandom(0, 0, 0, 0, 0, 0, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5);
+    w = (await showAndWait(UIDef.BattleUI)) as BattleUI;
+    // the longer steps of a session not yet warmed up: 3 × 1500 ms to the sixth opponent, 1500 ms more
+    runFor(6.1);
+    expect(at<UIList>(w, "enemyList").numChildren).toBe(6);
+    expect([1, 2, 3, 4, 5, 6].every((r) => (slot(r) as any).title !== "？？？")).toBe(true);
+    expect(visible("matching", "matched", "btnStartGame")).toEqual([false, false, true]);
+    expect(runs).toEqual([null]);
+    tapOn(at(w, "btnStartGame"));
+    runFor(1.3);
+    expect(battleCalls).toContain("activeBattleStage 2");
+  });
 });
 
 describe("a run", () => {

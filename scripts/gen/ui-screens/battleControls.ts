@@ -51,9 +51,15 @@ export function roundLayout(d: number, label: string): { ico: [number, number, n
 }
 
 /** The ultimate button: its glow when the bar is full, face, energy ring, icon and label. */
-export const KILL_BUTTON = { d: 140, glow: [-20, -20, 180, 180], ico: [28, 22, 84, 84], label: { text: "必杀", box: [0, 94, 140, 40], size: 26, stroke: 3 } } as const;
+export const KILL_BUTTON = {
+  d: 140, glowName: "fireEff", glowRes: "FireEff", glow: [-20, -20, 180, 180], face: "killFace", ringName: "energyPro", ringRes: "RingBar",
+  icoPic: "icoKill", ico: [28, 22, 84, 84], label: { text: "必杀", box: [0, 94, 140, 40], size: 26, stroke: 3 },
+} as const;
 /** The missile button: its glow when ready, face, cooldown ring, icon and label. */
-export const MISSILE_BUTTON = { d: 120, glow: [-20, -20, 160, 160], ico: [24, 16, 72, 72], label: { text: "导弹", box: [0, 80, 120, 36], size: LABEL_SIZE, stroke: 4 } } as const;
+export const MISSILE_BUTTON = {
+  d: 120, glowName: "flashEff", glowRes: "FlashEff", glow: [-20, -20, 160, 160], face: "missileFace", ringName: "missileCDPro", ringRes: "CdRing",
+  icoPic: "icoMissile", ico: [24, 16, 72, 72], label: { text: "导弹", box: [0, 80, 120, 36], size: LABEL_SIZE, stroke: 4 },
+} as const;
 
 /** The four dash arrows: the up arrow turned by these degrees. */
 export const ARROWS = { ArrowUp: 0, ArrowDown: 180, ArrowLeft: -90, ArrowRight: 90 } as const;
@@ -124,23 +130,15 @@ export function drawControl(pics: Pics, res: ControlRes, x: number, y: number, l
     const [ix, iy, iw, ih] = l.ico;
     return place(pics, b.face, x, y, b.d, b.d) + place(pics, b.ico, x + ix, y + iy, iw, ih) + label(l.label, x, y);
   }
-  if (res === "KillBtn") {
-    const k = KILL_BUTTON;
-    const energy = look.energy ?? 1;
-    const [gx, gy, gw, gh] = k.glow;
-    const [ix, iy, iw, ih] = k.ico;
-    return (energy >= 1 ? place(pics, "fireGlow", x + gx, y + gy, gw, gh) : "") +
-      place(pics, "killFace", x, y, k.d, k.d) +
-      place(pics, "ringTrack", x, y, k.d, k.d) +
-      ringFill(x, y, k.d, 12, "#ffd75a", energy) +
-      place(pics, "icoKill", x + ix, y + iy, iw, ih) +
-      label(k.label, x, y);
-  }
-  const m = MISSILE_BUTTON;
-  const [gx, gy, gw, gh] = m.glow;
-  const [ix, iy, iw, ih] = m.ico;
-  return place(pics, "flashGlow", x + gx, y + gy, gw, gh) + place(pics, "missileFace", x, y, m.d, m.d) + place(pics, "cdRing", x, y, m.d, m.d) +
-    place(pics, "icoMissile", x + ix, y + iy, iw, ih) + label(m.label, x, y);
+  // the ultimate's ring shows its energy and glows when full; the missile is drawn ready
+  const kill = res === "KillBtn";
+  const b = kill ? KILL_BUTTON : MISSILE_BUTTON;
+  const fill = kill ? look.energy ?? 1 : 1;
+  const [gx, gy, gw, gh] = b.glow;
+  const [ix, iy, iw, ih] = b.ico;
+  const ringBar = kill ? place(pics, "ringTrack", x, y, b.d, b.d) + ringFill(x, y, b.d, 12, "#ffd75a", fill) : place(pics, "cdRing", x, y, b.d, b.d);
+  return (fill >= 1 ? place(pics, kill ? "fireGlow" : "flashGlow", x + gx, y + gy, gw, gh) : "") +
+    place(pics, b.face, x, y, b.d, b.d) + ringBar + place(pics, b.icoPic, x + ix, y + iy, iw, ih) + label(b.label, x, y);
 }
 
 /** The joystick at (x, y), its knob pushed by (dx, dy) from the centre. */

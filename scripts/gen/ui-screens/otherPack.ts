@@ -84,22 +84,19 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
     });
   };
   for (const [res, b] of Object.entries(ROUND_BUTTONS)) roundBtn(res, b.d, b.face, b.ico, b.label);
-  const k = KILL_BUTTON;
-  p.com("KillBtn", k.d, k.d, [
-    com("fireEff", "FireEff", ...k.glow, { touchable: false }),
-    img("bg", "killFace", 0, 0, k.d, k.d),
-    bar("energyPro", "RingBar", 0, 0, k.d, k.d),
-    img("ico", "icoKill", ...k.ico, { touchable: false }),
-    txt("title", ...k.label.box, k.label.text, { size: k.label.size, stroke: k.label.stroke }),
-  ], { extension: "button", props: { downEffect: "dark" } });
-  const m = MISSILE_BUTTON;
-  p.com("MissileBtn", m.d, m.d, [
-    com("flashEff", "FlashEff", ...m.glow, { touchable: false }),
-    img("bg", "missileFace", 0, 0, m.d, m.d),
-    bar("missileCDPro", "CdRing", 0, 0, m.d, m.d),
-    img("ico", "icoMissile", ...m.ico, { touchable: false }),
-    txt("title", ...m.label.box, m.label.text, { size: m.label.size, stroke: m.label.stroke }),
-  ], { extension: "button", props: { downEffect: "dark" } });
+  // the ultimate and missile buttons: a glow while ready, the face, the ring bar, the icon and the label
+  for (const [res, b] of [["KillBtn", KILL_BUTTON], ["MissileBtn", MISSILE_BUTTON]] as const) {
+    const [gx, gy, gw, gh] = b.glow;
+    const [ix, iy, iw, ih] = b.ico;
+    const [tx, ty, tw, th] = b.label.box;
+    p.com(res, b.d, b.d, [
+      com(b.glowName, b.glowRes, gx, gy, gw, gh, { touchable: false }),
+      img("bg", b.face, 0, 0, b.d, b.d),
+      bar(b.ringName, b.ringRes, 0, 0, b.d, b.d),
+      img("ico", b.icoPic, ix, iy, iw, ih, { touchable: false }),
+      txt("title", tx, ty, tw, th, b.label.text, { size: b.label.size, stroke: b.label.stroke }),
+    ], { extension: "button", props: { downEffect: "dark" } });
+  }
   const [aw, ah] = ARROW_SIZE;
   for (const [res, rot] of Object.entries(ARROWS)) {
     p.com(res, aw, ah, [img("bg", "arrowFace", 0, 0, aw, ah), img("ico", "arrowUp", aw / 2, ah / 2, aw, ah, { pivot: [0.5, 0.5], anchor: true, rotation: rot, touchable: false })], {

@@ -5,6 +5,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { BATTLE_BUTTONS, JOYSTICK, controlKit, drawControl, drawJoystick, placePicture, type ControlLook } from "./ui-screens/battleControls";
+import { scopedIds } from "./ui-screens/svg";
 import { validatePackage, type ChildDef, type ComponentItem, type ImageItem, type PackageFile, type PackageItem } from "../../src/platform/ui/UIPackage";
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "uipack");
@@ -139,37 +141,63 @@ function description(lines: string[]): string {
   return svg(560, 160, `<rect x="2" y="2" width="556" height="156" rx="16" fill="#0c1730" opacity="0.9"/>\n${t}`);
 }
 
-/** An illustration card: a dark panel with one control drawn large. */
+/** The battle controls' pictures, for drawing the controls into the lesson pictures (ids of their own). */
+const CONTROLS = scopedIds("ctl", controlKit);
+
+/** A control drawn as the in-battle screen shows it, scaled by s about its top-left corner at (x, y). */
+const control = (res: Parameters<typeof drawControl>[1], x: number, y: number, s: number, look: ControlLook = {}) =>
+  `<g transform="translate(${x} ${y}) scale(${s})">${drawControl(CONTROLS, res, 0, 0, look)}</g>`;
+
+/** The four dash arrows as they sit together on the screen, scaled by s, the pad's top-left at (x, y). */
+function arrowPad(x: number, y: number, s: number): string {
+  const pad = BATTLE_BUTTONS.filter(([, res]) => res.startsWith("Arrow"));
+  const left = Math.min(...pad.map((b) => b[2]));
+  const top = Math.min(...pad.map((b) => b[3]));
+  return pad.map(([, res, bx, by]) => control(res, x + (bx - left) * s, y + (by - top) * s, s)).join("\n");
+}
+
+const caption = (x: number, y: number, t: string, size = 26, anchor = "middle") =>
+  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="bold" fill="#ffe45c" stroke="#0b1430" stroke-width="6" paint-order="stroke" ${FONT}>${t}</text>`;
+
+/** A lesson card's picture: a dark panel with the lesson's controls drawn as they are on screen. */
 function illustration(kind: "move" | "move_quick" | "atk" | "defend" | "ult"): string {
   const panel = `<rect x="4" y="4" width="492" height="352" rx="24" fill="#16284f" stroke="#3f7fd6" stroke-width="4"/>`;
-  const btn = (cx: number, cy: number, r: number, color: string, inner: string) =>
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" stroke="#ffffff" stroke-width="6"/>${inner}`;
   let art = "";
   switch (kind) {
     case "move":
-      art = `<circle cx="250" cy="180" r="130" fill="#0d1a36" stroke="#7fb8ff" stroke-width="6"/>
-<circle cx="300" cy="150" r="55" fill="#7fb8ff"/>
-<polygon points="250,40 270,70 230,70" fill="#7fb8ff"/><polygon points="250,320 270,290 230,290" fill="#7fb8ff"/>
-<polygon points="110,180 140,160 140,200" fill="#7fb8ff"/><polygon points="390,180 360,160 360,200" fill="#7fb8ff"/>`;
+      // the stick pushed up and to the right, towards the ring on the floor
+      art = `<g transform="translate(100 30)">${drawJoystick(CONTROLS, 0, 0, 55, -50)}</g>
+<path d="M250,180 L300,135" stroke="#ffe45c" stroke-width="8" stroke-linecap="round"/><polygon points="318,118 288,128 308,148" fill="#ffe45c"/>`;
       break;
-    case "move_quick":
-      art = `${btn(250, 180, 110, "#2f6fd6", "")}
-<polygon points="190,180 270,120 270,155 320,155 320,205 270,205 270,240" fill="#ffffff"/>
-<polygon points="330,150 360,150 360,210 330,210" fill="#ffffff" opacity="0.7"/>`;
+    case "move_quick": {
+      // the direction keys, the forward one under the hand as the hint shows it; or the dash button
+      const s = 1.2;
+      const fx = 30 + 84 * s;
+      art = `${arrowPad(30, 60, s)}
+<rect x="${fx - 6}" y="54" width="${80 * s + 12}" height="${70 * s + 12}" rx="24" fill="none" stroke="#ffe45c" stroke-width="5"/>
+${placePicture(hand(), fx + 40 * s, 60 + 35 * s, 62, 74)}
+${caption(30 + 124 * s, 320, "方向键")}
+<text x="352" y="175" text-anchor="middle" font-size="30" fill="#a9c4ef" ${FONT}>或</text>
+${control("DodgeBtn", 378, 110, 1.1)}
+${caption(433, 320, "冲刺按钮")}`;
       break;
+    }
     case "atk":
-      art = `${btn(250, 180, 120, "#d6452f", "")}
-<polygon points="180,270 200,290 330,120 345,70 300,95" fill="#ffffff"/>
-<rect x="170" y="235" width="70" height="18" rx="6" transform="rotate(-45 205 244)" fill="#ffd27a"/>`;
+      art = `${control("AtkBtn", 130, 45, 1.4)}
+<text x="420" y="95" text-anchor="middle" font-size="64" font-weight="bold" font-style="italic" fill="#ffb020" stroke="#5a2000" stroke-width="8" paint-order="stroke" ${FONT}>×3</text>`;
       break;
     case "defend":
-      art = `${btn(250, 180, 120, "#2fa36f", "")}
-<path d="M250,80 L340,115 L330,210 Q310,265 250,290 Q190,265 170,210 L160,115 Z" fill="#ffffff"/>
-<path d="M250,110 L315,135 L307,205 Q292,245 250,263 Z" fill="#2fa36f" opacity="0.5"/>`;
+      // a missile flying in from the right, stopped at the raised shield
+      art = `${control("DefBtn", 70, 70, 1.7)}
+${placePicture(CONTROLS.get("icoMissile")!, 350, 120, 110, 110, -135)}
+<path d="M338,150 L318,162 L338,176 L314,188 L334,202" fill="none" stroke="#ffe45c" stroke-width="6" stroke-linejoin="round"/>`;
       break;
     case "ult":
-      art = `${btn(250, 180, 120, "#9b3fd6", "")}
-<polygon points="270,70 190,200 245,200 225,300 315,160 258,160" fill="#ffe45c"/>`;
+      // the ultimate button with its ring part-way filled: the energy bar
+      art = `${control("KillBtn", 60, 45, 1.9, { energy: 0.7 })}
+<path d="M300,86 L360,70" stroke="#ffe45c" stroke-width="5" stroke-linecap="round"/>
+${caption(366, 78, "能量条", 30, "start")}
+${caption(366, 122, "充满后发光", 24, "start")}`;
       break;
   }
   return svg(500, 360, `${panel}\n${art}`);
@@ -185,24 +213,19 @@ function hand(): string {
   );
 }
 
-/** The controls at a glance: what the first battle's full-screen tutorial page shows. */
+/** The controls at a glance: what the first battle's full-screen tutorial page shows, each where the screen has it. */
 function controlsOverview(): string {
-  const b = (x: number, y: number, r: number, c: string, label: string) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}" stroke="#ffffff" stroke-width="5"/><text x="${x}" y="${y + r + 44}" text-anchor="middle" font-size="30" fill="#ffffff" ${FONT}>${label}</text>`;
+  const buttons = BATTLE_BUTTONS.map(([, res, x, y]) => control(res, x, y, 1)).join("\n");
   return svg(
     W,
     H,
     `
 <text x="375" y="250" text-anchor="middle" font-size="60" font-weight="bold" fill="#ffffff" ${FONT}>操作说明</text>
 <text x="375" y="320" text-anchor="middle" font-size="32" fill="#a9c4ef" ${FONT}>左手移动，右手出招</text>
-<circle cx="190" cy="1000" r="120" fill="#0d1a36" stroke="#7fb8ff" stroke-width="6"/>
-<circle cx="190" cy="1000" r="50" fill="#7fb8ff"/>
-<text x="190" y="1170" text-anchor="middle" font-size="30" fill="#ffffff" ${FONT}>移动</text>
-${b(600, 1040, 80, "#d6452f", "攻击")}
-${b(450, 1100, 52, "#2fa36f", "防御")}
-${b(470, 930, 52, "#2f6fd6", "闪避")}
-${b(600, 840, 52, "#e08a1e", "导弹")}
-${b(680, 700, 52, "#9b3fd6", "必杀")}
+${drawJoystick(CONTROLS, JOYSTICK.x, JOYSTICK.y)}
+${buttons}
+${caption(JOYSTICK.x + JOYSTICK.d / 2, JOYSTICK.y + JOYSTICK.d - 34, "摇杆：移动", 28)}
+${caption(260, 745, "方向键：冲刺", 28)}
 `,
   );
 }
@@ -278,10 +301,10 @@ function loadingPack(): Pack {
 
 const LESSONS: { key: "move" | "move_quick" | "atk" | "defend" | "ult"; title: string; color: string; desc: string[] }[] = [
   { key: "move", title: "移动", color: "#7fb8ff", desc: ["拖动左下角的摇杆", "走到场上的光圈"] },
-  { key: "move_quick", title: "闪避", color: "#2f6fd6", desc: ["点击方向闪避按钮", "快速冲向一侧"] },
+  { key: "move_quick", title: "冲刺", color: "#2f6fd6", desc: ["点击方向键或快速拖动摇杆", "向那个方向冲刺"] },
   { key: "atk", title: "攻击", color: "#d6452f", desc: ["连续点击攻击按钮", "打出三连击"] },
   { key: "defend", title: "防御", color: "#2fa36f", desc: ["按住防御按钮", "挡住飞来的导弹"] },
-  { key: "ult", title: "必杀", color: "#9b3fd6", desc: ["能量蓄满后", "点击必杀按钮"] },
+  { key: "ult", title: "必杀", color: "#e06a0a", desc: ["必杀按钮外圈的能量条充满后", "点击必杀按钮"] },
 ];
 
 function guidePack(): Pack {
@@ -299,11 +322,11 @@ function guidePack(): Pack {
       rect("speaker", 60, 900, 220, 60, "#ff9a2e", { touchable: false, gears: onPage("dialog"), relation: "bottom" }, 0, "#000000", [16]),
       text("speakerName", 60, 900, 220, 60, { text: "教官", fontSize: 32, bold: true, align: "center", valign: "middle", color: "#2a1400" }, { gears: onPage("dialog"), relation: "bottom" }),
       text("content", 70, 985, 610, 200, { text: "", fontSize: 34, leading: 12 }, { gears: onPage("dialog"), relation: "bottom" }),
-      // picture card
-      rect("card", 75, 300, 600, 700, "#0c1730", { touchable: false, gears: onPage("pic"), relation: "middle" }, 5, "#3f7fd6", [28]),
-      { type: "loader", name: "title", x: 125, y: 330, width: 500, height: 90, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
-      { type: "loader", name: "image", x: 125, y: 440, width: 500, height: 360, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
-      { type: "loader", name: "desc", x: 95, y: 820, width: 560, height: 160, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      // picture card, clear above the battle's buttons on the right, so a control a card is about shows beside it
+      rect("card", 75, 200, 600, 700, "#0c1730", { touchable: false, gears: onPage("pic"), relation: "middle" }, 5, "#3f7fd6", [28]),
+      { type: "loader", name: "title", x: 125, y: 230, width: 500, height: 90, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      { type: "loader", name: "image", x: 125, y: 340, width: 500, height: 360, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      { type: "loader", name: "desc", x: 95, y: 720, width: 560, height: 160, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
       // full-screen picture, over a shade that covers a taller screen too
       rect("fullPicBg", 0, 0, W, H, "rgba(7,16,31,0.92)", { touchable: false, gears: onPage("fullPic"), relation: "fill" }),
       { type: "image", name: "fullPic", src: "guide_fullscreen", x: 0, y: 0, touchable: false, gears: onPage("fullPic"), relation: "middle" },

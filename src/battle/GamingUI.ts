@@ -608,9 +608,13 @@ export class GamingUI extends UIWind implements FighterInput {
     if (o) guide().showHintsTips?.(o, this.operateHint[text], false, false);
   }
 
-  private dialog(kind: string, text: number, onClose: () => void): void {
+  /** A lesson's picture card, Guide_Delay after its event; onOpen runs as it is put up. */
+  private dialog(kind: string, text: number, onClose: () => void, onOpen?: () => void): void {
     const [title, image, desc] = LESSON_PICS[kind];
-    Engine.timer.once(this.Guide_Delay, {}, () => UIWind.showUI(UIDef.GuideUI, { type: 1, content: this.operateHint[text], title, image, desc, closeFn: onClose }));
+    Engine.timer.once(this.Guide_Delay, {}, () => {
+      onOpen?.();
+      UIWind.showUI(UIDef.GuideUI, { type: 1, content: this.operateHint[text], title, image, desc, closeFn: onClose });
+    });
   }
 
   private reveal(...names: string[]): void {
@@ -668,11 +672,18 @@ export class GamingUI extends UIWind implements FighterInput {
     if (this.operateGuideStep !== 4) return;
     (GamingCtrl.enemy as any)?.guideHideDaoDan?.();
     guide().hideHintsTips?.();
-    this.dialog("ultimate", 4, () => {
-      this.hint("btnKill", 4);
-      this.reveal("btnKill");
-      if (this.energyPro) this.energyPro.value = 99;
-    });
+    // the card talks about the energy bar: the ultimate button and its bar are on screen with it
+    this.dialog(
+      "ultimate",
+      4,
+      () => {
+        // an ultimate fired in the frame before the card came up has passed this step already
+        if (this.operateGuideStep !== 4) return;
+        this.hint("btnKill", 4);
+        if (this.energyPro) this.energyPro.value = 99;
+      },
+      () => this.reveal("btnKill"),
+    );
   }
 
   private lessonUltimateFired(): void {

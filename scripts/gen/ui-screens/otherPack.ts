@@ -1,12 +1,13 @@
 // OtherPack: the in-battle screen with its joystick, the versus card, the KO splash and the share
 // prompt, plus the part and buff icons and the hit banners the battle shows; the home's tab pages.
-import { banner, buffIcon, glow, hitBanner, icon, joystickKnob, joystickPad, partIcon, pilot, pilotKill, ring, roundFace, shade } from "./art";
+import { banner, buffIcon, hitBanner, icon, partIcon, pilot, pilotKill, shade } from "./art";
 import { addCommon, dimmer, popIn } from "./common";
 import { H, Pack, W, bar, btn, com, emptyG, follow, fullScreen, group, img, key, ldr, rectG, txt } from "./dsl";
 import { addBuffPick } from "./buffPick";
+import { ARROWS, ARROW_SIZE, BATTLE_BUTTONS, JOYSTICK, KILL_BUTTON, MISSILE_BUTTON, ROUND_BUTTONS, battleControlPictures, roundLayout } from "./battleControls";
 import { addEquipScreens } from "./equipScreens";
 import { addHomePages } from "./homePages";
-import { circle, path, poly, rect, scopedIds, star, svg, text, vgrad } from "./svg";
+import { circle, path, poly, rect, scopedIds, svg, text, vgrad } from "./svg";
 
 /** Level and kind of each of the 22 buffs, as the buff table lists them. */
 export const BUFFS: { type: number; level: number }[] = [];
@@ -30,25 +31,7 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   p.font("ComboFont_R", { family: "Impact, 'Arial Black', sans-serif", color: "#ff3b3b", size: 110, bold: true, italic: true, stroke: 6, strokeColor: "#fff1b8", shadowColor: "rgba(0,0,0,0.6)" });
 
   // battle pictures
-  p.pic("padBg", joystickPad());
-  p.pic("knob", joystickKnob());
-  p.pic("atkFace", roundFace(170, "#ff8a5b", "#c2361a", "#ffd6c4"));
-  p.pic("defFace", roundFace(130, "#6fc3ff", "#2f6fd6", "#cfeaff"));
-  p.pic("killFace", roundFace(140, "#ffd75a", "#e06a0a", "#fff1b8"));
-  p.pic("missileFace", roundFace(120, "#c7d0dc", "#566178", "#eef2f8"));
-  p.pic("dodgeFace", roundFace(100, "#8ad0ff", "#2f5fb0", "#dff0ff"));
-  p.pic("arrowFace", svg(80, 70, rect(2, 2, 76, 66, 18, "rgba(20,40,80,0.7)", "rgba(200,230,255,0.8)", 3)));
-  p.pic("arrowUp", svg(80, 70, poly([[40, 14], [62, 50], [18, 50]], "#dff0ff")));
-  p.pic("energyRing", ring(140, "#ffd75a", 12));
-  p.pic("cdRing", ring(120, "#9ff3ff", 10));
-  p.pic("ringTrack", ring(140, "rgba(0,0,0,0.45)", 12));
-  p.pic("fireGlow", glow(180, "rgba(255,140,30,0.95)"));
-  p.pic("flashGlow", glow(160, "rgba(140,230,255,0.9)"));
-  p.pic("icoFist", svg(96, 96, rect(22, 30, 52, 40, 14, "#fff", "#5a1a00", 5) + [36, 48, 60].map((x) => path(`M${x},30 L${x},44`, "none", "#5a1a00", 4)).join("") + rect(34, 70, 28, 14, 4, "#fff", "#5a1a00", 4)));
-  p.pic("icoShield", svg(96, 96, path("M48,10 L80,22 L76,56 Q70,78 48,88 Q26,78 20,56 L16,22 Z", "#fff", "#0d2a5a", 5)));
-  p.pic("icoMissile", svg(96, 96, `<g transform="rotate(45 48 48)">${rect(38, 22, 20, 54, 8, "#fff", "#333", 4)}${poly([[38, 22], [48, 6], [58, 22]], "#ff4d4d", "#333", 3)}${poly([[40, 76], [48, 92], [56, 76]], "#ffb020")}</g>`));
-  p.pic("icoKill", svg(96, 96, poly(star(48, 48, 8, 42, 18), "#fff3a0", "#b22a00", 4)));
-  p.pic("icoDash", svg(96, 96, poly([[14, 30], [46, 30], [46, 16], [84, 48], [46, 80], [46, 66], [14, 66]], "#fff", "#0d2a5a", 4)));
+  for (const [name, pic] of battleControlPictures()) p.pic(name, pic);
   p.pic("hpTrack", svg(330, 40, rect(2, 2, 326, 36, 10, "#0b1430", "#dfe8ff", 3)), { scale9Grid: [14, 12, 302, 16] });
   p.pic("hpGreen", svg(330, 40, (() => { const [d, g] = vgrad([[0, "#9dff9a"], [1, "#22b14c"]]); return d + rect(5, 5, 320, 30, 7, g); })()));
   p.pic("hpRed", svg(330, 40, (() => { const [d, g] = vgrad([[0, "#ff9a9a"], [1, "#d62b2b"]]); return d + rect(5, 5, 320, 30, 7, g); })()));
@@ -87,43 +70,40 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
   p.com("CdRing", 120, 120, [img("bar", "cdRing", 0, 0, 120, 120, { props: { fillMethod: "radial360", fillOrigin: 0 } })], { extension: "progressbar", props: { max: 100, value: 100 } });
   p.com("FireEff", 180, 180, [img("glow", "fireGlow", 0, 0, 180, 180)], { transitions: [{ name: "pulse", autoPlay: true, autoPlayTimes: -1, items: [key(0, "glow", "alpha", 0.5, 0.5, 1), key(0.5, "glow", "alpha", 1, 0.5, 0.5)] }] });
   p.com("FlashEff", 160, 160, [img("glow", "flashGlow", 0, 0, 160, 160)], { transitions: [{ name: "pulse", autoPlay: true, autoPlayTimes: -1, items: [key(0, "glow", "alpha", 0.4, 0.6, 1), key(0.6, "glow", "alpha", 1, 0.6, 0.4)] }] });
-  // labels stay readable on the narrowest phone (24 of 750 is 11.5 CSS pixels at 360 wide)
-  const LABEL = 24;
-  const roundBtn = (res: string, d: number, face: string, ico: string, label: string) =>
-    p.com(res, d, d, [
+  const roundBtn = (res: string, d: number, face: string, ico: string, label: string) => {
+    const l = roundLayout(d, label);
+    const [ix, iy, iw, ih] = l.ico;
+    const [tx, ty, tw, th] = l.label.box;
+    return p.com(res, d, d, [
       img("bg", face, 0, 0, d, d, { relation: "fill" }),
-      img("ico", ico, d * 0.22, d * 0.1, d * 0.56, d * 0.56, { touchable: false, relation: "center" }),
-      txt("title", -10, d * 0.64, d + 20, d * 0.32, label, { size: Math.max(LABEL, Math.round(d * 0.17)), stroke: 4 }, { relation: "bottom" }),
+      img("ico", ico, ix, iy, iw, ih, { touchable: false, relation: "center" }),
+      txt("title", tx, ty, tw, th, label, { size: l.label.size, stroke: l.label.stroke }, { relation: "bottom" }),
     ], {
       extension: "button",
       props: { downEffect: "dark" },
     });
-  roundBtn("AtkBtn", 170, "atkFace", "icoFist", "攻击");
-  roundBtn("DefBtn", 130, "defFace", "icoShield", "防御");
-  roundBtn("DodgeBtn", 100, "dodgeFace", "icoDash", "冲刺");
-  p.com("KillBtn", 140, 140, [
-    com("fireEff", "FireEff", -20, -20, 180, 180, { touchable: false }),
-    img("bg", "killFace", 0, 0, 140, 140),
-    bar("energyPro", "RingBar", 0, 0, 140, 140),
-    img("ico", "icoKill", 28, 22, 84, 84, { touchable: false }),
-    txt("title", 0, 94, 140, 40, "必杀", { size: 26, stroke: 3 }),
-  ], { extension: "button", props: { downEffect: "dark" } });
-  p.com("MissileBtn", 120, 120, [
-    com("flashEff", "FlashEff", -20, -20, 160, 160, { touchable: false }),
-    img("bg", "missileFace", 0, 0, 120, 120),
-    bar("missileCDPro", "CdRing", 0, 0, 120, 120),
-    img("ico", "icoMissile", 24, 16, 72, 72, { touchable: false }),
-    txt("title", 0, 80, 120, 36, "导弹", { size: LABEL, stroke: 4 }),
-  ], { extension: "button", props: { downEffect: "dark" } });
-  const arrow = (res: string, rot: number) =>
-    p.com(res, 80, 70, [img("bg", "arrowFace", 0, 0, 80, 70), img("ico", "arrowUp", 40, 35, 80, 70, { pivot: [0.5, 0.5], anchor: true, rotation: rot, touchable: false })], {
+  };
+  for (const [res, b] of Object.entries(ROUND_BUTTONS)) roundBtn(res, b.d, b.face, b.ico, b.label);
+  // the ultimate and missile buttons: a glow while ready, the face, the ring bar, the icon and the label
+  for (const [res, b] of [["KillBtn", KILL_BUTTON], ["MissileBtn", MISSILE_BUTTON]] as const) {
+    const [gx, gy, gw, gh] = b.glow;
+    const [ix, iy, iw, ih] = b.ico;
+    const [tx, ty, tw, th] = b.label.box;
+    p.com(res, b.d, b.d, [
+      com(b.glowName, b.glowRes, gx, gy, gw, gh, { touchable: false }),
+      img("bg", b.face, 0, 0, b.d, b.d),
+      bar(b.ringName, b.ringRes, 0, 0, b.d, b.d),
+      img("ico", b.icoPic, ix, iy, iw, ih, { touchable: false }),
+      txt("title", tx, ty, tw, th, b.label.text, { size: b.label.size, stroke: b.label.stroke }),
+    ], { extension: "button", props: { downEffect: "dark" } });
+  }
+  const [aw, ah] = ARROW_SIZE;
+  for (const [res, rot] of Object.entries(ARROWS)) {
+    p.com(res, aw, ah, [img("bg", "arrowFace", 0, 0, aw, ah), img("ico", "arrowUp", aw / 2, ah / 2, aw, ah, { pivot: [0.5, 0.5], anchor: true, rotation: rot, touchable: false })], {
       extension: "button",
       props: { downEffect: "dark" },
     });
-  arrow("ArrowUp", 0);
-  arrow("ArrowDown", 180);
-  arrow("ArrowLeft", -90);
-  arrow("ArrowRight", 90);
+  }
 
   // ---- the in-battle screen ---------------------------------------------------------------------------------
   // the top bar: both hit-point bars whole on either side of the clock, inside the screen's edges
@@ -152,17 +132,8 @@ export function buildOtherPack(buffRows: { ID: number; Level: number; Type: numb
     // the controls stay under the thumbs, on the bottom edge
     ...follow(
       "bottom",
-      com("Joystick", "Joystick", 30, 980, 300, 300),
-      btn("btnDodgeForward", "ArrowUp", 140, 760, 80, 70),
-      btn("btnDodgeBack", "ArrowDown", 140, 880, 80, 70),
-      btn("btnDodgeLeft", "ArrowLeft", 56, 820, 80, 70),
-      btn("btnDodgeRight", "ArrowRight", 224, 820, 80, 70),
-      btn("btnDef1", "DefBtn", 26, 600, 120, 120),
-      btn("btnDodge", "DodgeBtn", 456, 842, 100, 100),
-      btn("btnKill", "KillBtn", 594, 900, 140, 140),
-      btn("btnMissile", "MissileBtn", 440, 980, 120, 120),
-      btn("btnDef", "DefBtn", 404, 1150, 130, 130),
-      btn("btnAtk", "AtkBtn", 560, 1100, 170, 170),
+      com("Joystick", "Joystick", JOYSTICK.x, JOYSTICK.y, JOYSTICK.d, JOYSTICK.d),
+      ...BATTLE_BUTTONS.map(([name, res, x, y, w, h]) => btn(name, res, x, y, w, h)),
     ),
     ...follow(
       "middle",

@@ -63,6 +63,26 @@ describe("shipped UI packages", () => {
     }
   });
 
+  it("the lesson cards show each control as the in-battle screen has it: its own label and its own pictures", () => {
+    const screen = JSON.parse(read("uipack/OtherPack.json")).items;
+    // a button's label, and the inside of its icon's picture (the drawing without the svg element around it)
+    const label = (res: string) => screen[res].children.find((c: any) => c.name === "title").props.text as string;
+    const drawing = (res: string) => {
+      const ico = screen[res].children.find((c: any) => c.name === "ico").src as string;
+      return read(`uipack/${screen[ico].file}`).trim().replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
+    };
+    for (const [lesson, button] of [["move_quick", "DodgeBtn"], ["atk", "AtkBtn"], ["defend", "DefBtn"], ["ult", "KillBtn"]]) {
+      expect(read(`uipack/GuidePack/guide_title_${lesson}.svg`), lesson).toContain(`>${label(button)}<`);
+      expect(read(`uipack/GuidePack/guide_image_${lesson}.svg`), lesson).toContain(drawing(button));
+    }
+    // the dash card also draws the direction keys the lesson's hint points at
+    expect(read("uipack/GuidePack/guide_image_move_quick.svg")).toContain(drawing("ArrowUp"));
+    // and the picture of all the controls names them as their buttons do
+    const overview = read("uipack/GuidePack/guide_fullscreen.svg");
+    for (const button of ["AtkBtn", "DefBtn", "DodgeBtn", "KillBtn", "MissileBtn"]) expect(overview, button).toContain(`>${label(button)}<`);
+    expect(overview).not.toContain("闪避");
+  });
+
   it("GuideLayer: a dark layer with a hole where taps pass, the hand and line over it, two markers", () => {
     const layer = UIPackages.createObject("GuidePack", "GuideLayer") as UIComponent;
     for (const n of ["n0", "mask", "hand", "guideLine", "guideLineUpPoint", "guideLineDownPoint"]) expect(layer.getChild(n), n).not.toBeNull();

@@ -362,11 +362,20 @@ export class ChangeArmorUI extends MainListPart {
 
   // ---- the tutorial's equipment lesson ------------------------------------------------------------------
 
-  /** The first hint: over the third weapon, the one the gift's fragments belong to. */
+  /**
+   * The first hint: over the third weapon, the one the gift's fragments belong to. When that weapon
+   * is already unlocked (the game closed after the unlock, before the tips' OK), the lesson has
+   * nothing left to show and goes on as the tips' OK would: to the first ranked fight.
+   */
   showGuide(): void {
     this.guideStep = 1;
     const cell = this.infoList?.getChildAt(2);
     if (!cell) return;
+    if (cell instanceof Item && cell.eq?.isUnlock === 1) {
+      this.guideStep = 3;
+      this.guideCloseUI();
+      return;
+    }
     guide().showHintsTips(cell, "所有装备只要收集到足够碎片就可以永久解锁，碎片可以通过战斗、商店宝箱、完成任务获得。（点击继续）。", true, false, true);
   }
 

@@ -139,6 +139,12 @@ export class GuideCtrl {
     this.isHandShowing = true;
   }
 
+  /** Step 6: the hint over the home's equipment tab, where the gift's fragments make a weapon. */
+  showMechTabHint(): void {
+    const tab = home()?.mainList?.getChildAt(1);
+    if (tab) this.showHintsTips(tab, "解锁了机甲系统，在这里把获得的碎片组合成武器", true, false, false);
+  }
+
   hideHintsTips(): void {
     if (!this.guideLayer) return;
     this.guideLayer.dismiss();

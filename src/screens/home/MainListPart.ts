@@ -1,3 +1,4 @@
+import { DebugLog } from "../../platform/core";
 import type { UIComponent } from "../../platform/ui";
 
 /**
@@ -11,16 +12,16 @@ export class MainListPart {
   /** The page's freshly built component; a page looks up its children and runs cb when ready. */
   OnInit(contentPane: UIComponent, cb: (() => void) | null = null): void {
     this.contentPane = contentPane;
-    console.debug(`[page] ${contentPane.name || "page"} init`);
+    DebugLog.log(`[page] ${contentPane.name || "page"} init`);
     void cb;
   }
 
   OnShown(): void {
-    console.debug(`[page] ${this.contentPane?.name ?? "page"} shown`);
+    DebugLog.log(`[page] ${this.contentPane?.name ?? "page"} shown`);
   }
 
   OnHide(): void {
-    console.debug(`[page] ${this.contentPane?.name ?? "page"} hidden`);
+    DebugLog.log(`[page] ${this.contentPane?.name ?? "page"} hidden`);
   }
 }
 

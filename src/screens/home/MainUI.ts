@@ -305,7 +305,9 @@ export class MainUI extends UIWind {
     if (mode === 0) {
       const g = guide();
       if (g.canShowGuide) {
-        // only the tutorial's start hint and its last step start a fight from here
+        // only the tutorial's start hint and its last step start a fight from here; at the
+        // equipment lesson's step (a restart lands there with no hint up) it points at its tab
+        if (g.GuideStep === 6) g.showMechTabHint?.();
         if (g.GuideStep !== 3 && g.GuideStep !== 7) return;
         SoundMgr.playSound(SoundDef.GUI_Start);
         this.setVisible("matching", true);

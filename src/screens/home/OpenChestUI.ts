@@ -185,9 +185,7 @@ export class OpenChestUI extends UIWind {
       Engine.timer.clearAll(this.timerOwner);
       Engine.timer.once(1250, this.timerOwner, () => {
         GuideUnlockTipUI.hide();
-        const home: any = UIWind.get(UIDef.MainUI);
-        const tab = home?.mainList?.getChildAt(1);
-        if (tab) g.showHintsTips(tab, "解锁了机甲系统，在这里把获得的碎片组合成武器", true, false, false);
+        g.showMechTabHint();
       });
     }
   }

@@ -365,4 +365,19 @@ describe("the equipment lesson", () => {
     expect(g.GuideStep).toBe(7);
     expect(hints.mock.calls.at(-1)!.slice(0, 2)).toEqual([home.mainList!.getChildAt(2), "现在应该做什么？去排位赛试试新武器的威力"]);
   });
+
+  it("at step 6 with the gift's weapon already unlocked (closed before the tips' OK) the lesson moves on to step 7 and the home tab", async () => {
+    GameData.playData.IsGuided = 0;
+    const g = GuideCtrl.Inst;
+    g.GuideStep = 6;
+    const hints = vi.spyOn(g, "showHintsTips").mockImplementation(() => {});
+    Object.assign(entry(2001, EquipmentPart.Weapon), { isUnlock: 1, pieceNum: 0 });
+    await openArmory();
+    expect(g.GuideStep).toBe(7);
+    expect(ScreenEnv.getItem("guideStep")).toBe("7");
+    expect(hints.mock.calls.map((c) => [c[0], c[1]])).toEqual([[home.mainList!.getChildAt(2), "现在应该做什么？去排位赛试试新武器的威力"]]);
+    // the page is an ordinary one now: its cells and buttons do what they always do
+    tapOn(cellOf(entry(2001, EquipmentPart.Weapon)));
+    expect(hints).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,12 +4,12 @@ vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit
 import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { GameLogicFlags } from "../../battle/BattleDefine";
-import { GamingUI } from "../../battle/GamingUI";
+import { GamingUI, HitEffectType } from "../../battle/GamingUI";
 import { fakeCtrl } from "../../../tests/kit/fakeBattle";
 import { at, freshScreens, frames, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { Engine } from "../../platform/engine";
 import { LocalStorage } from "../../platform/engine/storage";
-import { UIButton, UIRoot, type UIObject } from "../../platform/ui";
+import { UIButton, UIRoot, type UIComponent, type UIObject } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { GuideCtrl, startStep } from "./GuideCtrl";
@@ -264,6 +264,24 @@ describe("steps", () => {
     expect(battle.operateGuideStep).toBe(1);
     expect(g.IsHandShowing).toBe(true);
     expect(at(battle, "Joystick").visible).toBe(true);
+  });
+
+  it("the ultimate card comes up beside the ultimate button and its energy bar; its close points at the button, the bar at 99", async () => {
+    const battle = (await showAndWait(UIDef.GamingUI)) as GamingUI;
+    GuideCtrl.Inst.GuideStep = 4;
+    battle.operateGuideStep = 4;
+    const kill = at(battle, "btnKill") as UIComponent;
+    expect(kill.visible).toBe(false);
+    battle.ShowHitEffect(HitEffectType.Block);
+    advance(1000);
+    while (!(dialog().isShowing && dialog().contentPane && (dialog().data as GuideDialogData)?.title === "ui://GuidePack/guide_title_ult")) await frames(1, 10);
+    expect([kill.visible, kill.getChild("energyPro")!.visible]).toEqual([true, true]);
+    // the card stands clear above the button, so the bar it talks about shows beside it
+    const card = at(dialog(), "card");
+    expect(card.localToGlobal(0, card.height).y).toBeLessThanOrEqual(kill.localToGlobal(0, 0).y);
+    await closeDialog();
+    expect(GuideCtrl.Inst.IsHandShowing).toBe(true);
+    expect(battle.energyPro!.value).toBeGreaterThanOrEqual(99);
   });
 
   it("step 5: its dialogue ends the battle and goes home, where the gift dialogue grants 8 fragments and moves to step 6", async () => {

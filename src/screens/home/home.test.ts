@@ -55,17 +55,20 @@ describe("home start dispatch", () => {
   });
 
   it.each([
-    [3, 4, "activeBattleStage 0", 0],
-    [7, 7, "activeBattleStage", 1],
-    [4, 4, null, 0],
-    [5, 5, null, 0],
-    [6, 6, null, 0],
-  ])("ranked during the tutorial at step %i: step %i, %s", (step, after, call, guided) => {
+    [3, 4, "activeBattleStage 0", 0, null],
+    [7, 7, "activeBattleStage", 1, null],
+    [4, 4, null, 0, null],
+    [5, 5, null, 0, null],
+    // a restart at the equipment lesson's step has no hint up: the start points at the equipment tab
+    [6, 6, null, 0, "解锁了机甲系统，在这里把获得的碎片组合成武器"],
+  ])("ranked during the tutorial at step %i: step %i, %s", (step, after, call, guided, hint) => {
     GameData.playData.IsGuided = 0;
     const g = GuideCtrl.Inst;
     g.GuideStep = step;
     const sounds = vi.spyOn(SoundMgr, "playSound");
+    const hints = vi.spyOn(g, "showHintsTips");
     tapOn(at(home, "btnStartGame"));
+    expect(hints.mock.calls.map((c) => [c[0], c[1]])).toEqual(hint ? [[home.mainList!.getChildAt(1), hint]] : []);
     expect(g.GuideStep).toBe(after);
     expect(battleCalls.filter((c) => c.startsWith("activeBattleStage"))).toEqual(call ? [call] : []);
     expect(GameData.playData.IsGuided).toBe(guided);

@@ -335,6 +335,8 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
   if (blinn) fwd.userData.albedoIntensity = { value: 1 };
   if (specular) fwd.userData.specularColor = { value: new THREE.Color() };
   fwd.onBeforeCompile = patchForward;
+  // one patch function for every kind: the kinds it patches differently must not share a program
+  if (specular) fwd.customProgramCacheKey = () => "kzSpecular";
   ShaderVariants.tag(fwd, program, passes.indexOf("forward"), () => [...logic.shaderValues.defines]);
 
   const extras: THREE.ShaderMaterial[] = [];

@@ -54,7 +54,7 @@ void main() {
   vec2 depth = vec2(1.0, 255.0) * d;
   depth = fract(depth);
   depth.x -= depth.y / 255.0;
-  if (d >= 1.0) depth = vec2(1.0, 0.0);
+  if (d >= 1.0) depth = vec2(1.0);
   gl_FragColor = vec4(enc, depth);
 }
 `;
@@ -68,7 +68,7 @@ vec3 decodeViewNormal(vec4 enc) {
   return vec3(g * nn.xy, g - 1.0);
 }
 float decodeViewDepth(vec4 enc) {
-  return dot(enc.zw, vec2(1.0, 1.0 / 255.0));
+  return min(1.0, dot(enc.zw, vec2(1.0, 1.0 / 255.0)));
 }
 `;
 
@@ -81,7 +81,7 @@ export function decodeDepthNormal(px: ArrayLike<number>): { normal: [number, num
   const S = 1.7777;
   const x = (px[0] / 255) * 2 * S - S, y = (px[1] / 255) * 2 * S - S;
   const g = 2 / (x * x + y * y + 1);
-  return { normal: [g * x, g * y, g - 1], depth: px[2] / 255 + px[3] / 255 / 255 };
+  return { normal: [g * x, g * y, g - 1], depth: Math.min(1, px[2] / 255 + px[3] / 255 / 255) };
 }
 
 export const DepthNormals = {
@@ -168,7 +168,7 @@ export const DepthNormals = {
       sm.needsUpdate = false;
       renderer.setRenderTarget(target);
       // nothing there: facing the camera, at the far plane
-      renderer.setClearColor(new THREE.Color(0.5, 0.5, 1), 0);
+      renderer.setClearColor(new THREE.Color(0.5, 0.5, 1), 1);
       renderer.clear();
       renderer.render(scene, camera);
     } finally {

@@ -151,7 +151,7 @@ export const DepthNormals = {
       }
       swapped.push([mesh, mat]);
       // a transparent group of a mixed mesh keeps a slot that draws nothing
-      mesh.material = Array.isArray(mat) ? picked.map((p) => p ?? nothing) : picked[0]!;
+      mesh.material = Array.isArray(mat) ? picked.map((p) => p ?? nothing()) : picked[0]!;
     });
     const layers: number[] = hidden.map((o) => o.layers.mask);
     for (const o of hidden) o.layers.disableAll();
@@ -183,4 +183,6 @@ export const DepthNormals = {
   },
 };
 
-const nothing = new THREE.MeshBasicMaterial({ visible: false });
+let nothingMaterial: THREE.Material | null = null;
+/** A slot that draws nothing (made when first needed). */
+const nothing = () => (nothingMaterial ??= new THREE.MeshBasicMaterial({ visible: false }));

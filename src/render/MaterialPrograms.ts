@@ -157,10 +157,18 @@ const LIGHTS_BEGIN = THREE.ShaderChunk.lights_fragment_begin
  * channel), and nothing is metal; the glossiness is the smoothness (roughness one minus it).
  */
 export const SPECULAR_SETUP = `#include <lights_physical_fragment>
+vec3 kzSpecular = u_SpecularColor;
+#ifdef USE_METALNESSMAP
+	// the specular-gloss texture (in the metalness map's slot, which nothing else reads here): the
+	// specular colour in RGB, the glossiness in alpha times the smoothness scale
+	vec4 kzSpecGloss = texture2D( metalnessMap, vMetalnessMapUv );
+	kzSpecular = kzSpecGloss.rgb;
+	material.roughness = min( max( 1.0 - kzSpecGloss.a * u_SmoothnessScale, 0.045 ) + geometryRoughness, 1.0 );
+#endif
 material.metalness = 0.0;
-material.diffuseContribution = diffuseColor.rgb * ( 1.0 - max3( u_SpecularColor ) );
-material.specularColor = u_SpecularColor;
-material.specularColorBlended = u_SpecularColor;
+material.diffuseContribution = diffuseColor.rgb * ( 1.0 - max3( kzSpecular ) );
+material.specularColor = kzSpecular;
+material.specularColorBlended = kzSpecular;
 material.specularF90 = 1.0;`;
 
 function patchForward(this: THREE.Material, shader: THREE.WebGLProgramParametersWithUniforms): void {
@@ -168,9 +176,10 @@ function patchForward(this: THREE.Material, shader: THREE.WebGLProgramParameters
   const specular = this.userData.specularColor as THREE.IUniform | undefined;
   if (specular) {
     shader.uniforms.u_SpecularColor = specular;
+    shader.uniforms.u_SmoothnessScale = this.userData.smoothnessScale as THREE.IUniform;
     const fs = shader.fragmentShader.replace("#include <lights_physical_fragment>", SPECULAR_SETUP);
     if (fs === shader.fragmentShader) throw new Error("the lit program no longer has the surface set-up the specular material replaces");
-    shader.fragmentShader = "uniform vec3 u_SpecularColor;\n" + fs;
+    shader.fragmentShader = "uniform vec3 u_SpecularColor;\nuniform float u_SmoothnessScale;\n" + fs;
   }
   const intensity = this.userData.albedoIntensity as THREE.IUniform | undefined;
   if (intensity) {
@@ -333,7 +342,14 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
   const fwd = blinn ? Materials.blinnPhong(logic.props, textures) : Materials.standard(specular ? { ...logic.props, metallic: 0 } : logic.props, textures);
   const baseDefines: Record<string, unknown> = { ...(fwd.defines ?? {}) };
   if (blinn) fwd.userData.albedoIntensity = { value: 1 };
-  if (specular) fwd.userData.specularColor = { value: new THREE.Color() };
+  if (specular) {
+    fwd.userData.specularColor = { value: new THREE.Color() };
+    fwd.userData.smoothnessScale = { value: 1 };
+    const url = logic.props.specGlossTexture;
+    const sg = typeof url === "string" && url ? textures(url) : null;
+    if (sg) sg.colorSpace = THREE.SRGBColorSpace;
+    (fwd as THREE.MeshStandardMaterial).metalnessMap = sg;
+  }
   fwd.onBeforeCompile = patchForward;
   // one patch function for every kind: the kinds it patches differently must not share a program
   if (specular) fwd.customProgramCacheKey = () => "kzSpecular";
@@ -396,6 +412,8 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
     if (specular) {
       const sc = logic.props.specularColor;
       (fwd.userData.specularColor as THREE.IUniform<THREE.Color>).value.setRGB(...(Array.isArray(sc) ? sc : DEFAULT_SPECULAR).slice(0, 3) as [number, number, number], THREE.SRGBColorSpace);
+      const scale = logic.props.smoothnessScale;
+      (fwd.userData.smoothnessScale as THREE.IUniform<number>).value = typeof scale === "number" ? scale : 1;
     }
     const sh = shadow as THREE.ShaderMaterial | null;
     if (sh) {

@@ -25,8 +25,9 @@ describe("the specular material", () => {
     expect(spec.metalness).toBe(0);
     expect(spec.roughness).toBeCloseTo(0.2);
     const fs = compiledFragment(spec);
-    expect(fs).toContain("material.specularColor = u_SpecularColor;");
-    expect(fs).toContain("( 1.0 - max3( u_SpecularColor ) )");
+    expect(fs).toContain("vec3 kzSpecular = u_SpecularColor;");
+    expect(fs).toContain("material.specularColor = kzSpecular;");
+    expect(fs).toContain("( 1.0 - max3( kzSpecular ) )");
     expect(fs).toContain("!defined( OFF_REAL_TIME_LIGHT )");
     expect(spec.defines).toHaveProperty("OFF_REAL_TIME_LIGHT");
     const u = spec.userData.specularColor as THREE.IUniform<THREE.Color>;
@@ -36,6 +37,15 @@ describe("the specular material", () => {
     logic.setBaseProps({ specularColor: [0, 0, 1] });
     expect(u.value.b).toBeCloseTo(1);
     expect(u.value.r).toBe(0);
+
+    // a specular-gloss texture takes the colour's and the glossiness's place
+    const tex = new THREE.DataTexture(new Uint8Array([0, 0, 255, 128]), 1, 1);
+    const textured = Materials.create("KZ.KZPBRSpecularMaterial", { specGlossTexture: "sg.png", smoothnessScale: 0.5 }, () => tex) as THREE.MeshStandardMaterial;
+    expect(textured.metalnessMap).toBe(tex);
+    expect(textured.defines).toHaveProperty("SPECGLOSSTEXTURE");
+    const tfs = compiledFragment(textured);
+    expect(tfs).toContain("kzSpecular = kzSpecGloss.rgb;");
+    expect((textured.userData.smoothnessScale as THREE.IUniform).value).toBe(0.5);
 
     const metal = Materials.create("KZ.KZPBRStandardMaterial", { metallic: 1 }) as THREE.MeshStandardMaterial;
     expect(metal.metalness).toBe(1);

@@ -74,9 +74,12 @@ beforeAll(async () => {
 
 describe("the specular material", () => {
   // a black-albedo box face-on to the camera, a light from the camera: what it shows is its specular reflection
-  const face = (type: string, props: string) => page.evaluate(`(() => {
+  // (with `specGloss`, the record's textures are one texel of that colour)
+  const face = (type: string, props: string, specGloss: number[] = []) => page.evaluate(`(() => {
     const { THREE, Materials, shoot, node } = globalThis.__mp;
-    const m = Materials.create("${type}", { albedoColor: [0, 0, 0, 1], ${props} });
+    const t = new THREE.DataTexture(new Uint8Array([${specGloss}]), 1, 1);
+    t.needsUpdate = true;
+    const m = Materials.create("${type}", { albedoColor: [0, 0, 0, 1], ${props} }, () => t);
     const scene = new THREE.Scene();
     const l = new THREE.DirectionalLight(0xffffff, 1);
     l.position.set(0, 0, 5);
@@ -99,6 +102,12 @@ describe("the specular material", () => {
     expect(Math.abs(metal[2] - metal[0])).toBeLessThan(12);
     const off = await face("KZ.KZPBRSpecularMaterial", "specularColor: [0, 0, 1], smoothness: 0.6, offRealTimeLight: true");
     expect(off[2]).toBeLessThan(20);
+  });
+
+  it("takes its specular colour and glossiness from a specular-gloss texture when it has one", async () => {
+    const px = await face("KZ.KZPBRSpecularMaterial", "specularColor: [1, 0, 0], smoothness: 0, specGlossTexture: 'sg.png'", [0, 0, 255, 153]);
+    expect(px[2]).toBeGreaterThan(80);
+    expect(px[0]).toBeLessThan(px[2] / 3);
   });
 });
 

@@ -127,6 +127,8 @@ describe("shadow casters", () => {
 
   it.each([
     ["KZ.KZPBRSpecularMaterial", "albedoColor: [1, 1, 1, 1]", true],
+    // the caster does not look at the lights-off switch
+    ["KZ.KZPBRSpecularMaterial", "albedoColor: [1, 1, 1, 1], offRealTimeLight: true", true],
     ["KZ.BlinnPhongEmissionMaterial", "albedoColor: [1, 1, 1, 1]", true],
     ["KZ.KZPBRStandardMaterial", "albedoColor: [1, 1, 1, 1]", true],
     // what the lit pass's alpha test cuts away casts nothing

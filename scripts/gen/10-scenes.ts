@@ -129,7 +129,9 @@ function workshop(): Rec[] {
   }
   // the team emblem on the middle panel: a glowing ring round a hexagon
   parts.push(mesh("EmblemRing", { primitive: "torus", radius: 1.05, tube: 0.07, radial: 8, tubular: 48 }, glow(ORANGE), [0, 5, -6.45], [0, 0, 0], { cast: false, receive: false }));
-  parts.push(mesh("EmblemHex", cyl(0.75, 0.08, 0.75, 6), mat([0.95, 0.5, 0.12, 1], 0.4, 0.6, [0.55, 0.22, 0.04]), [0, 5, -6.45], [90, 0, 0], { cast: false }));
+  // the hexagon keeps a dark outline, as the chests do, so it reads against the dark panel behind
+  const hex = mat([0.95, 0.5, 0.12, 1], 0.4, 0.6, [0.55, 0.22, 0.04]);
+  parts.push(mesh("EmblemHex", cyl(0.75, 0.08, 0.75, 6), { type: "KZ.PBRStandardOutLineMaterial", props: { ...hex.props, ...CHEST_OUTLINE } }, [0, 5, -6.45], [90, 0, 0], { cast: false }));
   parts.push(mesh("EmblemCore", cyl(0.42, 0.12, 0.42, 6), mat([0.12, 0.13, 0.17, 1], 0.6, 0.7), [0, 5, -6.4], [90, 0, 0], { cast: false }));
   // hazard dashes round the stand
   for (let i = 0; i < 20; i++) {

@@ -31,6 +31,15 @@ function backdrop(color: RGB, metallic = 0.1, smoothness = 0.35, glowK = 0.35) {
   return { type: "KZ.KZPBRStandardMaterial", props: { albedoColor: v([...color, 1]), metallic, smoothness, emissionColor: v(color.map((c) => c * glowK)), offRealTimeLight: true } };
 }
 
+/**
+ * A polished lacquer coat (the arena's ring edge): a coloured base under a clear, glossy coat whose
+ * highlights stay white, which the specular workflow draws and the metallic one cannot (a metal
+ * tints its highlights with its colour).
+ */
+function lacquer(color: RGB, specular: RGB, gloss: number) {
+  return { type: "KZ.KZPBRSpecularMaterial", props: { albedoColor: v([...color, 1]), specularColor: v(specular), smoothness: gloss } };
+}
+
 interface MeshOpts { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean; instanced?: boolean; layer?: number; active?: boolean; collider?: Record<string, unknown> }
 function mesh(name: string, shape: Record<string, unknown>, material: object, position: V3, rotationEuler: V3 = [0, 0, 0], opts: MeshOpts = {}, child: Rec[] = []): Rec {
   const comps = opts.collider ? [opts.collider] : [];
@@ -234,7 +243,7 @@ function audiences(): Rec {
 function arenaDressing(): Rec[] {
   const parts: Rec[] = [];
   parts.push(mesh("Ring", cyl(7.6, 0.3, 7.6, 64), mat(SAND, 0.02, 0.15), [0, -0.14, 0], [0, 0, 0], { cast: false }));
-  parts.push(mesh("RingEdge", torus(7.6, 0.12), mat(RED, 0.3, 0.5), [0, 0.02, 0], [90, 0, 0], { cast: false }));
+  parts.push(mesh("RingEdge", torus(7.6, 0.12), lacquer(RED, [0.32, 0.32, 0.32], 0.78), [0, 0.02, 0], [90, 0, 0], { cast: false }));
   parts.push(mesh("CentreMark", torus(1.6, 0.05), glow(GOLD), [0, 0.02, 0], [90, 0, 0], { cast: false, receive: false }));
   // posts with fire bowls around the ring
   for (let i = 0; i < 8; i++) {

@@ -1,11 +1,14 @@
 /**
  * What the game's materials draw on three.js. A material of `materials.ts` becomes the engine's lit
- * material (physically based or Blinn-Phong) with its shader chunks patched at compile time, plus
- * one shader material per extra pass (outline, planar shadow) that the mesh draws as meshes over the
- * same geometry. The logic material's defines become the three.js material's defines, so every
+ * material (physically based, metallic or specular, or Blinn-Phong) with its shader chunks patched at
+ * compile time, plus its other passes: the planar shadow, an extra mesh over the same geometry; the
+ * outline, drawn by the lit pass itself just before it; the shadow casters (`userData.shadowCaster`,
+ * `shadowDistance`), which three.js draws into its shadow maps; and the depth-normals pass
+ * (`userData.depthNormal`) that `Renderer3D.renderDepthNormals` draws. The logic material's defines become the three.js material's defines, so every
  * variant compiles a program of its own; any later change of a value is carried over at once.
  */
 import * as THREE from "three";
+import { DepthNormals } from "../platform/engine/scene/render/DepthNormals";
 import { Materials, propsForDefines, type TextureLookup } from "../platform/engine/scene/render/Materials";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
 import type { BaseMaterial, TextureRef } from "./materials";
@@ -102,14 +105,32 @@ void main() {
 }
 `;
 
-/** The outline shell: back faces pushed out on screen by u_OutlineRange pixels along their normal. */
+/**
+ * The outline shell: back faces pushed out on screen by u_OutlineRange pixels along their normal.
+ * Drawn for a batch of moving meshes or an instanced one, each vertex is first placed as the lit
+ * pass places it.
+ */
 export const OUTLINE_VS = `${PRECISION_HEADER}
 uniform vec2 u_Viewport;
 uniform float u_OutlineRange;
+#include <skinning_pars_vertex>
 void main() {
+  vec3 local = position;
+  vec3 nrm = normal;
+#ifdef USE_SKINNING
+  mat4 skin = skinWeight.x * getBoneMatrix(skinIndex.x) + skinWeight.y * getBoneMatrix(skinIndex.y)
+    + skinWeight.z * getBoneMatrix(skinIndex.z) + skinWeight.w * getBoneMatrix(skinIndex.w);
+  skin = bindMatrixInverse * skin * bindMatrix;
+  local = (skin * vec4(local, 1.0)).xyz;
+  nrm = mat3(skin) * nrm;
+#endif
+#ifdef USE_INSTANCING
+  local = (instanceMatrix * vec4(local, 1.0)).xyz;
+  nrm = mat3(instanceMatrix) * nrm;
+#endif
   mat4 M = projectionMatrix * modelViewMatrix;
-  vec4 Q = M * vec4(position, 1.0);
-  vec2 n = (mat3(M) * normal).xy;
+  vec4 Q = M * vec4(local, 1.0);
+  vec2 n = (mat3(M) * nrm).xy;
   float len = length(n);
   // a normal along the view axis has no screen direction: that vertex stays
   if (len > 1e-6) Q.xy += n / len / u_Viewport * u_OutlineRange * Q.w * 2.0;
@@ -130,8 +151,36 @@ const LIGHTS_BEGIN = THREE.ShaderChunk.lights_fragment_begin
   .replaceAll("defined( RE_Direct )", "defined( RE_Direct ) && !defined( OFF_REAL_TIME_LIGHT )")
   .replaceAll("defined( RE_Direct_RectArea )", "defined( RE_Direct_RectArea ) && !defined( OFF_REAL_TIME_LIGHT )");
 
+/**
+ * The specular set-up in place of the metallic one: the specular colour is the reflectance at normal
+ * incidence, the diffuse colour keeps what it does not reflect (albedo times one minus its strongest
+ * channel), and nothing is metal; the glossiness is the smoothness (roughness one minus it).
+ */
+export const SPECULAR_SETUP = `#include <lights_physical_fragment>
+vec3 kzSpecular = u_SpecularColor;
+#ifdef USE_METALNESSMAP
+	// the specular-gloss texture (in the metalness map's slot, which nothing else reads here): the
+	// specular colour in RGB, the glossiness in alpha times the smoothness scale
+	vec4 kzSpecGloss = texture2D( metalnessMap, vMetalnessMapUv );
+	kzSpecular = kzSpecGloss.rgb;
+	material.roughness = min( max( 1.0 - kzSpecGloss.a * u_SmoothnessScale, 0.045 ) + geometryRoughness, 1.0 );
+#endif
+material.metalness = 0.0;
+material.diffuseContribution = diffuseColor.rgb * ( 1.0 - max3( kzSpecular ) );
+material.specularColor = kzSpecular;
+material.specularColorBlended = kzSpecular;
+material.specularF90 = 1.0;`;
+
 function patchForward(this: THREE.Material, shader: THREE.WebGLProgramParametersWithUniforms): void {
   shader.fragmentShader = shader.fragmentShader.replace("#include <lights_fragment_begin>", LIGHTS_BEGIN);
+  const specular = this.userData.specularColor as THREE.IUniform | undefined;
+  if (specular) {
+    shader.uniforms.u_SpecularColor = specular;
+    shader.uniforms.u_SmoothnessScale = this.userData.smoothnessScale as THREE.IUniform;
+    const fs = shader.fragmentShader.replace("#include <lights_physical_fragment>", SPECULAR_SETUP);
+    if (fs === shader.fragmentShader) throw new Error("the lit program no longer has the surface set-up the specular material replaces");
+    shader.fragmentShader = "uniform vec3 u_SpecularColor;\nuniform float u_SmoothnessScale;\n" + fs;
+  }
   const intensity = this.userData.albedoIntensity as THREE.IUniform | undefined;
   if (intensity) {
     shader.uniforms.u_AlbedoIntensity = intensity;
@@ -228,6 +277,44 @@ function outlinePass(): THREE.ShaderMaterial {
   return m;
 }
 
+/** The chunk before which the casters' alpha test reads the map: the surface's own alpha goes in first. */
+const CASTER_ALPHA = "diffuseColor.a *= u_CasterAlpha;\n\t#include <map_fragment>";
+
+/**
+ * The shadow casters of one material: its depth into a directional or spot light's map, its distance
+ * into a point light's, both cutting what the lit pass's alpha test cuts (the albedo alpha times the
+ * map's; three.js hands each caster the map and alpha test of the material it stands for).
+ */
+function casterPasses(): { depth: THREE.MeshDepthMaterial; distance: THREE.MeshDistanceMaterial; alpha: THREE.IUniform<number> } {
+  const alpha = { value: 1 };
+  const patch = (shader: THREE.WebGLProgramParametersWithUniforms) => {
+    shader.uniforms.u_CasterAlpha = alpha;
+    const fs = shader.fragmentShader.replace("#include <map_fragment>", CASTER_ALPHA);
+    if (fs === shader.fragmentShader) throw new Error("the shadow caster no longer reads its map where its alpha goes in");
+    shader.fragmentShader = "uniform float u_CasterAlpha;\n" + fs;
+  };
+  const depth = new THREE.MeshDepthMaterial();
+  const distance = new THREE.MeshDistanceMaterial();
+  for (const m of [depth, distance]) {
+    m.name = "shadowCaster";
+    m.onBeforeCompile = patch;
+    m.customProgramCacheKey = () => "kzShadowCaster";
+  }
+  return { depth, distance, alpha };
+}
+
+/**
+ * The outline drawn as part of the lit pass of every mesh the material draws, right before it:
+ * whatever order the renderer sorts meshes in, the shell is under the lit surface.
+ */
+function drawOutlineFirst(fwd: THREE.Material, outline: THREE.ShaderMaterial): void {
+  fwd.onBeforeRender = (renderer, scene, camera, geometry, object, group) => {
+    updateViewport(renderer);
+    // three.js hands the draw's geometry group here, typed as a scene-graph group
+    renderer.renderBufferDirect(camera, scene as THREE.Scene, geometry, outline, object, group as unknown as THREE.GeometryGroup);
+  };
+}
+
 function isBlinnPhong(program: string): boolean {
   return program === "BlinnPhongEmission";
 }
@@ -239,6 +326,9 @@ function definesRecord(logic: BaseMaterial, keep: Record<string, unknown>): Reco
   return out;
 }
 
+/** The specular colour of a specular material whose record gives none. */
+const DEFAULT_SPECULAR = [0.2, 0.2, 0.2];
+
 const sameKeys = (a: Record<string, unknown> | undefined, b: Record<string, unknown>) =>
   !!a && Object.keys(a).join() === Object.keys(b).join();
 
@@ -248,10 +338,21 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
   const passes = PROGRAM_PASSES[program];
   if (!passes) throw new Error(`no program "${program}"`);
   const blinn = isBlinnPhong(program);
-  const fwd = blinn ? Materials.blinnPhong(logic.props, textures) : Materials.standard(logic.props, textures);
+  const specular = program === "KZPBRSpecular";
+  const fwd = blinn ? Materials.blinnPhong(logic.props, textures) : Materials.standard(specular ? { ...logic.props, metallic: 0 } : logic.props, textures);
   const baseDefines: Record<string, unknown> = { ...(fwd.defines ?? {}) };
   if (blinn) fwd.userData.albedoIntensity = { value: 1 };
+  if (specular) {
+    fwd.userData.specularColor = { value: new THREE.Color() };
+    fwd.userData.smoothnessScale = { value: 1 };
+    const url = logic.props.specGlossTexture;
+    const sg = typeof url === "string" && url ? textures(url) : null;
+    if (sg) sg.colorSpace = THREE.SRGBColorSpace;
+    (fwd as THREE.MeshStandardMaterial).metalnessMap = sg;
+  }
   fwd.onBeforeCompile = patchForward;
+  // one patch function for every kind: the kinds it patches differently must not share a program
+  if (specular) fwd.customProgramCacheKey = () => "kzSpecular";
   ShaderVariants.tag(fwd, program, passes.indexOf("forward"), () => [...logic.shaderValues.defines]);
 
   const extras: THREE.ShaderMaterial[] = [];
@@ -265,11 +366,24 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
     } else if (kind === "outline") {
       outline = outlinePass();
       ShaderVariants.tag(outline, program, i, () => []);
-      extras.push(outline);
+      fwd.userData.outlinePass = outline;
+      drawOutlineFirst(fwd, outline);
     }
   });
   fwd.userData.extraPasses = extras;
   fwd.userData.logic = logic;
+  // every material of ours casts through its own caster, the programs with a caster pass and the rest alike
+  const caster = casterPasses();
+  const casterPass = passes.indexOf("shadowCaster");
+  if (casterPass >= 0) for (const m of [caster.depth, caster.distance]) ShaderVariants.tag(m, program, casterPass, () => []);
+  fwd.userData.shadowCaster = caster.depth;
+  fwd.userData.shadowDistance = caster.distance;
+  const dnPass = passes.indexOf("depthNormal");
+  if (dnPass >= 0) {
+    const dn = DepthNormals.material();
+    ShaderVariants.tag(dn, program, dnPass, () => []);
+    fwd.userData.depthNormal = dn;
+  }
 
   const sync = () => {
     const v = logic.shaderValues;
@@ -292,6 +406,14 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
       }
       const c = logic.props.albedoColor;
       if (Array.isArray(c)) m.color.setRGB(c[0], c[1], c[2], THREE.SRGBColorSpace);
+    }
+    const c = logic.props.albedoColor;
+    caster.alpha.value = Array.isArray(c) && typeof c[3] === "number" ? c[3] : 1;
+    if (specular) {
+      const sc = logic.props.specularColor;
+      (fwd.userData.specularColor as THREE.IUniform<THREE.Color>).value.setRGB(...(Array.isArray(sc) ? sc : DEFAULT_SPECULAR).slice(0, 3) as [number, number, number], THREE.SRGBColorSpace);
+      const scale = logic.props.smoothnessScale;
+      (fwd.userData.smoothnessScale as THREE.IUniform<number>).value = typeof scale === "number" ? scale : 1;
     }
     const sh = shadow as THREE.ShaderMaterial | null;
     if (sh) {
@@ -337,17 +459,16 @@ function variantMaterial(make: LogicFactory, pass: number, defines: ReadonlySet<
     if (defines.has("EMISSIONTEXTURE")) l.emissionTexture = textures("placeholder");
   }
   const fwd = realise(logic, textures);
-  const kinds = PROGRAM_PASSES[logic.shaderName];
-  const kind = kinds[pass];
-  if (kind === "forward") return fwd;
-  if (kind === "shadow" || kind === "outline") {
-    const extras = fwd.userData.extraPasses as THREE.Material[];
-    return extras[kinds.filter((k) => k === "shadow" || k === "outline").indexOf(kind)] ?? null;
-  }
-  // the engine makes shadow maps with its own depth material; nothing here reads depth and normals
-  if (kind === "shadowCaster") return new THREE.MeshDepthMaterial();
-  if (kind === "depthNormal") return new THREE.MeshNormalMaterial();
-  return null;
+  const kind = PROGRAM_PASSES[logic.shaderName][pass];
+  const ud = fwd.userData;
+  const byKind: Partial<Record<PassKind, THREE.Material | undefined>> = {
+    forward: fwd,
+    shadow: (ud.extraPasses as THREE.Material[])[0],
+    outline: ud.outlinePass,
+    shadowCaster: ud.shadowCaster,
+    depthNormal: ud.depthNormal,
+  };
+  return (kind && byKind[kind]) ?? null;
 }
 
 export const MaterialPrograms = {

@@ -89,10 +89,12 @@ describe("clone", () => {
 describe("material records through the class keys", () => {
   const shadow = { shadowColor: [0, 0, 0, 0.8], shadowPara: [0, 1, 1, 0.5], shadowPlane: [0, 1, 0, 0.02], customLightDir: [0, -1, 0], enableCustomLight: true };
 
-  it("the outline planar-shadow key draws outline and shadow as extra passes that follow the values", () => {
+  it("the outline planar-shadow key draws the shadow as an extra pass and the outline with the lit pass, both following the values", () => {
     const m = Materials.create("KZ.PBRStandardPlanarShadowOutLineMaterial", { albedoColor: [1, 0, 0, 1], ...shadow, outlineColor: [0, 0, 0, 1], outlineRange: 2 });
     expect(m).toBeInstanceOf(THREE.MeshStandardMaterial);
-    const [outline, pass] = m.userData.extraPasses as THREE.ShaderMaterial[];
+    const [pass] = m.userData.extraPasses as THREE.ShaderMaterial[];
+    expect(m.userData.extraPasses).toHaveLength(1);
+    const outline = m.userData.outlinePass as THREE.ShaderMaterial;
     expect((outline as THREE.ShaderMaterial).side).toBe(THREE.BackSide);
     expect(outline.depthWrite).toBe(false);
     expect(outline.uniforms.u_OutlineRange.value).toBe(2);

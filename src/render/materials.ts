@@ -140,8 +140,15 @@ export class PBRStandardBase extends BaseMaterial {
   }
 }
 
-/** The engine's physically based specular material. */
+/**
+ * The engine's physically based specular material: a specular colour (`specularColor`, or the RGB of
+ * `specGlossTexture`) and a glossiness (`smoothness`, or the texture's alpha times `smoothnessScale`)
+ * in place of metalness.
+ */
 export class PBRSpecularBase extends PBRStandardBase {
+  protected override baseDefines(): Array<[string, boolean]> {
+    return [...super.baseDefines(), ["SPECGLOSSTEXTURE", !!this.props.specGlossTexture]];
+  }
   override clone(): BaseMaterial {
     const m = new PBRSpecularBase();
     this.cloneTo(m);

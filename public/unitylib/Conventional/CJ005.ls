@@ -2209,12 +2209,14 @@
                   },
                   "materials": [
                     {
-                      "type": "Standard",
+                      "type": "KZ.PBRStandardOutLineMaterial",
                       "props": {
                         "albedoColor": [0.95, 0.5, 0.12, 1],
                         "metallic": 0.4,
                         "smoothness": 0.6,
-                        "emissionColor": [0.55, 0.22, 0.04]
+                        "emissionColor": [0.55, 0.22, 0.04],
+                        "outlineColor": [0.05, 0.03, 0.08, 1],
+                        "outlineRange": 3
                       }
                     }
                   ],

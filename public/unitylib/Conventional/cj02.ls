@@ -325,11 +325,11 @@
               },
               "materials": [
                 {
-                  "type": "Standard",
+                  "type": "KZ.KZPBRSpecularMaterial",
                   "props": {
                     "albedoColor": [0.85, 0.18, 0.16, 1],
-                    "metallic": 0.3,
-                    "smoothness": 0.5
+                    "specularColor": [0.32, 0.32, 0.32],
+                    "smoothness": 0.78
                   }
                 }
               ],

@@ -6,6 +6,7 @@
 import * as THREE from "three";
 import { Engine } from "./index";
 import type { Node3D } from "./scene";
+import { DepthNormals } from "./scene/render/DepthNormals";
 import { InstanceBatches } from "./scene/render/InstanceBatches";
 import { RigidBatches } from "./scene/render/RigidBatches";
 
@@ -282,6 +283,32 @@ export const RenderTextures = {
   },
 };
 
+/**
+ * Brings the world up to date for drawing `scene` with `cam` and calls `draw` with it: world
+ * matrices of what is shown, then the batched meshes and the instanced copies (placed and culled
+ * with the world as it is drawn). Within a draw already prepared (`fresh` false), the world is
+ * taken as it is.
+ */
+function drawPrepared(scene: THREE.Object3D, cam: THREE.Camera, draw: (fresh: boolean) => void): void {
+  if (!scene.matrixWorldAutoUpdate) {
+    RigidBatches.update(scene);
+    InstanceBatches.update(scene, cam);
+    draw(false);
+    return;
+  }
+  if (scene.visible) updateShownWorldMatrices(scene);
+  // a camera placed under a hidden node still looks from where it is
+  if (cam.parent === null || !isShown(cam)) cam.updateWorldMatrix(true, false);
+  RigidBatches.update(scene);
+  InstanceBatches.update(scene, cam);
+  scene.matrixWorldAutoUpdate = false;
+  try {
+    draw(true);
+  } finally {
+    scene.matrixWorldAutoUpdate = true;
+  }
+}
+
 export const Renderer3D = {
   /** Null in Node and before `init`. */
   renderer: null as THREE.WebGLRenderer | null,
@@ -338,26 +365,25 @@ export const Renderer3D = {
     const cam = Renderer3D.camera;
     if (!r || !root || !cam) return;
     fitCamera(cam);
-    const scene = root.object3D;
-    if (!scene.matrixWorldAutoUpdate) {
-      RigidBatches.update(scene);
-      InstanceBatches.update(scene, cam);
-      r.render(scene, cam);
-      return;
-    }
-    if (scene.visible) updateShownWorldMatrices(scene);
-    // a camera placed under a hidden node still looks from where it is
-    if (cam.parent === null || !isShown(cam)) cam.updateWorldMatrix(true, false);
-    // the batched meshes and the instanced copies are placed (and culled) with the world as it is drawn
-    RigidBatches.update(scene);
-    InstanceBatches.update(scene, cam);
-    scene.matrixWorldAutoUpdate = false;
-    try {
-      if (pendingUploads.length) drawUnseen(r, scene, cam, pendingUploads.splice(0));
-      r.render(scene, cam);
-    } finally {
-      scene.matrixWorldAutoUpdate = true;
-    }
+    drawPrepared(root.object3D, cam, (fresh) => {
+      if (fresh && pendingUploads.length) drawUnseen(r, root.object3D, cam, pendingUploads.splice(0));
+      r.render(root.object3D, cam);
+    });
+  },
+
+  /**
+   * Draws the view-space normals and depth of what `camera` sees of `scene` (by default the root
+   * and the active camera) into `target`, each material with its own depth-normals pass (see
+   * `DepthNormals`). False, drawing nothing, without a renderer, a scene or a camera.
+   */
+  renderDepthNormals(target: THREE.WebGLRenderTarget, scene?: THREE.Object3D, camera?: THREE.Camera): boolean {
+    const r = Renderer3D.renderer;
+    const s = scene ?? Renderer3D.root?.object3D;
+    const cam = camera ?? Renderer3D.camera;
+    if (!r || !s || !cam) return false;
+    if (!camera) fitCamera(cam);
+    drawPrepared(s, cam, () => DepthNormals.render(r, s, cam, target));
+    return true;
   },
 
   /**

@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { castWith } from "./castWith";
 import type { MeshSprite3D } from "./MeshSprite3D";
 
 /**
@@ -97,6 +98,7 @@ export const InstanceBatches = {
         // members spread over the scene: the batch is never culled as one
         im.frustumCulled = false;
         im.castShadow = first.castShadow;
+        castWith(im, first.sharedMaterial);
         im.receiveShadow = first.receiveShadow;
         im.raycast = () => {};
         root.add(im);

@@ -106,6 +106,7 @@ export function propsForDefines(defines: ReadonlySet<string>): { props: Record<s
   if (defines.has("ALBEDOTEXTURE") || defines.has("DIFFUSEMAP")) props.albedoTexture = "placeholder";
   if (defines.has("NORMALTEXTURE")) props.normalTexture = "placeholder";
   if (defines.has("EMISSIONTEXTURE")) props.emissionTexture = "placeholder";
+  if (defines.has("SPECGLOSSTEXTURE")) props.specGlossTexture = "placeholder";
   if (defines.has("TRANSPARENTBLEND")) props.renderMode = "transparent";
   if (defines.has("ALPHATEST")) Object.assign(props, { alphaTest: true, alphaTestValue: 0.5 });
   if (defines.has("FLATSHADING")) props.flatShading = true;

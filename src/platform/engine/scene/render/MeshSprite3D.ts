@@ -1,6 +1,7 @@
 import * as THREE from "three";
 import { Node3D } from "../Node3D";
 import { InstanceBatches } from "./InstanceBatches";
+import { castWith } from "./castWith";
 
 const EMPTY = new THREE.BufferGeometry();
 
@@ -30,7 +31,8 @@ const DEFAULT_MATERIAL = new THREE.MeshStandardMaterial({ color: 0xcccccc, rough
  *
  * A material may draw in more than one pass: the three.js materials listed in its
  * `userData.extraPasses` each draw the same geometry again, as meshes under this one that share it
- * (an outline, a planar shadow). They follow the mesh's materials and geometry.
+ * (a planar shadow). They follow the mesh's materials and geometry, and so do the shadow casters
+ * (see `castWith`).
  */
 export class MeshSprite3D extends Node3D {
   declare readonly object3D: THREE.Mesh;
@@ -95,6 +97,7 @@ export class MeshSprite3D extends Node3D {
     for (const p of this._passes) this.object3D.remove(p);
     this._passes = [];
     const m = this.object3D.material;
+    castWith(this.object3D, m);
     const wanted: BatchPass[] =
       this._batchPasses ??
       (Array.isArray(m) ? m : [m]).flatMap((mat) => ((mat.userData.extraPasses ?? []) as THREE.Material[]).map((pm) => ({ geometry: this.object3D.geometry, material: pm })));

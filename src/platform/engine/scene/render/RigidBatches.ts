@@ -1,6 +1,7 @@
 import * as THREE from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 import type { Node3D } from "../Node3D";
+import { castWith } from "./castWith";
 import { MeshSprite3D, PIECE_ORIGIN } from "./MeshSprite3D";
 import { turnFaces } from "./StaticBatcher";
 
@@ -66,6 +67,9 @@ const TINT_EMISSIVE = "tintEmissive";
 const TINT_SURFACE = "tintSurface";
 /** Base-material settings that stay one per draw (everything but the tinted values). */
 const MAPS = ["map", "normalMap", "emissiveMap", "roughnessMap", "metalnessMap", "aoMap", "lightMap", "alphaMap", "bumpMap", "displacementMap", "envMap"] as const;
+
+/** What a material may carry and still be tinted: its passes and its bookkeeping, nothing that changes how it draws. */
+const TINTABLE_DATA = new Set(["extraPasses", "logic", "variant", "variantWatched", "shadowCaster", "shadowDistance", "depthNormal"]);
 
 const drawsInOrder = (m: THREE.Material) => !m.transparent && m.depthWrite && m.visible;
 
@@ -140,7 +144,7 @@ function sameEntries(a: Entry[], b: Entry[], n: number): boolean {
 function tintable(m: THREE.Material): m is THREE.MeshStandardMaterial {
   if (m.type !== "MeshStandardMaterial" || m.opacity !== 1) return false;
   const s = m as THREE.MeshStandardMaterial;
-  return MAPS.every((k) => !(s as any)[k]) && !s.vertexColors && !s.wireframe && Object.keys(s.userData).every((k) => k === "extraPasses" || k === "logic" || k === "variant" || k === "variantWatched");
+  return MAPS.every((k) => !(s as any)[k]) && !s.vertexColors && !s.wireframe && Object.keys(s.userData).every((k) => TINTABLE_DATA.has(k));
 }
 
 /** What must agree for members to share one draw. */
@@ -226,6 +230,8 @@ function tintedCopy(src: THREE.MeshStandardMaterial): THREE.MeshStandardMaterial
     tintShader(shader);
   };
   m.customProgramCacheKey = () => `tinted|${src.customProgramCacheKey()}`;
+  // the copy draws its depth and normals as the members would
+  if (ud.depthNormal) m.userData.depthNormal = ud.depthNormal;
   m.name = `${src.name}(tinted)`;
   return m;
 }
@@ -317,6 +323,8 @@ function build(b: Batch, entries: Entry[]): void {
     mesh.matrixWorldAutoUpdate = false;
     mesh.frustumCulled = false;
     mesh.castShadow = first.object.castShadow;
+    // cast with the members' own caster: skinned by the batch's bones as three.js skins any caster
+    if (!isPass) castWith(mesh, mat);
     mesh.receiveShadow = first.object.receiveShadow;
     mesh.renderOrder = first.object.renderOrder;
     mesh.raycast = () => {};

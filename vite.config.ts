@@ -1,7 +1,9 @@
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
-import { hostFiles, versionFiles } from "./scripts/hosting";
+import { Compressor } from "./scripts/compress";
+import { compressible, hostFiles, versionFiles, walkFiles } from "./scripts/hosting";
 
 const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physics/rapierWasm.ts", import.meta.url));
 
@@ -27,22 +29,47 @@ function rapierAsFile(): Plugin {
 }
 
 const DIST = fileURLToPath(new URL("./dist", import.meta.url));
+/** Compressed twins by content hash, kept between builds (only what the last build used). */
+const TWINS_CACHE = fileURLToPath(new URL("./node_modules/.cache/robot-arena/twins", import.meta.url));
 
 /**
- * The build writes the version manifest with content-hashed names and the gzipped twins, and
- * `vite preview` serves dist/ as the game's host does (see scripts/hosting.ts).
+ * The build writes the version manifest with content-hashed names and the compressed twins, and
+ * `vite preview` serves dist/ as the game's host does (see scripts/hosting.ts). Files copied into
+ * dist/ as they are (public/, and what the code imports by address) start compressing while the
+ * code is bundled.
  */
 function hosting(): Plugin {
   let building = false;
   let outDir = DIST;
+  let publicDir = "";
+  let compressor: Compressor | null = null;
+  const early = (file: string) => {
+    if (compressor && compressible(file) && existsSync(file)) compressor.compress(readFileSync(file)).catch(() => {});
+  };
   return {
     name: "hosting",
     configResolved(config) {
       building = config.command === "build";
       outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
     },
-    closeBundle() {
-      if (building) versionFiles(outDir);
+    buildStart() {
+      if (!building) return;
+      compressor = new Compressor(TWINS_CACHE);
+      if (publicDir) for (const file of walkFiles(publicDir)) early(file);
+    },
+    transform(_code, id) {
+      if (compressor && id.endsWith("?url")) early(id.slice(0, -"?url".length));
+      return null;
+    },
+    async closeBundle() {
+      if (!compressor) return;
+      try {
+        await versionFiles(outDir, compressor);
+      } finally {
+        await compressor.close();
+        compressor = null;
+      }
     },
     configurePreviewServer(server) {
       server.middlewares.use(hostFiles(DIST));

@@ -21,7 +21,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, "res", "table", "Rows.json"), table);
   writeFileSync(join(dist, "res", "music.ogg"), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
   writeFileSync(join(dist, "assets", "index-AbCd1234.js"), "x".repeat(5000));
-  manifest = versionFiles(dist);
+  manifest = await versionFiles(dist);
   server = createServer(hostFiles(dist));
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   base = `http://127.0.0.1:${(server.address() as any).port}/`;

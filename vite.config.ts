@@ -58,6 +58,11 @@ function hosting(): Plugin {
       compressor = new Compressor(TWINS_CACHE);
       if (publicDir) for (const file of walkFiles(publicDir)) early(file);
     },
+    buildEnd(error) {
+      // a failed build writes nothing: its threads stop here
+      if (error && compressor) void compressor.close();
+      if (error) compressor = null;
+    },
     transform(_code, id) {
       if (compressor && id.endsWith("?url")) early(id.slice(0, -"?url".length));
       return null;

@@ -1,7 +1,7 @@
 // The brotli and gzip twins of the built files, made on worker threads. Each file is compressed at the
 // highest levels (gzip 9, brotli 11): it is done once per build and every phone gets the smaller file.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
@@ -79,12 +79,17 @@ export class Compressor {
   }
 
   private store(id: string, t: Twins): Twins {
-    const at = (ext: string) => join(this.cacheDir!, id + ext);
-    if (!t) writeFileSync(at(".none"), "");
+    // each file written whole under another name, then renamed: a build stopped halfway leaves no part file
+    const put = (ext: string, bytes: Uint8Array | string) => {
+      const at = join(this.cacheDir!, id + ext);
+      writeFileSync(at + ".part", bytes);
+      renameSync(at + ".part", at);
+    };
+    if (!t) put(".none", "");
     else {
-      writeFileSync(at(".gz"), t.gz);
+      put(".gz", t.gz);
       // the brotli file last: its presence says the pair is whole
-      writeFileSync(at(".br"), t.br);
+      put(".br", t.br);
     }
     return t;
   }

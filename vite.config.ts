@@ -60,7 +60,7 @@ function hosting(): Plugin {
     },
     buildEnd(error) {
       // a failed build writes nothing: its threads stop here
-      if (error && compressor) void compressor.close();
+      if (error && compressor) void compressor.close(false);
       if (error) compressor = null;
     },
     transform(_code, id) {

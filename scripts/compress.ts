@@ -49,11 +49,11 @@ export class Compressor {
     return result;
   }
 
-  /** Stops the workers and leaves in the cache only what this run compressed or used. */
-  async close(): Promise<void> {
+  /** Stops the workers; after a whole run (`prune`), leaves in the cache only what this run compressed or used. */
+  async close(prune = true): Promise<void> {
     await Promise.allSettled(this.results.values());
     await Promise.all(this.workers.map((w) => w.terminate()));
-    if (!this.cacheDir) return;
+    if (!this.cacheDir || !prune) return;
     for (const f of readdirSync(this.cacheDir)) if (!this.results.has(f.slice(0, 64))) rmSync(join(this.cacheDir, f), { force: true });
   }
 

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
@@ -29,6 +30,8 @@ function rapierAsFile(): Plugin {
 }
 
 const DIST = fileURLToPath(new URL("./dist", import.meta.url));
+/** The physics engine's module, which the build copies as it is (its compression, the longest, starts with the build). */
+const RAPIER_MODULE = createRequire(import.meta.url).resolve("@dimforge/rapier3d/rapier_wasm3d_bg.wasm");
 /** Compressed twins by content hash, kept between builds (only what the last build used). */
 const TWINS_CACHE = fileURLToPath(new URL("./node_modules/.cache/robot-arena/twins", import.meta.url));
 
@@ -56,6 +59,7 @@ function hosting(): Plugin {
     buildStart() {
       if (!building) return;
       compressor = new Compressor(TWINS_CACHE);
+      early(RAPIER_MODULE);
       if (publicDir) for (const file of walkFiles(publicDir)) early(file);
     },
     buildEnd(error) {

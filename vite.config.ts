@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { resolve } from "node:path";
@@ -30,16 +31,26 @@ function rapierAsFile(): Plugin {
 }
 
 const DIST = fileURLToPath(new URL("./dist", import.meta.url));
+const GENERATORS = fileURLToPath(new URL("./scripts/build-assets.mjs", import.meta.url));
 /** The physics engine's module, which the build copies as it is (its compression, the longest, starts with the build). */
 const RAPIER_MODULE = createRequire(import.meta.url).resolve("@dimforge/rapier3d/rapier_wasm3d_bg.wasm");
 /** Compressed twins by content hash, kept between builds (only what the last build used). */
 const TWINS_CACHE = fileURLToPath(new URL("./node_modules/.cache/robot-arena/twins", import.meta.url));
 
+/** Runs the data generators (scripts/build-assets.mjs: only when what they read changed) in a process of their own. */
+function generateData(): Promise<void> {
+  return new Promise((done, fail) => {
+    const run = spawn(process.execPath, [GENERATORS], { stdio: "inherit" });
+    run.on("error", fail);
+    run.on("exit", (code) => (code === 0 ? done() : fail(new Error(`${GENERATORS} failed (exit ${code})`))));
+  });
+}
+
 /**
  * The build writes the version manifest with content-hashed names and the compressed twins, and
- * `vite preview` serves dist/ as the game's host does (see scripts/hosting.ts). Files copied into
- * dist/ as they are (public/, and what the code imports by address) start compressing while the
- * code is bundled.
+ * `vite preview` serves dist/ as the game's host does (see scripts/hosting.ts). Before the bundling,
+ * the generated data is brought up to date; files copied into dist/ as they are (the physics module
+ * from the start, public/ once generated, what the code imports by address) compress meanwhile.
  */
 function hosting(): Plugin {
   let building = false;
@@ -56,10 +67,12 @@ function hosting(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
       publicDir = config.publicDir;
     },
-    buildStart() {
+    async buildStart() {
       if (!building) return;
       compressor = new Compressor(TWINS_CACHE);
       early(RAPIER_MODULE);
+      // the generated data is brought up to date first, while that compression runs
+      await generateData();
       if (publicDir) for (const file of walkFiles(publicDir)) early(file);
     },
     buildEnd(error) {

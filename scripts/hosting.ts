@@ -15,8 +15,9 @@ export const CONTENT_TYPES: Record<string, string> = {
   ".glb": "model/gltf-binary", ".ogg": "audio/ogg", ".wasm": "application/wasm",
 };
 
-/** Files kept under their own names: the page and the two manifests read before any other. */
-const FIXED = new Set(["index.html", "version.json", "fileconfig.json"]);
+/** Files kept under their own names: the two manifests read before any other, and the pages (opened by their address). */
+const FIXED = new Set(["version.json", "fileconfig.json"]);
+const kept = (path: string) => FIXED.has(path) || path.endsWith(".html") || path.startsWith("assets/");
 /** What compresses: text, the scene and graph files, the physics module (twins in brotli and gzip). Images and sounds do not. */
 const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".bin", ".ls", ".lh", ".wasm"]);
 /** A name with a content hash (the bundler's `name-XXXXXXXX.js`, ours `name-0123abcd.json`). */
@@ -32,7 +33,7 @@ export function walkFiles(dir: string): string[] {
 
 /**
  * Renames every data file to a content-hashed name and writes the version manifest that maps its
- * path to that name (the bundle's own files are hashed already); only the page and the manifests,
+ * path to that name (the bundle's own files are hashed already); only the pages and the manifests,
  * which are asked for before the manifest has been read, keep their plain names. Then writes the
  * brotli and gzip twins of each file that compresses, on `compressor`'s threads (a pool of its own when
  * none is given). Returns the manifest.
@@ -50,7 +51,7 @@ async function nameAndCompress(dist: string, compressor: Compressor): Promise<Re
   const manifest: Record<string, string> = {};
   for (const file of walkFiles(dist).sort()) {
     const path = relative(dist, file).split(sep).join("/");
-    if (FIXED.has(path) || path.startsWith("assets/")) continue;
+    if (kept(path)) continue;
     const ext = extname(file);
     const hash = createHash("sha256").update(readFileSync(file)).digest("hex").slice(0, 8);
     const name = `${path.slice(path.lastIndexOf("/") + 1, path.length - ext.length)}-${hash}${ext}`;

@@ -20,6 +20,8 @@ beforeAll(async () => {
   mkdirSync(join(dist, "assets"));
   writeFileSync(join(dist, "index.html"), "<html><head></head><body></body></html>");
   writeFileSync(join(dist, "fileconfig.json"), "{}");
+  mkdirSync(join(dist, "pages"));
+  writeFileSync(join(dist, "pages", "check.html"), "<html></html>");
   writeFileSync(join(dist, "res", "table", "Rows.json"), table);
   writeFileSync(join(dist, "res", "music.ogg"), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
   writeFileSync(join(dist, "assets", "index-AbCd1234.js"), "x".repeat(5000));
@@ -33,10 +35,10 @@ afterAll(() => server.close());
 const get = (path: string, headers: Record<string, string> = {}) => fetch(base + path, { headers });
 
 describe("the build's version manifest", () => {
-  it("names every data file by its content, under that name only; the page, manifests and bundle keep their names", () => {
+  it("names every data file by its content, under that name only; the pages, manifests and bundle keep their names", () => {
     expect(Object.keys(manifest).sort()).toEqual(["res/music.ogg", "res/table/Rows.json"]);
     expect(walkFiles(dist).map((f) => relative(dist, f)).sort()).toEqual([
-      "assets/index-AbCd1234.js", "assets/index-AbCd1234.js.br", "assets/index-AbCd1234.js.gz", "fileconfig.json", "index.html", "index.html.br", "index.html.gz",
+      "assets/index-AbCd1234.js", "assets/index-AbCd1234.js.br", "assets/index-AbCd1234.js.gz", "fileconfig.json", "index.html", "index.html.br", "index.html.gz", "pages/check.html",
       "res/" + manifest["res/music.ogg"], "res/table/" + manifest["res/table/Rows.json"],
       "res/table/" + manifest["res/table/Rows.json"] + ".br", "res/table/" + manifest["res/table/Rows.json"] + ".gz",
       "version.json",

@@ -1,7 +1,11 @@
+import { spawn } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
-import { hostFiles, versionFiles } from "./scripts/hosting";
+import { Compressor } from "./scripts/compress";
+import { compressible, hostFiles, versionFiles, walkFiles } from "./scripts/hosting";
 
 const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physics/rapierWasm.ts", import.meta.url));
 
@@ -27,22 +31,67 @@ function rapierAsFile(): Plugin {
 }
 
 const DIST = fileURLToPath(new URL("./dist", import.meta.url));
+const GENERATORS = fileURLToPath(new URL("./scripts/build-assets.mjs", import.meta.url));
+/** The physics engine's module, which the build copies as it is (its compression, the longest, starts with the build). */
+const RAPIER_MODULE = createRequire(import.meta.url).resolve("@dimforge/rapier3d/rapier_wasm3d_bg.wasm");
+/** Compressed twins by content hash, kept between builds (only what the last build used). */
+const TWINS_CACHE = fileURLToPath(new URL("./node_modules/.cache/robot-arena/twins", import.meta.url));
+
+/** Runs the data generators (scripts/build-assets.mjs: only when what they read changed) in a process of their own. */
+function generateData(): Promise<void> {
+  return new Promise((done, fail) => {
+    const run = spawn(process.execPath, [GENERATORS], { stdio: "inherit" });
+    run.on("error", fail);
+    run.on("exit", (code) => (code === 0 ? done() : fail(new Error(`${GENERATORS} failed (exit ${code})`))));
+  });
+}
 
 /**
- * The build writes the version manifest with content-hashed names and the gzipped twins, and
- * `vite preview` serves dist/ as the game's host does (see scripts/hosting.ts).
+ * The build writes the version manifest with content-hashed names and the compressed twins, and
+ * `vite preview` serves dist/ as the game's host does (see scripts/hosting.ts). Before the bundling,
+ * the generated data is brought up to date; files copied into dist/ as they are (the physics module
+ * from the start, public/ once generated, what the code imports by address) compress meanwhile.
  */
 function hosting(): Plugin {
   let building = false;
   let outDir = DIST;
+  let publicDir = "";
+  let compressor: Compressor | null = null;
+  const early = (file: string) => {
+    if (compressor && compressible(file) && existsSync(file)) compressor.compress(readFileSync(file)).catch(() => {});
+  };
   return {
     name: "hosting",
     configResolved(config) {
       building = config.command === "build";
       outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
     },
-    closeBundle() {
-      if (building) versionFiles(outDir);
+    async buildStart() {
+      if (!building) return;
+      compressor = new Compressor(TWINS_CACHE);
+      early(RAPIER_MODULE);
+      // the generated data is brought up to date first, while that compression runs
+      await generateData();
+      if (publicDir) for (const file of walkFiles(publicDir)) early(file);
+    },
+    buildEnd(error) {
+      // a failed build writes nothing: its threads stop here
+      if (error && compressor) void compressor.close(false);
+      if (error) compressor = null;
+    },
+    transform(_code, id) {
+      if (compressor && id.endsWith("?url")) early(id.slice(0, -"?url".length));
+      return null;
+    },
+    async closeBundle() {
+      if (!compressor) return;
+      try {
+        await versionFiles(outDir, compressor);
+      } finally {
+        await compressor.close();
+        compressor = null;
+      }
     },
     configurePreviewServer(server) {
       server.middlewares.use(hostFiles(DIST));

@@ -34,13 +34,15 @@ for (const f of readdirSync(assets).filter((f) => f.endsWith(".wasm"))) {
   const buf = readFileSync(join(assets, f));
   console.log(`physics module ${f}: ${kib(buf.length)} raw, ${kib(gzipSync(buf, { level: 9 }).length)} gzipped, ${kib(brotliCompressSync(buf).length)} brotli`);
 }
+// data files are in the build under their hashed names only (version.json)
+const manifest = existsSync(join(dist, "version.json")) ? JSON.parse(readFileSync(join(dist, "version.json"), "utf8")) : {};
 for (const f of ["GameScene.ls", "CJ005.ls"]) {
-  const p = join(dist, "unitylib", "Conventional", f);
+  const p = join(dist, "unitylib", "Conventional", manifest[`unitylib/Conventional/${f}`] ?? f);
   if (existsSync(p)) console.log(`scene ${f}: ${size(p)}`);
 }
 const soundDir = join(dist, "res", "sound");
 if (existsSync(soundDir)) {
-  const all = readdirSync(soundDir).filter((f) => !/-[0-9a-f]{8}\./.test(f)).reduce((n, f) => n + statSync(join(soundDir, f)).size, 0);
+  const all = readdirSync(soundDir).filter((f) => !/\.(gz|br)$/.test(f)).reduce((n, f) => n + statSync(join(soundDir, f)).size, 0);
   console.log(`sounds (effects loaded when first played, music streamed; not at boot): ${kib(all)}`);
 }
 

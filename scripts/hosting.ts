@@ -2,10 +2,11 @@
 // calls `versionFiles` once dist/ is written; `vite preview` and the browser tests' server both
 // serve through `hostFiles`, so what is measured locally is what a phone gets from the real host.
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, relative, sep } from "node:path";
-import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { gzipSync } from "node:zlib";
+import { Compressor } from "./compress";
 
 export const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css", ".json": "application/json",
@@ -14,34 +15,47 @@ export const CONTENT_TYPES: Record<string, string> = {
   ".glb": "model/gltf-binary", ".ogg": "audio/ogg", ".wasm": "application/wasm",
 };
 
-/** Files kept under their own names: the page and the two manifests read before any other. */
-const FIXED = new Set(["index.html", "version.json", "fileconfig.json"]);
+/** Files kept under their own names: the two manifests read before any other, and the pages (opened by their address). */
+const FIXED = new Set(["version.json", "fileconfig.json"]);
+const kept = (path: string) => FIXED.has(path) || path.endsWith(".html") || path.startsWith("assets/");
 /** What compresses: text, the scene and graph files, the physics module (twins in brotli and gzip). Images and sounds do not. */
 const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".bin", ".ls", ".lh", ".wasm"]);
 /** A name with a content hash (the bundler's `name-XXXXXXXX.js`, ours `name-0123abcd.json`). */
 const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
-function walk(dir: string): string[] {
+/** Every file under a folder. */
+export function walkFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    return statSync(p).isDirectory() ? walk(p) : [p];
+    return statSync(p).isDirectory() ? walkFiles(p) : [p];
   });
 }
 
 /**
- * Gives every data file a copy under a content-hashed name and writes the version manifest that
- * maps its path to that name (the bundle's own files are hashed already), then writes a gzipped
- * twin of each file that compresses. Returns the manifest.
+ * Renames every data file to a content-hashed name and writes the version manifest that maps its
+ * path to that name (the bundle's own files are hashed already); only the pages and the manifests,
+ * which are asked for before the manifest has been read, keep their plain names. Then writes the
+ * brotli and gzip twins of each file that compresses, on `compressor`'s threads (a pool of its own when
+ * none is given). Returns the manifest.
  */
-export function versionFiles(dist: string): Record<string, string> {
+export async function versionFiles(dist: string, compressor?: Compressor): Promise<Record<string, string>> {
+  const twins = compressor ?? new Compressor();
+  try {
+    return await nameAndCompress(dist, twins);
+  } finally {
+    if (!compressor) await twins.close();
+  }
+}
+
+async function nameAndCompress(dist: string, compressor: Compressor): Promise<Record<string, string>> {
   const manifest: Record<string, string> = {};
-  for (const file of walk(dist).sort()) {
+  for (const file of walkFiles(dist).sort()) {
     const path = relative(dist, file).split(sep).join("/");
-    if (FIXED.has(path) || path.startsWith("assets/")) continue;
+    if (kept(path)) continue;
     const ext = extname(file);
     const hash = createHash("sha256").update(readFileSync(file)).digest("hex").slice(0, 8);
     const name = `${path.slice(path.lastIndexOf("/") + 1, path.length - ext.length)}-${hash}${ext}`;
-    writeFileSync(join(file, "..", name), readFileSync(file));
+    renameSync(file, join(file, "..", name));
     manifest[path] = name;
   }
   writeFileSync(join(dist, "version.json"), JSON.stringify(manifest, null, 1));
@@ -58,16 +72,17 @@ export function versionFiles(dist: string): Record<string, string> {
       html = html.replace(new RegExp(`(["'(])${p.replace(/[.]/g, "\\.")}(["')])`, "g"), `$1${p.slice(0, p.lastIndexOf("/") + 1)}${manifest[p]}$2`);
     writeFileSync(page, html);
   }
-  for (const file of walk(dist)) {
-    if (!COMPRESSIBLE.has(extname(file))) continue;
-    const raw = readFileSync(file);
-    const gz = gzipSync(raw, { level: 9 });
-    if (gz.length >= raw.length * 0.9) continue;
-    writeFileSync(file + ".gz", gz);
-    writeFileSync(file + ".br", brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }));
-  }
+  await Promise.all(walkFiles(dist).filter(compressible).map(async (file) => {
+    const twins = await compressor.compress(readFileSync(file));
+    if (!twins) return;
+    writeFileSync(file + ".gz", twins.gz);
+    writeFileSync(file + ".br", twins.br);
+  }));
   return manifest;
 }
+
+/** Whether a file of the build gets brotli and gzip twins (by its name; those that do not save a tenth get none). */
+export const compressible = (file: string): boolean => COMPRESSIBLE.has(extname(file));
 
 /**
  * The page starts the game's code itself, so that its loading screen can show the code arriving:

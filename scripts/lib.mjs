@@ -1,9 +1,28 @@
 // Shared set-up steps for `npm start` and `npm test`: install what is missing, find a browser.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { delimiter, join, relative, sep } from "node:path";
 
 export const root = new URL("..", import.meta.url).pathname;
+
+/** A path under the project, with forward slashes. */
+export const rel = (file) => relative(root, file).split(sep).join("/");
+
+/** Every file under a folder (none when it is missing). */
+export const walk = (dir) =>
+  existsSync(dir) ? readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? walk(join(dir, f)) : [join(dir, f)])) : [];
+
+/** A file's SHA-256, or "missing". */
+export const fileHash = (file) => (existsSync(file) ? createHash("sha256").update(readFileSync(file)).digest("hex") : "missing");
+
+/** One hash over the names and contents of every file under the given files and folders. */
+export function treeHash(...paths) {
+  const h = createHash("sha256");
+  for (const f of paths.flatMap((p) => (existsSync(p) && statSync(p).isDirectory() ? walk(p) : [p])).sort())
+    h.update(rel(f)).update("\0").update(existsSync(f) ? readFileSync(f) : "missing").update("\0");
+  return h.digest("hex");
+}
 
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", cwd: root, ...opts });

@@ -1592,7 +1592,7 @@ function build(): Map<string, Rec> {
   return files;
 }
 
-function main(): void {
+export function main(): void {
   mkdirSync(OUT, { recursive: true });
   const files = build();
   let bytes = 0;

@@ -1,6 +1,7 @@
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { DIST, SHOTS, asReturningPlayer, builtPath, useGame } from "./harness";
 
 const game = useGame();
 
@@ -51,6 +52,28 @@ describe("boot", () => {
     await page.waitForSelector(LOADING, { state: "detached", timeout: 10000 });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.screenshot({ path: join(SHOTS, "boot-home.png") });
+    await page.context().close();
+  });
+});
+
+describe("the build's files", () => {
+  it("keeps each data file under its hashed name only, and the game boots asking only for files it has", async () => {
+    const manifest = JSON.parse(readFileSync(join(DIST, "version.json"), "utf8")) as Record<string, string>;
+    expect(Object.keys(manifest).length).toBeGreaterThan(100);
+    const plain = Object.keys(manifest).filter((p) => existsSync(join(DIST, p)));
+    expect(plain).toEqual([]);
+    expect(Object.keys(manifest).filter((p) => !existsSync(join(DIST, builtPath(p))))).toEqual([]);
+
+    game.served.requests.length = 0;
+    const { page, logs } = await game.page();
+    await asReturningPlayer(page);
+    await page.goto(game.url);
+    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
+    await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
+    const asked = game.served.requests.map((r) => r.replace(/^\//, "") || "index.html");
+    expect(asked.filter((r) => !existsSync(join(DIST, r)))).toEqual([]);
+    expect(asked).toEqual(expect.arrayContaining(["index.html", "version.json", "fileconfig.json", builtPath("uipack/MainPack.json")]));
+    expect(logs.filter((l) => l.startsWith("[pageerror]") || /Failed to load resource/.test(l))).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 // Serves the built game (dist/) on 127.0.0.1 and drives it in headless Chromium.
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -9,7 +9,14 @@ import { GameData } from "../../src/progress/GameData";
 import { hostFiles } from "../../scripts/hosting";
 
 // GAME_DIST points the benchmarks at another build (to compare two builds under the same load)
-const DIST = process.env.GAME_DIST ?? join(new URL("../..", import.meta.url).pathname, "dist");
+export const DIST = process.env.GAME_DIST ?? join(new URL("../..", import.meta.url).pathname, "dist");
+
+/** The address a data file is served at in the build: its content-hashed name from the version manifest. */
+export function builtPath(path: string): string {
+  const manifest = JSON.parse(readFileSync(join(DIST, "version.json"), "utf8")) as Record<string, string>;
+  if (!manifest[path]) throw new Error(`${path}: not in the build's version.json`);
+  return path.slice(0, path.lastIndexOf("/") + 1) + manifest[path];
+}
 
 export interface Served { url: string; server: Server; requests: string[] }
 

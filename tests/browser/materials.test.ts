@@ -1,7 +1,7 @@
 // The game's own materials drawn by the game's renderer into an off-screen target and read back.
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { useGame } from "./harness";
+import { builtPath, useGame } from "./harness";
 
 const game = useGame();
 let page: Page;
@@ -160,7 +160,7 @@ describe("shader variants", () => {
     const r = await page.evaluate(`(async () => {
       const { THREE, ShaderVariants, spriteShaderMaterial } = globalThis.__game.render;
       const R = globalThis.__game.Renderer3D.renderer;
-      const list = await (await fetch("res/table/shader_warm.json")).json();
+      const list = await (await fetch(${JSON.stringify(builtPath("res/table/shader_warm.json"))})).json();
       let n = 0;
       const failed = [];
       for (const [program, entries] of Object.entries(list))

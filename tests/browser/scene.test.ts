@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, useGame } from "./harness";
+import { SHOTS, builtPath, useGame } from "./harness";
 
 const game = useGame();
 
@@ -61,15 +61,16 @@ describe("home scene", () => {
   it("the game's sounds decode in the browser", async () => {
     const { page } = await game.page();
     await page.goto(game.url + "index.html#sounds");
-    const result = await page.evaluate(async () => {
+    const files = Object.fromEntries(["GUI_TapButton", "VB_Shield", "Music_Stage"].map((n) => [n, builtPath(`res/sound/${n}.ogg`)]));
+    const result = await page.evaluate(async (files) => {
       const ctx = new OfflineAudioContext(1, 22050, 22050);
       const out: Record<string, number> = {};
-      for (const name of ["GUI_TapButton", "VB_Shield", "Music_Stage"]) {
-        const buf = await (await fetch(`res/sound/${name}.ogg`)).arrayBuffer();
+      for (const [name, file] of Object.entries(files)) {
+        const buf = await (await fetch(file)).arrayBuffer();
         out[name] = (await ctx.decodeAudioData(buf)).duration;
       }
       return out;
-    });
+    }, files);
     expect(result.GUI_TapButton).toBeGreaterThan(0.05);
     expect(result.VB_Shield).toBeGreaterThan(0.3);
     expect(result.Music_Stage).toBeGreaterThan(10);

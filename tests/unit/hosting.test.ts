@@ -1,10 +1,12 @@
-import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { gunzipSync, brotliDecompressSync } from "node:zlib";
+import { join, relative } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { bundleList, hostFiles, versionFiles } from "../../scripts/hosting";
+import { Compressor, type Twins } from "../../scripts/compress";
+import { bundleList, hostFiles, versionFiles, walkFiles } from "../../scripts/hosting";
 
 let dist: string;
 let server: Server;
@@ -18,10 +20,12 @@ beforeAll(async () => {
   mkdirSync(join(dist, "assets"));
   writeFileSync(join(dist, "index.html"), "<html><head></head><body></body></html>");
   writeFileSync(join(dist, "fileconfig.json"), "{}");
+  mkdirSync(join(dist, "pages"));
+  writeFileSync(join(dist, "pages", "check.html"), "<html></html>");
   writeFileSync(join(dist, "res", "table", "Rows.json"), table);
   writeFileSync(join(dist, "res", "music.ogg"), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
   writeFileSync(join(dist, "assets", "index-AbCd1234.js"), "x".repeat(5000));
-  manifest = versionFiles(dist);
+  manifest = await versionFiles(dist);
   server = createServer(hostFiles(dist));
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   base = `http://127.0.0.1:${(server.address() as any).port}/`;
@@ -31,8 +35,14 @@ afterAll(() => server.close());
 const get = (path: string, headers: Record<string, string> = {}) => fetch(base + path, { headers });
 
 describe("the build's version manifest", () => {
-  it("names every data file by its content; the page, manifests and bundle keep their names", () => {
+  it("names every data file by its content, under that name only; the pages, manifests and bundle keep their names", () => {
     expect(Object.keys(manifest).sort()).toEqual(["res/music.ogg", "res/table/Rows.json"]);
+    expect(walkFiles(dist).map((f) => relative(dist, f)).sort()).toEqual([
+      "assets/index-AbCd1234.js", "assets/index-AbCd1234.js.br", "assets/index-AbCd1234.js.gz", "fileconfig.json", "index.html", "index.html.br", "index.html.gz", "pages/check.html",
+      "res/" + manifest["res/music.ogg"], "res/table/" + manifest["res/table/Rows.json"],
+      "res/table/" + manifest["res/table/Rows.json"] + ".br", "res/table/" + manifest["res/table/Rows.json"] + ".gz",
+      "version.json",
+    ].sort());
     expect(manifest["res/table/Rows.json"]).toMatch(/^Rows-[0-9a-f]{8}\.json$/);
     expect(readFileSync(join(dist, "res", "table", manifest["res/table/Rows.json"]), "utf8")).toBe(table);
     expect(JSON.parse(readFileSync(join(dist, "version.json"), "utf8"))).toEqual(manifest);
@@ -82,12 +92,47 @@ describe("the host", () => {
   });
 
   it("answers a byte range of a sound, and refuses paths outside its folder", async () => {
-    const part = await get("res/music.ogg", { range: "bytes=10-19" });
+    const music = "res/" + manifest["res/music.ogg"];
+    const part = await get(music, { range: "bytes=10-19" });
     expect(part.status).toBe(206);
     expect(part.headers.get("content-range")).toBe("bytes 10-19/100");
     expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
-    expect((await get("res/music.ogg", { range: "bytes=200-" })).status).toBe(416);
+    expect((await get(music, { range: "bytes=200-" })).status).toBe(416);
     expect((await get("..%2f..%2fetc%2fpasswd")).status).toBe(403);
     expect((await get("nothing.json")).status).toBe(404);
+  });
+});
+
+describe("the build's compression", () => {
+  const text = Buffer.from(table.repeat(20));
+  const noise = randomBytes(3000);
+  const sameAsZlib = (t: Twins, raw: Buffer) => {
+    expect(Buffer.from(t!.gz).equals(gzipSync(raw, { level: 9 }))).toBe(true);
+    const br = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } });
+    expect(Buffer.from(t!.br).equals(br)).toBe(true);
+  };
+
+  it("gives the twins gzip 9 and brotli 11 give on this thread, and none for a file that does not shrink by a tenth", async () => {
+    const pool = new Compressor(undefined, 2);
+    const [a, b, c] = await Promise.all([pool.compress(text), pool.compress(noise), pool.compress(Buffer.from(table))]);
+    await pool.close();
+    sameAsZlib(a, text);
+    sameAsZlib(c, Buffer.from(table));
+    expect(b).toBeNull();
+  });
+
+  it("takes from its cache what an earlier build compressed, and keeps only what the last build used", async () => {
+    const cache = mkdtempSync(join(tmpdir(), "twins-"));
+    const first = new Compressor(cache, 1);
+    await Promise.all([first.compress(text), first.compress(noise)]);
+    await first.close();
+    expect(readdirSync(cache)).toHaveLength(3);
+    // a cached pair is read back as it was written, even where it no longer matches (so it was not made again)
+    const id = readdirSync(cache).find((f) => f.endsWith(".br"))!.slice(0, 64);
+    writeFileSync(join(cache, id + ".gz"), "cached");
+    const second = new Compressor(cache, 1);
+    expect(Buffer.from((await second.compress(text))!.gz).toString()).toBe("cached");
+    await second.close();
+    expect(readdirSync(cache).sort()).toEqual([id + ".br", id + ".gz"]);
   });
 });

@@ -6,21 +6,24 @@ class BitWriter {
   private cur = 0;
   private n = 0;
   write(value: number, bits: number): void {
-    for (let i = bits - 1; i >= 0; i--) {
-      this.cur = (this.cur << 1) | (Math.floor(value / 2 ** i) & 1);
-      if (++this.n === 8) {
-        this.bytes.push(this.cur);
-        this.cur = 0;
-        this.n = 0;
-      }
+    // values that fit 31 bits are split with shifts, wider ones (the stream's sample count) by division
+    if (value >= 0 && value < 2 ** 31) for (let i = bits - 1; i >= 0; i--) this.bit(i < 31 ? (value >>> i) & 1 : 0);
+    else for (let i = bits - 1; i >= 0; i--) this.bit(Math.floor(value / 2 ** i) & 1);
+  }
+  private bit(b: number): void {
+    this.cur = (this.cur << 1) | b;
+    if (++this.n === 8) {
+      this.bytes.push(this.cur);
+      this.cur = 0;
+      this.n = 0;
     }
   }
   writeSigned(value: number, bits: number): void {
     this.write(value < 0 ? value + 2 ** bits : value, bits);
   }
   unary(q: number): void {
-    for (let i = 0; i < q; i++) this.write(0, 1);
-    this.write(1, 1);
+    for (let i = 0; i < q; i++) this.bit(0);
+    this.bit(1);
   }
   align(): void {
     while (this.n !== 0) this.write(0, 1);
@@ -88,13 +91,17 @@ function residuals(s: Int32Array, order: number): Int32Array {
   return r;
 }
 
-function riceBits(r: Int32Array, k: number): number {
+/** Residuals folded to unsigned values, as Rice coding takes them (0, −1, 1, −2… → 0, 1, 2, 3…). */
+function folded(r: Int32Array): Uint32Array {
+  const u = new Uint32Array(r.length);
+  for (let i = 0; i < r.length; i++) u[i] = r[i] >= 0 ? r[i] * 2 : -r[i] * 2 - 1;
+  return u;
+}
+
+function riceBits(u: Uint32Array, k: number): number {
   let bits = 0;
-  for (const v of r) {
-    const u = v >= 0 ? v * 2 : -v * 2 - 1;
-    bits += Math.floor(u / 2 ** k) + 1 + k;
-  }
-  return bits;
+  for (let i = 0; i < u.length; i++) bits += u[i] >>> k;
+  return bits + u.length * (1 + k);
 }
 
 function encodeFrame(block: Int32Array, frameNo: number): number[] {
@@ -116,9 +123,9 @@ function encodeFrame(block: Int32Array, frameNo: number): number[] {
   // subframe: pick the fixed order and Rice parameter with the fewest bits
   let best = { order: -1, k: 0, bits: block.length * 16 };
   for (let order = 0; order <= Math.min(4, block.length - 1); order++) {
-    const r = residuals(block, order);
+    const u = folded(residuals(block, order));
     for (let k = 0; k <= 14; k++) {
-      const bits = order * 16 + 6 + riceBits(r, k);
+      const bits = order * 16 + 6 + riceBits(u, k);
       if (bits < best.bits) best = { order, k, bits };
     }
   }
@@ -135,10 +142,9 @@ function encodeFrame(block: Int32Array, frameNo: number): number[] {
     w.write(0, 2); // Rice, 4-bit parameters
     w.write(0, 4); // one partition
     w.write(best.k, 4);
-    for (const v of residuals(block, best.order)) {
-      const u = v >= 0 ? v * 2 : -v * 2 - 1;
-      w.unary(Math.floor(u / 2 ** best.k));
-      if (best.k) w.write(u % 2 ** best.k, best.k);
+    for (const u of folded(residuals(block, best.order))) {
+      w.unary(u >>> best.k);
+      if (best.k) w.write(u & ((1 << best.k) - 1), best.k);
     }
   }
   w.align();

@@ -295,7 +295,12 @@ const WINDOW_BURSTS: Burst[] = [
     open: feature("btnTech", `${TECH} [data-name="btnUpgrade"]`),
     button: `${TECH} [data-name="btnUpgrade"]`,
     keys: /^Kalvo_(PlayerInfo\.m_jewNum|TechAtk)$/,
-    after: closeWith(`${TECH} [data-name="btnReturn"]`, TECH),
+    after: async (page) => {
+      // (crystals run short only when a burst buys level after level: the offer covers the window)
+      const offer = page.locator(`${TECH} [data-name="getJew"] [data-name="btnCancel"]`);
+      if (await offer.isVisible()) await offer.click({ force: true });
+      await closeWith(`${TECH} [data-name="btnReturn"]`, TECH)(page);
+    },
     check: (a, b) => {
       expect([rec(a).m_jewNum - rec(b).m_jewNum, b.Kalvo_TechAtk]).toEqual([25, "1"]);
     },
@@ -345,10 +350,41 @@ const WINDOW_BURSTS: Burst[] = [
     after: async (page) => {
       await page.waitForSelector(`${BINGO} [data-name="btnConfirm"]`, { state: "visible", timeout: 10000 });
       await shot(page, "bingo");
+      // the drawn number flies to its cell
+      await tap(page, `${BINGO} [data-name="btnConfirm"]`);
+      const flying = `${BINGO} [data-name="numReward1"]`;
+      await page.waitForSelector(flying, { state: "visible", timeout: 5000 }).catch(() => {});
+      await page.waitForSelector(flying, { state: "hidden", timeout: 10000 });
+      // the card takes touches again once the number has landed
+      for (let n = 0; n < 20 && (await page.locator(BINGO).count()); n++) {
+        await tap(page, `${BINGO} [data-name="btnReturn"]`);
+        await page.waitForSelector(BINGO, { state: "detached", timeout: 1000 }).catch(() => {});
+      }
+      await page.waitForSelector(BINGO, { state: "detached", timeout: 10000 });
     },
     check: (a, b) => {
       expect(rec(a).m_ticketNum - rec(b).m_ticketNum).toBe(1);
       expect(json(b, "Kalvo_CurRoundNumArr").filter((c: any) => c.state === 1).length).toBe(1);
+    },
+  },
+  {
+    name: "lucky upgrade",
+    open: async (page) => {
+      await feature("btnLevelup", `${LUCKY} [data-name="eqList"] .ui-button`)(page);
+      // the starter fists, level 2 after the level-up above
+      await page.locator(`${LUCKY} [data-name="eqList"] .ui-button`).first().click({ force: true });
+      await gameFrames(page);
+    },
+    button: `${LUCKY} [data-name="btnLeveUp"]`,
+    keys: /^Kalvo_(Pilot|Weapon|Machin|Shield|Missle)Data$/,
+    after: async (page) => {
+      await shot(page, "lucky");
+      await closeTips(page);
+    },
+    check: (a, b) => {
+      // one upgrade: 0 to 3 levels of one part, by the odds of its level
+      const ups = KINDS.flatMap((k) => (json(b, `Kalvo_${k}`) ?? []).map((e: any) => e.level - (byModel(a, k, e.modelID)?.level ?? e.level)));
+      expect(ups.filter((d: number) => d !== 0).length <= 1 && ups.every((d: number) => d >= 0 && d <= 3)).toBe(true);
     },
   },
 ];
@@ -362,6 +398,7 @@ async function drum(bursts: Burst[]): Promise<void> {
     await page.goto(game.url);
     await page.waitForSelector(HOME, { timeout: 120000 });
     await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
+    const overpaid: string[] = [];
     for (const b of bursts) {
       await b.open(page);
       const before = await store(page);
@@ -374,9 +411,10 @@ async function drum(bursts: Burst[]): Promise<void> {
         expect(what.filter((k) => !b.keys.test(k))).toEqual([]);
         b.check(before, after);
       } catch (e) {
-        throw new Error(`${b.name}: ${(e as Error).message}\nchanged: ${what.join(", ")}`);
+        overpaid.push(`${b.name}: ${(e as Error).message.split("\n")[0]} (changed: ${what.join(", ")})`);
       }
     }
+    expect(overpaid).toEqual([]);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
   } finally {
     await page.context().close();
@@ -385,5 +423,5 @@ async function drum(bursts: Burst[]): Promise<void> {
 
 describe("50 taps in 0.8 s on a button that spends or grants pay exactly once", () => {
   it("in the shop, the reward window, the missions and the equipment pages", () => drum(PAGE_BURSTS), 300000);
-  it("in the rank rewards, tech, sign-in, online rewards, boosts and bingo", () => drum(WINDOW_BURSTS), 300000);
+  it("in the rank rewards, tech, sign-in, online rewards, boosts, bingo and the lucky upgrade", () => drum(WINDOW_BURSTS), 300000);
 });

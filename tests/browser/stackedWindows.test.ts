@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, useGame, win, type Screen } from "./harness";
+import { gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
 
 const game = useGame();
 
@@ -19,47 +20,9 @@ const ONLINE = win("ui://BusinessPack/OnlineRewardUI");
 const LUCKY = win("ui://BusinessPack/LuckyLevelupUI");
 const LAYER = '[data-name="modalLayer"]';
 
-/** Seeds, once, a player with a rank reward, today's sign-in and an online reward waiting, mission 1 claimable, a weapon to upgrade. */
-async function withRewardsWaiting(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (localStorage.getItem("stackSeeded")) return;
-    localStorage.setItem("stackSeeded", "1");
-    localStorage.setItem("Kalvo_UnlockConvince", "1");
-    localStorage.setItem("Kalvo_LoginTime", new Date().toDateString());
-    const ranks = new Array(26).fill(0);
-    ranks[0] = 2;
-    ranks[1] = 1;
-    localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_isGuided: 1, m_coins: 2000, m_rank: 1, m_rankData: ranks }));
-    const aims = [1, 3, 1, 5, 1000, 1, 1, 1];
-    localStorage.setItem("Kalvo_MissonData", JSON.stringify(aims.map((aim, i) => ({ id: i + 1, progress: aim, missonState: i === 0 ? 1 : 2 }))));
-    localStorage.setItem("Kalvo_OnLineTime", "320");
-    localStorage.setItem("Kalvo_OnLineStage", "1");
-    localStorage.setItem("Kalvo_OnLineReward", "[1,2,2,2]");
-  });
-}
 
-/** Game frames: waits until the game has drawn n more frames. */
-const gameFrames = (page: Page, n = 30) =>
-  page.evaluate((n) => new Promise<void>((ok) => {
-    let left = n;
-    const f = () => (--left <= 0 ? ok() : requestAnimationFrame(f));
-    requestAnimationFrame(f);
-  }), n);
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).filter({ visible: true }).first().click({ force: true });
-}
 
-/** Taps a button until what it opens shows (the pop-ups' packages come a moment after the home). */
-async function open(page: Page, button: string, target: string): Promise<void> {
-  const shown = page.locator(target).filter({ visible: true }).first();
-  for (let n = 0; n < 20 && !(await shown.isVisible()); n++) {
-    await tap(page, button);
-    await shown.waitFor({ state: "visible", timeout: 1000 }).catch(() => {});
-  }
-  await shown.waitFor({ state: "visible", timeout: 10000 });
-  await gameFrames(page);
-}
 
 /** The modal layer's fill and opacity, or null when it is not on the stage. */
 const layer = (page: Page) =>
@@ -100,7 +63,7 @@ describe("a window opened over another", () => {
     const { page, logs } = await game.page(screen);
     try {
       await asReturningPlayer(page);
-      await withRewardsWaiting(page);
+      await withEverythingWaiting(page);
       await page.goto(game.url);
       await page.waitForSelector(HOME, { timeout: 120000 });
       await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, useGame, win } from "./harness";
+import { gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
 
 const game = useGame();
 
@@ -53,13 +54,6 @@ const byModel = (s: Store, kind: string, model: number) => (json(s, `Kalvo_${kin
 /** Progress of the daily mission with this ID. */
 const mission = (s: Store, id: number) => (json(s, "Kalvo_MissonData") ?? []).find((m: any) => m.id === id);
 
-/** Game frames: waits until the game has drawn n more frames. */
-const gameFrames = (page: Page, n = 30) =>
-  page.evaluate((n) => new Promise<void>((ok) => {
-    let left = n;
-    const f = () => (--left <= 0 ? ok() : requestAnimationFrame(f));
-    requestAnimationFrame(f);
-  }), n);
 
 /** 50 taps, one each 16 ms, at the centre of the first visible match: a finger drumming for 0.8 s. */
 async function burst(page: Page, selector: string): Promise<void> {
@@ -77,21 +71,8 @@ async function burst(page: Page, selector: string): Promise<void> {
   await gameFrames(page);
 }
 
-async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).filter({ visible: true }).first().click({ force: true });
-}
 const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `bursts-${name}.png`) });
 
-/** Taps a tab or a feature button until its page or window shows (their packages come a moment after the home). */
-async function open(page: Page, button: string, target: string): Promise<void> {
-  const shown = page.locator(target).filter({ visible: true }).first();
-  for (let n = 0; n < 20 && !(await shown.isVisible()); n++) {
-    await tap(page, button);
-    await shown.waitFor({ state: "visible", timeout: 1000 }).catch(() => {});
-  }
-  await shown.waitFor({ state: "visible", timeout: 10000 });
-  await gameFrames(page);
-}
 
 /** Takes the reward window to its cards (through its 3D chest when it has one) and closes it. */
 async function closeReward(page: Page, name: string): Promise<void> {
@@ -112,37 +93,6 @@ async function closeTips(page: Page): Promise<void> {
   await page.waitForSelector(TIPS, { state: "detached", timeout: 10000 });
 }
 
-/**
- * Seeds, once, a player with plenty to spend and everything waiting: 54,321 coins, 1000 crystals, two
- * bingo tickets, the feature buttons unlocked, mission 1 claimable and the others claimed, the second
- * rank's reward, today's sign-in, five minutes online, the coin chest cooling down, fragments for a
- * weapon's level-ups and for unlocking another.
- */
-async function withEverythingWaiting(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (localStorage.getItem("burstSeeded")) return;
-    localStorage.setItem("burstSeeded", "1");
-    localStorage.setItem("Kalvo_UnlockConvince", "1");
-    localStorage.setItem("Kalvo_LoginTime", new Date().toDateString());
-    const ranks = new Array(26).fill(0);
-    ranks[0] = 2;
-    ranks[1] = 1;
-    localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_isGuided: 1, m_coins: 54321, m_jewNum: 1000, m_ticketNum: 2, m_rank: 1, m_rankData: ranks }));
-    const aims = [1, 3, 1, 5, 1000, 1, 1, 1];
-    localStorage.setItem("Kalvo_MissonData", JSON.stringify(aims.map((aim, i) => ({ id: i + 1, progress: aim, missonState: i === 0 ? 1 : 2 }))));
-    localStorage.setItem("Kalvo_OnLineTime", "320");
-    localStorage.setItem("Kalvo_OnLineStage", "1");
-    localStorage.setItem("Kalvo_OnLineReward", "[1,2,2,2]");
-    localStorage.setItem("Kalvo_CoinsCount", "1800");
-    localStorage.setItem(
-      "Kalvo_WeaponData",
-      JSON.stringify([
-        { id: 100101, modelID: 1001, isUnlock: 1, pieceNum: 200, isDailyTrying: 0, level: 1 },
-        { id: 200101, modelID: 2001, isUnlock: 0, pieceNum: 200, isDailyTrying: 0, level: 1 },
-      ]),
-    );
-  });
-}
 
 interface Burst {
   name: string;

@@ -1,6 +1,6 @@
 // A window that opens over another lies on its own dimmer and panel: the reward window over the rank
 // rewards, the sign-in, the online rewards and the missions page; the part tips over the lucky
-// upgrade. Each is shot on a phone and on a wide screen.
+// upgrade; the consent dialog over the loading window. Each is shot on a phone and on a wide screen.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -114,6 +114,23 @@ describe("a window opened over another", () => {
       await tap(page, `${LUCKY} [data-name="btnLeveUp"]`);
       await page.waitForSelector(`${TIPS} [data-name="btnOK"]`, { state: "visible", timeout: 15000 });
       await shootStacked(page, "lucky-tips", tag);
+      expect(await layer(page)).toEqual(DIMMED);
+      expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 240000);
+
+  it.each(SCREENS)("the consent dialog over the loading window (%s)", async (tag, screen) => {
+    const { page, logs } = await game.page(screen);
+    try {
+      await asReturningPlayer(page, { consented: false });
+      await page.goto(game.url);
+      const consent = win("ui://MainPack/GameAutor");
+      await page.waitForSelector(consent, { state: "visible", timeout: 120000 });
+      // the loading window stays beneath until the player answers
+      expect(await page.locator(LOADING).count()).toBe(1);
+      await shootStacked(page, "consent", tag);
       expect(await layer(page)).toEqual(DIMMED);
       expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     } finally {

@@ -1,6 +1,17 @@
-// What the home's browser tests share: a player with every reward waiting, game frames to wait on,
+// What the home's browser tests share: the windows' selectors, a player with every reward waiting, game frames to wait on,
 // taps on the visible match, and opening a page or window whose package is still on its way.
 import type { Page } from "playwright-core";
+import { win } from "./harness";
+
+export const HOME = win("ui://MainPack/MainUI");
+export const LOADING = win("ui://LoadingPack/LoadingUI");
+export const MISSONS = `${HOME} [data-name="MissonUI"]`;
+export const CHEST = win("ui://OtherPack/OpenChestUI");
+export const TIPS = win("ui://OtherPack/EquipTipsUI");
+export const RANKS = win("ui://OtherPack/RankRewardUI");
+export const SIGN = win("ui://BusinessPack/SignUI");
+export const ONLINE = win("ui://BusinessPack/OnlineRewardUI");
+export const LUCKY = win("ui://BusinessPack/LuckyLevelupUI");
 
 /** Game frames: waits until the game has drawn n more frames. */
 export const gameFrames = (page: Page, n = 30) =>

@@ -5,19 +5,10 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, useGame, win, type Screen } from "./harness";
-import { gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
+import { CHEST, HOME, LOADING, LUCKY, MISSONS, ONLINE, RANKS, SIGN, TIPS, gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
 
 const game = useGame();
 
-const HOME = win("ui://MainPack/MainUI");
-const LOADING = win("ui://LoadingPack/LoadingUI");
-const MISSONS = `${HOME} [data-name="MissonUI"]`;
-const CHEST = win("ui://OtherPack/OpenChestUI");
-const TIPS = win("ui://OtherPack/EquipTipsUI");
-const RANKS = win("ui://OtherPack/RankRewardUI");
-const SIGN = win("ui://BusinessPack/SignUI");
-const ONLINE = win("ui://BusinessPack/OnlineRewardUI");
-const LUCKY = win("ui://BusinessPack/LuckyLevelupUI");
 const LAYER = '[data-name="modalLayer"]';
 
 

@@ -4,24 +4,15 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, useGame, win } from "./harness";
-import { gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
+import { CHEST, HOME, LOADING, LUCKY, MISSONS, ONLINE, RANKS, SIGN, TIPS, gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
 
 const game = useGame();
 
-const HOME = win("ui://MainPack/MainUI");
-const LOADING = win("ui://LoadingPack/LoadingUI");
 const SHOP = `${HOME} [data-name="ShopUI"]`;
-const MISSONS = `${HOME} [data-name="MissonUI"]`;
 const ARMOUR = `${HOME} [data-name="ChangeArmorUI"]`;
-const CHEST = win("ui://OtherPack/OpenChestUI");
-const TIPS = win("ui://OtherPack/EquipTipsUI");
-const RANKS = win("ui://OtherPack/RankRewardUI");
 const TECH = win("ui://BusinessPack/TechUI");
-const SIGN = win("ui://BusinessPack/SignUI");
-const ONLINE = win("ui://BusinessPack/OnlineRewardUI");
 const ADV = win("ui://BusinessPack/AdvantageUI");
 const BINGO = win("ui://BusinessPack/BingoUI");
-const LUCKY = win("ui://BusinessPack/LuckyLevelupUI");
 
 type Store = Record<string, string>;
 const store = (page: Page): Promise<Store> => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));

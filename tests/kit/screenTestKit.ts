@@ -7,6 +7,7 @@ import { App } from "../../src/app/App";
 import { SDKMgr } from "../../src/app/sdk/SDKMgr";
 import { AudioEngine } from "../../src/app/sound";
 import { UIConfig } from "../../src/app/ui/UIDef";
+import { TapHold } from "../../src/app/ui/TapHold";
 import { UIWind, type UIWindClass } from "../../src/app/ui/UIWind";
 import { UIWindCommand } from "../../src/app/ui/UIWindCommand";
 import { Engine } from "../../src/platform/engine";
@@ -65,6 +66,7 @@ export function freshScreens(...windows: UIWindClass[]): UIWind[] {
   UIWind.mWinds.clear();
   UIWindCommand.curCMDs.length = 0;
   UIWindCommand.init();
+  TapHold._reset();
   return windows.map((w) => UIWind.add(w));
 }
 

@@ -202,17 +202,17 @@ export function addEquipScreens(p: Pack): void {
   ], { extension: "button" });
   p.com("OpenChestUI", W, H, [
     fullScreen(rectG("bg", 0, 0, W, H, "rgba(4,8,20,1)", { alpha: 0.5 })),
+    // the cards and their buttons lie on a panel of their own, so the window reads as in front of
+    // whatever window paid the reward; it comes with the cards (the 3D chest shows on its own)
     ...follow(
       "middle",
-      ldr("titleLoader", 95, 150, 560, 130, "", { touchable: false }),
-      list("rewardList", 75, 310, 600, 640, { layout: "column", lineGap: 14, defaultItem: p.url("ChestReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+      img("panel", "panelGold", 45, 215, 660, 925, { alpha: 0 }),
+      ldr("titleLoader", 95, 130, 560, 130, "", { touchable: false }),
+      list("rewardList", 75, 290, 600, 680, { layout: "column", lineGap: 14, defaultItem: p.url("ChestReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+      btn("btnDouble", "VideoBtnPurple", 90, 1000, 270, 96, { title: "双倍领取" }),
+      btn("btnOK", "BtnBlue", 390, 1000, 270, 96, { title: "收下" }),
     ),
-    ...follow(
-      "bottom",
-      btn("btnOpenChest", "BtnOrange", 225, 1040, 300, 100, { title: "打开宝箱" }),
-      btn("btnDouble", "VideoBtnPurple", 90, 1010, 270, 96, { title: "双倍领取" }),
-      btn("btnOK", "BtnBlue", 390, 1010, 270, 96, { title: "收下" }),
-    ),
+    ...follow("bottom", btn("btnOpenChest", "BtnOrange", 225, 1040, 300, 100, { title: "打开宝箱" })),
   ]);
   void [emptyG, com];
 }

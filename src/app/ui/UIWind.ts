@@ -70,9 +70,33 @@ export class UIWind extends UIWindow {
     const pending = UIWindCommand.pendingShow(url, param);
     if (pending) {
       pending.addCallback(callback);
+      UIWind.collectors[UIWind.collectors.length - 1]?.push(pending);
       return;
     }
-    UIWindCommand.getCmd(UICMDType.Show).setCallback(callback).setUIData(url, param).run();
+    const cmd = UIWindCommand.getCmd(UICMDType.Show).setCallback(callback).setUIData(url, param);
+    UIWind.collectors[UIWind.collectors.length - 1]?.push(cmd);
+    cmd.run();
+  }
+
+  /** The Shows asked for by the `whenShown` actions running now, the innermost last. */
+  private static collectors: UIWindCommand[][] = [];
+
+  /**
+   * Runs `action`, then `done` once every window it asked to show is on screen (or its Show has
+   * ended without it: the window is gone or could not be made); at once when it asked for none.
+   * Shows asked for by a nested `whenShown` count for that one only.
+   */
+  static whenShown(action: () => void, done: () => void): void {
+    const shows: UIWindCommand[] = [];
+    UIWind.collectors.push(shows);
+    try {
+      action();
+    } finally {
+      UIWind.collectors.pop();
+      let left = shows.length;
+      if (!left) done();
+      for (const cmd of shows) cmd.addCallback(() => --left === 0 && done());
+    }
   }
 
   static hideUI(url: string, param: any = null): void {

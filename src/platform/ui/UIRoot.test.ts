@@ -4,7 +4,7 @@ import { UIComponent } from "./UIComponent";
 import type { UITouchEvent } from "./UIEmitter";
 import { UIRoot } from "./UIRoot";
 import { UIWindow, type UISource } from "./UIWindow";
-import { resetUI, tap } from "./testkit";
+import { resetUI, runFor, tap } from "./testkit";
 import { UIGraph, UIText } from "./widgets";
 
 beforeEach(() => resetUI());
@@ -135,6 +135,26 @@ describe("hit testing", () => {
     expect(UIRoot.inst.hitTest(250, 250)!.name).toBe("dialog");
     dialog.hideImmediately();
     expect(UIRoot.inst.hitTest(10, 10)!.name).toBe("below");
+  });
+
+  it("a modal window opened over another lies on a dimmer that fades in over the one beneath; over the home nothing is drawn", () => {
+    const root = UIRoot.inst;
+    const home = new Win(1, rect(0, 0, 750, 1334, "home"));
+    const panel = new Win(8, rect(100, 100, 550, 900, "panel"));
+    const reward = new Win(88, rect(150, 300, 450, 500, "reward"));
+    panel.modal = reward.modal = true;
+    home.show();
+    panel.show();
+    const layer = root.modalLayer;
+    expect([root.dimsStacked, layer.color]).toEqual([false, "rgba(0,0,0,0)"]);
+    reward.show();
+    // beneath the window that opened over the panel, above the panel
+    const at = (o: UIComponent["children"][number]) => root.getChildIndex(o);
+    expect([root.dimsStacked, at(panel) < at(layer), at(layer) < at(reward), layer.alpha]).toEqual([true, true, true, 0]);
+    runFor(UIRoot.STACKED_FADE + 0.05);
+    expect(layer.alpha).toBe(1);
+    reward.hideImmediately();
+    expect([root.dimsStacked, layer.color, at(layer) < at(panel)]).toEqual([false, "rgba(0,0,0,0)", true]);
   });
 });
 

@@ -3,6 +3,7 @@ import { UIComponent } from "./UIComponent";
 import { STAGE_HEIGHT, STAGE_WIDTH, UIEvents, UITouchEvent } from "./UIEmitter";
 import { UIList } from "./UIList";
 import type { UIObject } from "./UIObject";
+import { UITween, type UITweener } from "./UITween";
 import { UIGraph } from "./widgets";
 
 export type TouchType = "touch_begin" | "touch_move" | "touch_end" | "touch_cancel";
@@ -55,8 +56,9 @@ export class UIRoot extends UIComponent {
 
   /**
    * The layer beneath the top modal window: it takes every touch that the window itself does not,
-   * also while the window's content is switched off (as during its animations). It draws nothing:
-   * a pop-up brings its own dimmer.
+   * also while the window's content is switched off (as during its animations). Over the home it
+   * draws nothing (a pop-up brings its own dimmer); when the window opens over another modal one it
+   * dims that one (`UIRoot.STACKED_DIM`), so the window beneath reads as behind it.
    */
   get modalLayer(): UIGraph {
     if (!this._modalLayer) {
@@ -67,6 +69,32 @@ export class UIRoot extends UIComponent {
       this._modalLayer = g;
     }
     return this._modalLayer;
+  }
+
+  /** What the modal layer lays over a modal window that another one has opened over. */
+  static readonly STACKED_DIM = "rgba(4,8,20,0.6)";
+  /** Its fade-in, in seconds. */
+  static readonly STACKED_FADE = 0.2;
+  private _dimTween: UITweener | null = null;
+
+  /** True while the modal layer dims a modal window beneath the top one. */
+  get dimsStacked(): boolean {
+    return this._modalLayer?.parent === this && this._modalLayer.color === UIRoot.STACKED_DIM;
+  }
+
+  private _dimStacked(on: boolean): void {
+    const m = this.modalLayer;
+    if (on === (m.color === UIRoot.STACKED_DIM)) return;
+    this._dimTween?.kill(false);
+    this._dimTween = null;
+    m.drawRect(0, "#000000", on ? UIRoot.STACKED_DIM : "rgba(0,0,0,0)");
+    m.alpha = 1;
+    if (!on) return;
+    m.alpha = 0;
+    this._dimTween = UITween.to(0, 1, UIRoot.STACKED_FADE)
+      .setTarget(m)
+      .onUpdate((t) => (m.alpha = t.value.x))
+      .onComplete(() => (this._dimTween = null));
   }
 
   /** The stage grew or shrank (the screen changed): the modal layer and the windows follow. */
@@ -125,9 +153,12 @@ export class UIRoot extends UIComponent {
     const layer = this._modalLayer;
     if (!top) {
       if (layer?.parent) this.removeChild(layer);
+      if (layer) this._dimStacked(false);
       return;
     }
     const m = this.modalLayer;
+    const under = this.children.some((c) => c !== m && c !== top && (c as any).modal === true);
+    this._dimStacked(under);
     if (m.parent === this) this.removeChild(m);
     m.sortingOrder = top.sortingOrder;
     this.addChild(m);

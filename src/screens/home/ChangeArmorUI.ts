@@ -16,7 +16,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { Item } from "./Item";
 import { LackOfPieceUI } from "./LackOfPieceUI";
 import { MainListPart } from "./MainListPart";
-import { tapSound, videoOffer } from "./screenKit";
+import { onGrantTap, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
 
 const MAX_LEVEL = 9;
@@ -91,9 +91,9 @@ export class ChangeArmorUI extends MainListPart {
         this.RefreshInfoList(this.curKind);
       }
     });
-    this.btnSynthesis?.onClick(this, this.UnlockPart);
+    onGrantTap(this.btnSynthesis, this, () => this.UnlockPart());
     this.btnTry?.onClick(this, this.TryPart);
-    this.btnLevelup?.onClick(this, this.OnBtnLevelupClick);
+    onGrantTap(this.btnLevelup, this, () => this.OnBtnLevelupClick());
     this.btnEquip?.onClick(this, this.OnBtnEquipClick);
     this.titleList?.children.forEach((tab, i) => tab.onClick(this, () => this.OnTitleClick(i)));
     this.infoList?.on(UIEvents.ClickItem, this, (cell: UIObject) => {

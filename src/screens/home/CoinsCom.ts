@@ -1,10 +1,9 @@
 import { App } from "../../app/App";
 import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
 import { Ease } from "../../platform/engine/tween";
 import { UIComponent, UITween, type UIObject, type UITweener } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { tapSound } from "./screenKit";
+import { tapSound, videoOffer } from "./screenKit";
 
 /**
  * The coin bar: shows the player's coins and counts every change up or down; its add button
@@ -22,7 +21,7 @@ export class CoinsCom extends UIComponent {
     this.btnAdd = this.getChild("btnAdd");
     this.btnAdd?.onClick(this, () => {
       tapSound();
-      ADManager.ShowRewardVideo(() => this.ChangeCoins(400));
+      videoOffer(this.btnAdd, "视频", () => this.ChangeCoins(400));
     });
     App.inst.on(EventDef.Refresh_Coins, () => this.RefreshCoins(null), this);
   }

@@ -8,7 +8,7 @@ import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import type { MainUI } from "./MainUI";
 import { OpenChestUI } from "./OpenChestUI";
-import { tapSound } from "./screenKit";
+import { onGrantTap, tapSound } from "./screenKit";
 
 /** Reward kind of the missions' reward window (coins and fragments alike). */
 export const MISSION_CHEST = 5;
@@ -44,7 +44,7 @@ export class MissonCom extends UIComponent {
     this.btnGetReward = this.getChild("btnGetReward") as UIButton | null;
     this.btnGo = this.getChild("btnGo") as UIButton | null;
     // bound once: the buttons act on whatever mission the row shows now
-    this.btnGetReward?.onClick(this, this.GetReward);
+    onGrantTap(this.btnGetReward, this, () => this.GetReward());
     this.btnGo?.onClick(this, this.Go);
   }
 

@@ -6,7 +6,7 @@ import { GameData, type PieceGrant } from "../../progress/GameData";
 import { MainListPart } from "./MainListPart";
 import { MISSION_CHEST, MissonCom, RUNNING } from "./MissonCom";
 import { OpenChestUI } from "./OpenChestUI";
-import { ScreenEnv, tapSound } from "./screenKit";
+import { ScreenEnv, onGrantTap, tapSound } from "./screenKit";
 import { Toast } from "./Toast";
 
 export const MSG_NOT_ALL_DONE = "未完成所有每日任务";
@@ -31,7 +31,7 @@ export class MissonUI extends MainListPart {
     this.missonPro = contentPane.getChild("missonPro") as UIProgressBar | null;
     this.btnAllReward = contentPane.getChild("btnAllReward") as UIButton | null;
     this.allMissonFinish = contentPane.getTransition("allMissonFinish");
-    this.btnAllReward?.onClick(this, this.GetAllReward);
+    onGrantTap(this.btnAllReward, this, () => this.GetAllReward());
     const md = GameData.playData.MissonData;
     if (this.missonPro) this.missonPro.max = md.DailyMissonList.length;
     App.inst.on(EventDef.Refresh_Misson, () => this.refreshPro(), this);

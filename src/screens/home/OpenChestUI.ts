@@ -19,6 +19,8 @@ export type ChestKind = number;
 export const GUIDE_CHEST: ChestKind = 7;
 /** The last kind with a 3D chest of its own; higher kinds use it too. */
 const LAST_CHEST = 6;
+/** Cards the panel shows without scrolling; fewer make it shorter. */
+const PANEL_ROWS = 5;
 
 /** What a caller hands the reward window, after granting it all to the record. */
 export interface OpenChestData {
@@ -39,6 +41,10 @@ export class OpenChestUI extends UIWind {
   static Ins: OpenChestUI;
 
   bg: UIObject | null = null;
+  /** The panel the cards and buttons lie on: it comes with the cards. */
+  panel: UIObject | null = null;
+  /** The panel and what lies on it, each with how far the last fit moved and shortened it from its layout. */
+  private fitted: { o: UIObject; dy: number; dh: number }[] = [];
   btnOpenChest: UIButton | null = null;
   btnOK: UIButton | null = null;
   btnDouble: UIButton | null = null;
@@ -68,11 +74,15 @@ export class OpenChestUI extends UIWind {
     this.sortingOrder = 88;
     const pane = this.contentPane!;
     this.bg = pane.getChild("bg");
+    this.panel = pane.getChild("panel");
     this.btnOpenChest = pane.getChild("btnOpenChest") as UIButton | null;
     this.btnOK = pane.getChild("btnOK") as UIButton | null;
     this.btnDouble = pane.getChild("btnDouble") as UIButton | null;
     this.titleLoader = pane.getChild("titleLoader");
     this.rewardList = pane.getChild("rewardList") as UIList | null;
+    this.fitted = [this.panel, this.titleLoader, this.rewardList, this.btnDouble, this.btnOK]
+      .filter((o): o is UIObject => !!o)
+      .map((o) => ({ o, dy: 0, dh: 0 }));
     this.btnOpenChest?.onClick(this, this.OpenChest);
     this.btnOK?.onClick(this, () => {
       tapSound();
@@ -102,6 +112,7 @@ export class OpenChestUI extends UIWind {
       if (this.btnOK) this.btnOK.visible = false;
       if (this.btnOpenChest) this.btnOpenChest.visible = true;
       if (this.bg) this.bg.alpha = 0;
+      if (this.panel) this.panel.alpha = 0;
     } else {
       if (this.btnOpenChest) this.btnOpenChest.visible = false;
       if (this.bg) this.bg.alpha = 0.5;
@@ -125,6 +136,30 @@ export class OpenChestUI extends UIWind {
       const grant = many ? (many[i] ?? many) : info;
       card.Init(grant, isGuide, i);
     }
+    this.fitPanel(count);
+  }
+
+  /**
+   * Fewer cards than a full panel: the list and the panel are shorter by the rows left empty, the
+   * buttons come up with them, and the whole stays centred where the full panel was.
+   */
+  private fitPanel(count: number): void {
+    const list = this.rewardList;
+    const card = list?.getChildAt(0);
+    if (!list || !card) return;
+    const spare = (PANEL_ROWS - Math.min(Math.max(count, 1), PANEL_ROWS)) * (card.height + list.lineGap);
+    for (const f of this.fitted) {
+      const o = f.o;
+      const shorter = o === this.panel || o === list;
+      const below = o === this.btnOK || o === this.btnDouble;
+      const dy = below ? -spare / 2 : spare / 2;
+      const dh = shorter ? -spare : 0;
+      // from where the layout (and the stage's relations since) put it
+      o.y = o.y - f.dy + dy;
+      if (dh !== f.dh) o.setSize(o.width, o.height - f.dh + dh);
+      f.dy = dy;
+      f.dh = dh;
+    }
   }
 
   private get cards(): ChestReward[] {
@@ -134,10 +169,15 @@ export class OpenChestUI extends UIWind {
   /** The reveal: the backdrop darkens, the cards slide in one after another, the buttons come. */
   PlayAni(): void {
     const bg = this.bg;
-    if (bg) {
+    const panel = this.panel;
+    if (bg || panel) {
+      // the cards' panel comes with the backdrop
       UITween.to(0, 0.5, 0.2)
-        .setTarget(bg)
-        .onUpdate((t) => (bg.alpha = t.value.x));
+        .setTarget(this)
+        .onUpdate((t) => {
+          if (bg) bg.alpha = t.value.x;
+          if (panel) panel.alpha = t.value.x * 2;
+        });
     }
     if (GameData.canShowBannerAD) ADManager.ShowBanner();
     this.cards.forEach((card, i) => card.ShowAni(i / 8));

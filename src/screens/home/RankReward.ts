@@ -5,7 +5,7 @@ import { GameData, type PieceGrant } from "../../progress/GameData";
 import { JsonData, type PlayRank } from "../../progress/JsonData";
 import { rewardIcon } from "./MissonCom";
 import { OpenChestUI } from "./OpenChestUI";
-import { tapSound } from "./screenKit";
+import { onGrantTap, tapSound } from "./screenKit";
 
 /** A rank's reward state: not reached, waiting to be claimed, claimed. */
 export const RANK_LOCKED = 0;
@@ -40,7 +40,7 @@ export class RankReward extends UIComponent {
     this.btnGetReward = this.getChild("btnGetReward") as UIButton | null;
     this.medalLoader = this.getChild("medalLoader");
     this.rankLoader = this.getChild("rankLoader");
-    this.btnGetReward?.onClick(this, this.GetReward);
+    onGrantTap(this.btnGetReward, this, () => this.GetReward());
   }
 
   private get row(): PlayRank | undefined {

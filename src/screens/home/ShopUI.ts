@@ -1,6 +1,5 @@
 import { App } from "../../app/App";
 import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
 import { CameraCtrl } from "../../battle/CameraCtrl";
 import { Engine } from "../../platform/engine";
 import type { UIButton, UIComponent, UIList, UIObject } from "../../platform/ui";
@@ -9,7 +8,7 @@ import { GameData, type PieceGrant } from "../../progress/GameData";
 import { CoinsCom } from "./CoinsCom";
 import { MainListPart } from "./MainListPart";
 import { OpenChestUI } from "./OpenChestUI";
-import { ScreenEnv, tapSound } from "./screenKit";
+import { ScreenEnv, onGrantTap, tapSound, videoOffer } from "./screenKit";
 import { Toast } from "./Toast";
 
 /** One part chest of the shop, in part-kind order. */
@@ -61,8 +60,8 @@ export class ShopUI extends MainListPart {
       const com = contentPane.getChild(name) as UIComponent | null;
       const get = <T extends UIObject>(n: string) => (com?.getChild(n) ?? null) as T | null;
       const chest: TimedChest = { countText: get("countText"), btnOpenBox: get<UIButton>("btnOpenBox"), btnOpenBoxByAD: get<UIButton>("btnOpenBoxByAD"), redPoint: get("redPoint") };
-      chest.btnOpenBox?.onClick(this, () => this.OpenFree(count, open));
-      chest.btnOpenBoxByAD?.onClick(this, () => this.OpenByVideo(open));
+      onGrantTap(chest.btnOpenBox, this, () => this.OpenFree(count, open));
+      chest.btnOpenBoxByAD?.onClick(this, () => this.OpenByVideo(chest.btnOpenBoxByAD, open));
       return chest;
     };
     this.coinsChest = timed("coinsChest", () => GameData.CoinsCount, () => this.OpenCoinsChest());
@@ -73,7 +72,7 @@ export class ShopUI extends MainListPart {
       button.title = `×${outputInfo[i].price}`;
       const name = (button as UIComponent).getChild("chestNameLoader");
       if (name) name.icon = `ui://OtherPack/shopChestName_${i}`;
-      button.onClick(this, () => this.OnChestClick(i));
+      onGrantTap(button, this, () => this.OnChestClick(i));
     });
     this.CheckCoinsChest();
     this.CheckPartChest();
@@ -123,8 +122,8 @@ export class ShopUI extends MainListPart {
   }
 
   /**
-   * The free button: opens only while the counter reads 0, checked at the tap itself, so a quick
-   * second tap (before the one-second refresh swaps the buttons) opens nothing.
+   * The free button: opens only while the counter reads 0, checked at the tap itself, so a tap after
+   * the chest's window has shown (before the one-second refresh swaps the buttons) opens nothing.
    */
   private OpenFree(count: () => number, open: () => void): void {
     tapSound();
@@ -132,9 +131,9 @@ export class ShopUI extends MainListPart {
     open();
   }
 
-  private OpenByVideo(open: () => void): void {
+  private OpenByVideo(btn: UIButton | null, open: () => void): void {
     tapSound();
-    ADManager.ShowRewardVideo(open);
+    videoOffer(btn, "视频", open);
   }
 
   OpenCoinsChest(): void {

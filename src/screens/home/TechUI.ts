@@ -5,7 +5,8 @@ import { Ease } from "../../platform/engine/tween";
 import { UIEvents, UITween, type UIButton, type UIComponent, type UIGraph, type UIList, type UIObject, type UITransition, type UITweener } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import type { PlayerTechData } from "../../progress/PlayerTechData";
-import { tapSound } from "./screenKit";
+import type { TapHold } from "../../app/ui/TapHold";
+import { onGrantTap, tapSound } from "./screenKit";
 import { Toast } from "./Toast";
 
 /** What each level of a tech adds, in percent. */
@@ -88,7 +89,7 @@ export class TechUI extends UIWind {
       tapSound();
       this.hide();
     });
-    this.btnUpgrade?.onClick(this, this.UpgradeTech);
+    onGrantTap(this.btnUpgrade, this, (hold) => this.UpgradeTech(hold));
     const add = this.toast?.getChild("propAddText");
     if (add) add.text = `+${LEVEL_PERCENT}%`;
     const reward = this.getJew?.getChild("reward") as UIButton | null;
@@ -137,7 +138,11 @@ export class TechUI extends UIWind {
     });
   }
 
-  UpgradeTech(): void {
+  /**
+   * Buys the next level. A tap's level shows its own notice: the button takes the next tap once the
+   * notice has played (held on `hold`, when the tap came through the button).
+   */
+  UpgradeTech(hold: TapHold | null = null): void {
     tapSound();
     const tech = this.selected;
     const t = this.tech;
@@ -156,7 +161,9 @@ export class TechUI extends UIWind {
     tech.up(t, () => {
       const text = this.toast?.getChild("propText");
       if (text) text.text = tech.name;
-      this.toastAni?.play();
+      const played = hold?.wait() ?? null;
+      if (this.toastAni) this.toastAni.play(played);
+      else played?.();
       this.InitUI();
     });
   }

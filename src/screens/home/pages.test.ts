@@ -439,6 +439,7 @@ describe("tech", () => {
     expect(at(w, "jewCost").text).toBe("500");
     tapOn(at(w, "btnUpgrade"));
     expect([t.HpLevel, pd().JewNum, at(w, "jewCost").group!.visible, addText(rows(w)[1]).visible]).toEqual([20, 500, false, false]);
+    runFor(1.5); // the level's notice plays out before the button takes another tap
     tapOn(at(w, "btnUpgrade"));
     expect([toasts, t.HpLevel, pd().JewNum]).toEqual([["此项等级已满"], 20, 500]);
     // another row shows its own price

@@ -74,6 +74,24 @@ describe("reward window", () => {
     expect(cards(w).length).toBe(count);
   });
 
+  it("its cards and buttons lie on its own panel, which comes with the cards and fits them", async () => {
+    const w = await open({ index: 6, eqInfo: grant(2001, 3) });
+    const panel = at(w, "panel");
+    const inside = (name: string) => {
+      const o = at(w, name);
+      return o.y >= panel.y && o.y + o.height <= panel.y + panel.height;
+    };
+    expect(panel.alpha).toBeLessThan(1);
+    runFor(0.3);
+    expect([panel.alpha, inside("rewardList"), inside("btnOK"), inside("btnDouble")]).toEqual([1, true, true, true]);
+    const one = panel.height;
+    w.hide();
+    const five = await open({ index: 7, eqInfo: [] });
+    // four more rows of cards; the panel stays centred where it was
+    expect(at(five, "panel").height - one).toBe(4 * (cards(five)[0].height + at<UIList>(five, "rewardList").lineGap));
+    expect([inside("rewardList"), inside("btnOK")]).toEqual([true, true]);
+  });
+
   it("each fragment bar starts at the count before its own grant and fills by it", async () => {
     const a = grant(2001, 2);
     const b = grant(2001, 4);

@@ -1,4 +1,5 @@
 import { ADManager } from "../../app/ads/ADManager";
+import { TapHold } from "../../app/ui/TapHold";
 import { SoundDef, SoundMgr } from "../../app/sound";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIObject } from "../../platform/ui";
@@ -32,24 +33,39 @@ export const ScreenEnv = {
 export const quartIn = (t: number): number => t * t * t * t;
 
 /**
- * A rewarded video offered by a button: the button takes no taps until the video has ended, the
- * reward comes only with a watched video, and a failed one just gives the button back.
+ * A button that spends or grants runs `action` one grant per tap (`TapHold`): the button takes no
+ * tap until the windows its grant asks for are on screen, or until every wait the action took on its
+ * hold has ended.
+ */
+export function onGrantTap(btn: UIObject | null | undefined, caller: any, action: (hold: TapHold) => void): void {
+  btn?.onClick(caller, () => TapHold.tap(btn, action));
+}
+
+/**
+ * A rewarded video offered by a button: the button takes no taps until the video has ended and the
+ * windows of its reward are on screen, the reward comes only with a watched video, and a failed one
+ * just gives the button back.
  */
 export function videoOffer(btn: UIObject | null, desc: string, onSuccess: () => void, onFail: (() => void) | null = null): void {
-  if (btn) btn.touchable = false;
-  const release = () => {
-    if (btn) btn.touchable = true;
-  };
-  ADManager.ShowRewardVideo(
-    () => {
-      release();
-      onSuccess();
-    },
-    desc,
-    null,
-    () => {
-      release();
-      onFail?.();
-    },
-  );
+  TapHold.tap(btn ?? videoOffer, (hold) => {
+    const ended = hold.wait();
+    if (btn) btn.touchable = false;
+    const release = () => {
+      if (btn) btn.touchable = true;
+    };
+    ADManager.ShowRewardVideo(
+      () => {
+        release();
+        hold.run(onSuccess);
+        ended();
+      },
+      desc,
+      null,
+      () => {
+        release();
+        ended();
+        onFail?.();
+      },
+    );
+  });
 }

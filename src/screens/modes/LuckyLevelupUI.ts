@@ -1,6 +1,7 @@
 import { ADManager } from "../../app/ads/ADManager";
 import { SoundDef, SoundMgr } from "../../app/sound";
 import { UIDef } from "../../app/ui/UIDef";
+import type { TapHold } from "../../app/ui/TapHold";
 import { UIWind } from "../../app/ui/UIWind";
 import type { UIComponent, UIList, UIObject } from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
@@ -8,7 +9,7 @@ import { EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 import { EquipTipsUI } from "../home/EquipTipsUI";
-import { ScreenEnv, child, tapSound } from "../home/screenKit";
+import { ScreenEnv, child, onGrantTap, tapSound } from "../home/screenKit";
 import { Toast } from "../home/Toast";
 
 /** Upper bounds of r for +1, +2 (and +0 first where a level can gain nothing), by current level. */
@@ -66,9 +67,9 @@ export class LuckyLevelupUI extends UIWind {
   protected override onInit(): void {
     super.onInit();
     this.sortingOrder = 76;
-    child(this.contentPane, "btnLeveUp")?.onClick(this, () => {
+    onGrantTap(child(this.contentPane, "btnLeveUp"), this, (hold) => {
       tapSound();
-      this.EqLevelUp();
+      this.EqLevelUp(hold);
     });
     child(this.contentPane, "btnReturn")?.onClick(this, () => {
       tapSound();
@@ -125,8 +126,11 @@ export class LuckyLevelupUI extends UIWind {
     if (icon) icon.icon = url;
   }
 
-  /** Upgrade after a video, by the odds of the part's current level. */
-  EqLevelUp(): void {
+  /**
+   * Upgrade after a video, by the odds of the part's current level. Tapped through the button, the
+   * tap holds it (`hold`) until the upgrade's tips are on screen.
+   */
+  EqLevelUp(hold: TapHold | null = null): void {
     const icon = child(this.machin, "eqIcon");
     const sel = this.selectedPart;
     if (!icon?.icon || !sel.eq || sel.index === null) {
@@ -135,6 +139,8 @@ export class LuckyLevelupUI extends UIWind {
     }
     const pane = this.contentPane!;
     pane.touchable = false;
+    const ended = hold?.wait() ?? (() => {});
+    const run = (grant: () => void) => (hold ? hold.run(grant) : grant());
     ADManager.ShowRewardVideo(
       () => {
         const kind = sel.index!;
@@ -144,12 +150,15 @@ export class LuckyLevelupUI extends UIWind {
         const t2 = this.machin?.getTransition("t2");
         const done = () => {
           pane.touchable = true;
-          GameData.playData.EquipData.UpgradeEquipment(kind, eq, null, levels);
-          const after = GameData.playData.EquipData.GetDataByModelID(eq.modelID, kind) ?? eq;
-          sel.res = JsonData.Instance.GetItemByID(after.ID, partTable(kind)) ?? sel.res;
-          this.showTips(kind, before, after);
-          SoundMgr.playSound(SoundDef.GUI_UpgradePart);
-          this.RefreshEqList();
+          run(() => {
+            GameData.playData.EquipData.UpgradeEquipment(kind, eq, null, levels);
+            const after = GameData.playData.EquipData.GetDataByModelID(eq.modelID, kind) ?? eq;
+            sel.res = JsonData.Instance.GetItemByID(after.ID, partTable(kind)) ?? sel.res;
+            this.showTips(kind, before, after);
+            SoundMgr.playSound(SoundDef.GUI_UpgradePart);
+            this.RefreshEqList();
+          });
+          ended();
         };
         if (t2) t2.play(done);
         else done();
@@ -158,6 +167,7 @@ export class LuckyLevelupUI extends UIWind {
       null,
       () => {
         pane.touchable = true;
+        ended();
       },
     );
   }

@@ -5,7 +5,7 @@ import type { UIComponent, UIProgressBar } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData } from "../../progress/GameData";
 import { writeKey } from "../../progress/ProgressEnv";
-import { child, onTap } from "../home/screenKit";
+import { child, onGrantTap, onTap, tapSound } from "../home/screenKit";
 import { Toast } from "../home/Toast";
 import { type PrizeEntry, grantPrize, hideWindowAd, minutesAndSeconds, prizeIcon, prizeTotal, showWindowAd } from "./dailyPrizes";
 
@@ -44,7 +44,7 @@ export class OnlineRewardUI extends UIWind {
       b.icon = prizeIcon(this.rewardInfo[i]);
       b.text = String(prizeTotal(this.rewardInfo[i]));
     });
-    onTap(this.contentPane, "btnGetReward", this, () => this.GetReward());
+    onGrantTap(child(this.contentPane, "btnGetReward"), this, () => (tapSound(), this.GetReward()));
     onTap(this.contentPane, "btnCancel", this, () => this.hide());
   }
 

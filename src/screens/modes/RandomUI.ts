@@ -1,5 +1,6 @@
 import { ADManager } from "../../app/ads/ADManager";
 import { UIDef } from "../../app/ui/UIDef";
+import type { TapHold } from "../../app/ui/TapHold";
 import { UIWind } from "../../app/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIButton, UIComponent, UIController } from "../../platform/ui";
@@ -8,7 +9,7 @@ import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
 import { readBlindBoxRate } from "../home/MainUI";
-import { ScreenEnv, child, tapSound } from "../home/screenKit";
+import { ScreenEnv, child, onGrantTap, tapSound } from "../home/screenKit";
 
 /** The stored chance after one more box: 0.2 less while above 0.2, else unchanged (null: nothing stored). */
 export function lowerBlindBoxRate(rate: number): number | null {
@@ -49,9 +50,9 @@ export class RandomUI extends UIWind {
     const pane = this.contentPane;
     this.state = pane?.getController("state") ?? null;
     this.btnGet = child<UIButton>(pane, "btnGet");
-    this.btnGet?.onClick(this, () => {
+    onGrantTap(this.btnGet, this, (hold) => {
       tapSound();
-      this.UnlockRandomEq();
+      this.UnlockRandomEq(hold);
     });
     for (const n of ["btnReturn", "btnReceive"])
       child(pane, n)?.onClick(this, () => {
@@ -98,10 +99,12 @@ export class RandomUI extends UIWind {
   }
 
   /** Opens the box after a video: one locked part of a drawn kind is unlocked. */
-  UnlockRandomEq(): void {
+  UnlockRandomEq(hold: TapHold | null = null): void {
     if (this.btnGet) this.btnGet.enabled = false;
+    const ended = hold?.wait() ?? (() => {});
     ADManager.ShowRewardVideo(
       () => {
+        ended();
         const ret = child(this.contentPane, "btnReturn");
         if (ret) ret.touchable = false;
         Engine.timer.clearAll(this);
@@ -121,6 +124,7 @@ export class RandomUI extends UIWind {
       "盲盒",
       null,
       () => {
+        ended();
         if (this.btnGet) this.btnGet.enabled = true;
       },
     );

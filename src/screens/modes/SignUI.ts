@@ -2,7 +2,7 @@ import { UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import type { UIComponent, UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { child, onTap } from "../home/screenKit";
+import { child, onGrantTap, onTap, tapSound } from "../home/screenKit";
 import { type PrizeEntry, grantPrize, hideWindowAd, prizeIcon, prizeText, prizeTotal, showWindowAd } from "./dailyPrizes";
 
 /** The seven prizes of the sign-in cycle, claim 1 first. */
@@ -43,7 +43,7 @@ export class SignUI extends UIWind {
     super.onInit();
     this.sortingOrder = 74;
     this.InitList();
-    onTap(this.contentPane, "btnGetReward", this, () => this.SignIn());
+    onGrantTap(child(this.contentPane, "btnGetReward"), this, () => (tapSound(), this.SignIn()));
     onTap(this.contentPane, "btnReturn", this, () => this.hide());
   }
 

@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, passBuffPick, useGame, win } from "./harness";
 
@@ -16,29 +16,46 @@ const POPUP_CLOSE =
   '[data-url]:not([data-url$="/MainUI"]):not([data-url$="/LoadingUI"]) :is([data-name="btnClose"], [data-name="btnReturn"]):visible';
 
 interface Sample {
+  /** the browser's count of JavaScript event listeners */
   listeners: number;
+  /** every listener on every event target alive (nodes in the document or not, media elements, signals…) */
+  registered: string[];
+  /** DOM nodes alive, and those of them in the document */
   nodes: number;
+  inDocument: number;
   heap: number;
   /** the page's audio elements, and what the first one plays */
   music: { elements: number; track: string; playing: boolean };
 }
 
-/** The page's JavaScript event listeners, DOM nodes, live heap and audio elements, after a full garbage collection. */
+/** Runs `fn` on the array of every object alive whose prototype chain holds `proto` (after a collection). */
+async function onObjects<T>(cdp: CDPSession, proto: string, fn: string): Promise<{ value: T; array: string }> {
+  const { result } = (await cdp.send("Runtime.evaluate", { expression: proto })) as any;
+  const { objects } = (await cdp.send("Runtime.queryObjects", { prototypeObjectId: result.objectId })) as any;
+  const r = (await cdp.send("Runtime.callFunctionOn", { objectId: objects.objectId, functionDeclaration: fn, returnByValue: true })) as any;
+  return { value: r.result.value as T, array: objects.objectId };
+}
+
+/** The page's listeners, DOM nodes, live heap and audio elements, after a full garbage collection. */
 async function sample(page: Page): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
+  // nodes held only by the wrappers of other dead nodes go in later rounds
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const dom = (await cdp.send("Memory.getDOMCounters" as any)) as { nodes: number; jsEventListeners: number };
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  // every audio element alive, in the document or not
-  const proto = (await cdp.send("Runtime.evaluate", { expression: "HTMLAudioElement.prototype" })) as any;
-  const { objects } = (await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId })) as any;
-  const music = (await cdp.send("Runtime.callFunctionOn", {
-    objectId: objects.objectId,
-    functionDeclaration: "function () { const a = this[0]; return { elements: this.length, track: a ? a.currentSrc.split('/').pop() : '', playing: !!a && !a.paused }; }",
-    returnByValue: true,
-  })) as any;
+  const inDocument = (await page.evaluate(() => document.getElementsByTagName("*").length)) as number;
+  const music = await onObjects<Sample["music"]>(cdp, "HTMLAudioElement.prototype",
+    "function () { const a = this[0]; return { elements: this.length, track: a ? a.currentSrc.split('/').pop() : '', playing: !!a && !a.paused }; }");
+  // each listener by its target and where its function is, on every event target alive
+  const targets = await onObjects<number>(cdp, "EventTarget.prototype", "function () { return this.length; }");
+  const registered: string[] = [];
+  for (let i = 0; i < targets.value; i++) {
+    const t = (await cdp.send("Runtime.callFunctionOn", { objectId: targets.array, functionDeclaration: `function () { return this[${i}]; }` })) as any;
+    const { listeners } = (await cdp.send("DOMDebugger.getEventListeners", { objectId: t.result.objectId })) as { listeners: { type: string; lineNumber: number; columnNumber: number }[] };
+    for (const l of listeners) registered.push(`${t.result.description} ${l.type} @${l.lineNumber}:${l.columnNumber}`);
+  }
   await cdp.detach();
-  return { listeners: dom.jsEventListeners, nodes: dom.nodes, heap: usedSize, music: music.result.value };
+  return { listeners: dom.jsEventListeners, registered: registered.sort(), nodes: dom.nodes, inDocument, heap: usedSize, music: music.value };
 }
 
 /**
@@ -113,14 +130,20 @@ describe("fight after fight in one page", () => {
         throw e;
       });
       after.push(await sample(page));
-      console.log(`after fight ${i + 1}:`, JSON.stringify(after[i]));
+      const { registered, ...counts } = after[i];
+      console.log(`after fight ${i + 1}:`, JSON.stringify({ ...counts, registered: registered.length }));
     }
     const [, second, , , fifth] = after;
     // the home's music plays after every fight, through the one element every track uses
     for (const s of after) expect(s.music).toEqual({ elements: 1, track: expect.stringMatching(/^Music_Stage/), playing: true });
-    // nothing a fight registers outlives it: the listeners stay exactly where the second fight left them
-    for (const later of after.slice(2)) expect(later.listeners, JSON.stringify(after.map((s) => s.listeners))).toBe(second.listeners);
-    for (const later of after.slice(2)) expect(later.nodes, JSON.stringify(after.map((s) => s.nodes))).toBeLessThanOrEqual(second.nodes * 1.1);
+    // nothing a fight registers outlives it: from the second fight on, the same listeners on the same targets
+    for (const later of after.slice(2)) expect(later.registered).toEqual(second.registered);
+    // the browser's own count of listener objects may lag one behind a collection, but never climbs
+    for (const later of after.slice(2)) expect(Math.abs(later.listeners - second.listeners), JSON.stringify(after.map((s) => s.listeners))).toBeLessThanOrEqual(1);
+    // the home screen shows the same nodes after every fight, and no more are kept out of the document
+    for (const later of after.slice(2)) expect(later.inDocument).toBe(second.inDocument);
+    for (const later of after.slice(2)) expect(later.nodes, JSON.stringify(after.map((s) => s.nodes))).toBeLessThanOrEqual(second.nodes + 30);
+    // the heap may wander a little between collections, but not grow with every fight
     expect(fifth.heap).toBeLessThan(second.heap * 1.05 + 2_000_000);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();

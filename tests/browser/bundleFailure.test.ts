@@ -1,8 +1,8 @@
 import { mkdirSync, readFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, type Server, type ServerResponse } from "node:http";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FIRST_LOAD_FAILED } from "../../src/app/App";
 import { hostFiles } from "../../scripts/hosting";
 import { SHOTS, asReturningPlayer, launch, phonePage, win } from "./harness";
@@ -13,16 +13,18 @@ const DIALOGUE = "#splash-retry";
 const RETRY = "#splash-retry-btn";
 
 /** What the host does with the n-th request (from 1) for the game's entry script. */
-type Answer = "fail" | "no-store" | "serve";
+type Answer = "fail" | "no-store" | "stall" | "serve";
 let plan: (n: number) => Answer = () => "serve";
 let entryAsked = 0;
 let asked: string[] = [];
+/** answers left hanging, ended after their test */
+const hanging: ServerResponse[] = [];
 let server: Server;
 let url = "";
 let browser: Browser;
 
-// The game's host, except that the entry script answers as the plan says: 500, or the file
-// with no-store (so that the module loader has to ask for it again).
+// The game's host, except that the entry script answers as the plan says: 500, the file with
+// no-store (so that the module loader has to ask for it again), or its first bytes and then nothing.
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   const host = hostFiles(DIST);
@@ -32,6 +34,11 @@ beforeAll(async () => {
     if (/^\/assets\/main-[^/]+\.js$/.test(path)) {
       const answer = plan(++entryAsked);
       if (answer === "fail") return void res.writeHead(500, { "content-type": "text/plain" }).end("server error");
+      if (answer === "stall") {
+        res.writeHead(200, { "content-type": "text/javascript", "cache-control": "no-store" });
+        res.write(readFileSync(join(DIST, path)).subarray(0, 4096));
+        return void hanging.push(res);
+      }
       if (answer === "no-store")
         return void res.writeHead(200, { "content-type": "text/javascript", "cache-control": "no-store" }).end(readFileSync(join(DIST, path)));
     }
@@ -41,6 +48,9 @@ beforeAll(async () => {
   const addr = server.address();
   url = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`;
   browser = await launch();
+});
+afterEach(() => {
+  for (const res of hanging.splice(0)) res.destroy();
 });
 afterAll(async () => {
   await browser?.close();
@@ -108,4 +118,16 @@ describe("the game's code does not arrive", () => {
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
   });
+
+  it("an entry that stops arriving is given up after 30 s of silence, said, and asked for again", async () => {
+    freshPlan((n) => (n === 1 ? "stall" : "serve"));
+    const { page, logs } = await open();
+    await page.locator(DIALOGUE).waitFor({ state: "visible", timeout: 90000 });
+    expect(logs.some((l) => l.startsWith("[error]") && l.includes("nothing arrived for 30000 ms"))).toBe(true);
+    await page.locator(RETRY).click();
+    await page.locator(START).waitFor({ timeout: 120000 });
+    expect(entryAsked).toBe(2);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 });

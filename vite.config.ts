@@ -14,7 +14,7 @@ const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physi
  * its import is pointed at our bindings, which fetch the module as a file and compile it while it
  * streams. The build for Node-only use (the inlined engine) is left out of the browser bundle.
  */
-function rapierAsFile(): Plugin {
+export function rapierAsFile(): Plugin {
   const NODE_ONLY = "\0node-only-physics";
   return {
     name: "rapier-wasm-file",
@@ -108,10 +108,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2020",
     chunkSizeWarningLimit: 4096,
-    rollupOptions: {
-      // the game, and a check page of the toolkit for the browser tests (not linked from the game)
-      input: { main: "index.html", toolkit: "tests/browser/pages/toolkit.html" },
-    },
+    // the game alone: the browser tests build their check pages apart (tests/browser/toolkit.test.ts)
+    rollupOptions: { input: { main: "index.html" } },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -84,8 +84,8 @@ export class Main {
     DebugLog.enabled = GameConfig.debug || debugRequested(opts.search ?? "");
     if (opts.container && DebugLog.enabled) DebugPanel.show(opts.container, 0, 0);
     if (opts.container && GameConfig.stat) DebugPanel.show(opts.container, 0, 60);
-    // development: record every shader variant from the first scene on, for a new warm-up list
-    if (new URLSearchParams(opts.search ?? "").get("recordShaders") === "1") {
+    // development, in a debug launch: record every shader variant from the first scene on, for a new warm-up list
+    if (DebugLog.enabled && new URLSearchParams(opts.search ?? "").get("recordShaders") === "1") {
       ShaderVariants.startRecording();
       (globalThis as any).__recordShaders = () => ShaderHelper.InitRecorder();
     }

@@ -1,4 +1,5 @@
 import { App } from "../app/App";
+import { GameConfig, debugRequested } from "../app/GameConfig";
 import { CameraCtrl } from "../battle/CameraCtrl";
 import type { CameraFollowPathInfo } from "../battle/CameraFollowPathInfo";
 import { GamingCtrl } from "../battle/GamingCtrl";
@@ -89,10 +90,11 @@ export function wireFighter(): void {
 
 /**
  * A handle for looking at fighters in the running game (tests, tools): opens a showcase arena, and
- * reaches the running battle's two fighters and its in-battle screen.
+ * reaches the running battle's two fighters and its in-battle screen. Only in a debug launch: a
+ * player's console gets no hold on a running fight.
  */
 export function exposeShowcase(): void {
-  if (typeof window === "undefined") return;
+  if (typeof window === "undefined" || !(GameConfig.debug || debugRequested(location.search))) return;
   (globalThis as any).__fighter = {
     battle() {
       return { player: ctrl().player ?? null, enemy: ctrl().enemy ?? null, screen: screen() ?? null };

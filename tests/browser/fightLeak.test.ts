@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, passBuffPick, useGame } from "./harness";
+import { SHOTS, passBuffPick, seededTopRankPlayer, useGame } from "./harness";
 
 const game = useGame();
 
@@ -69,18 +69,7 @@ async function oneFight(page: Page): Promise<void> {
 describe("fight after fight", () => {
   it("with the same two robots, the renderer's geometries, GL objects and programs after the 2nd fight stay put through the 5th, and the heap with them", async () => {
     const { page, logs } = await game.page();
-    // the top rank: no promotion between fights, so the opponents are drawn from one pool
-    await asReturningPlayer(page, { record: { m_rank: 25, m_rankScore: 100000 } });
-    await page.addInitScript(() => {
-      let s = 1;
-      (globalThis as any).__reseed = (n: number) => {
-        s = n >>> 0 || 1;
-      };
-      Math.random = () => {
-        s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-        return s / 4294967296;
-      };
-    });
+    await seededTopRankPlayer(page);
     await page.goto(game.url + "?debug=true");
     await page.locator(win("ui://LoadingPack/LoadingUI")).waitFor({ state: "detached", timeout: 90000 });
     await clearHome(page);

@@ -11,7 +11,7 @@ const S = { Idle: 1, Walk: 2, Skill: 3, DaoDanSkill: 4, QuickRunState: 5, Hit1: 
 
 /** Boots the game through its first load (the models are in), with the fighter handle in place. */
 async function home(page: Page, logs: string[]): Promise<void> {
-  await page.goto(game.url);
+  await page.goto(game.url + "?debug=true");
   await page.waitForFunction(() => !!(globalThis as any).__fighter, null, { timeout: 60000 });
   for (let i = 0; i < 600 && !logs.some((l) => l.includes("---------LoadingFinish-------")); i++) await page.waitForTimeout(100);
 }

@@ -188,3 +188,22 @@ export async function walkAndAttack(page: Page, ms: number): Promise<void> {
   }
   await page.keyboard.up("KeyW");
 }
+
+/**
+ * Before the page's scripts run: a returning player of the top rank (no promotion between fights, so
+ * the opponents are drawn from one pool) and a seeded `Math.random` that `globalThis.__reseed(n)`
+ * starts again, so that every fight can begin from the same draws.
+ */
+export async function seededTopRankPlayer(page: Page): Promise<void> {
+  await asReturningPlayer(page, { record: { m_rank: 25, m_rankScore: 100000 } });
+  await page.addInitScript(() => {
+    let s = 1;
+    (globalThis as any).__reseed = (n: number) => {
+      s = n >>> 0 || 1;
+    };
+    Math.random = () => {
+      s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+      return s / 4294967296;
+    };
+  });
+}

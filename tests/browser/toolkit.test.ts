@@ -1,10 +1,39 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hostFiles } from "../../scripts/hosting";
+import { rapierAsFile } from "../../vite.config";
 import { SHOTS, useGame } from "./harness";
 
 const game = useGame();
-const DIST = join(new URL("../..", import.meta.url).pathname, "dist");
+const ROOT = new URL("../..", import.meta.url).pathname;
+const DIST = process.env.GAME_DIST ?? join(ROOT, "dist");
+
+// The check page is no part of the game's build: it is built here, on its own, and served apart.
+const PAGE_DIST = join(ROOT, ".tmp", "toolkit-page");
+let pageServer: Server | null = null;
+let pageUrl = "";
+beforeAll(async () => {
+  rmSync(PAGE_DIST, { recursive: true, force: true });
+  await build({
+    configFile: false,
+    root: ROOT,
+    base: "./",
+    publicDir: false,
+    logLevel: "warn",
+    plugins: [rapierAsFile()],
+    build: { outDir: PAGE_DIST, target: "es2020", chunkSizeWarningLimit: 4096, rollupOptions: { input: join(ROOT, "tests/browser/pages/toolkit.html") } },
+  });
+  pageServer = createServer(hostFiles(PAGE_DIST));
+  await new Promise<void>((ok) => pageServer!.listen(0, "127.0.0.1", ok));
+  const addr = pageServer.address();
+  pageUrl = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/tests/browser/pages/toolkit.html`;
+});
+afterAll(() => {
+  pageServer?.close();
+});
 
 type Px = number[];
 interface Result {
@@ -20,7 +49,7 @@ const near = (got: Px, want: Px) => got.every((v, i) => Math.abs(v - want[i]) <=
 describe("toolkit drawing", () => {
   it("draws a masked 3D sprite and stamps ink in every style, read back from the GPU", async () => {
     const { page, logs } = await game.page();
-    await page.goto(game.url + "tests/browser/pages/toolkit.html");
+    await page.goto(pageUrl);
     await page.waitForFunction(() => (window as any).__toolkit, null, { timeout: 60000 });
     const r = (await page.evaluate(() => (window as any).__toolkit)) as Result;
     await page.screenshot({ path: join(SHOTS, "toolkit-check.png") });

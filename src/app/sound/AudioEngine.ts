@@ -61,6 +61,9 @@ export class WebAudioBackend implements AudioBackend {
   private musicGain: GainNode | null = null;
   private buffers = new Map<string, Promise<AudioBuffer | null>>();
   private pendingMusic: { ch: SoundChannel; volume: () => number } | null = null;
+  /** The element every music track streams through, and the track it plays now. */
+  private musicEl: HTMLAudioElement | null = null;
+  private musicChannel: SoundChannel | null = null;
   private suspended = false;
 
   constructor() {
@@ -154,29 +157,41 @@ export class WebAudioBackend implements AudioBackend {
 
   /**
    * Music streams through a media element: it starts once its first seconds are in, the rest
-   * arrives while it plays, and nothing waits for the whole file.
+   * arrives while it plays, and nothing waits for the whole file. One track plays at a time, so one
+   * element and its node into the music volume serve every track: an element joined to the audio
+   * context stays alive with the context, so one per track would pile up for the whole run.
    */
   private stream(ch: SoundChannel, c: Ctx): void {
-    const el = new Audio();
-    el.preload = "auto";
+    const el = this.musicElement(c);
+    this.musicChannel = ch;
     el.loop = ch.loops === 0;
     el.src = Loader.urlOf(ch.url);
-    const node = c.createMediaElementSource(el);
-    node.connect(this.musicGain!);
     let left = ch.loops;
     el.onended = () => {
-      if (ch.isStopped || ch.loops === 0) return;
+      if (this.musicChannel !== ch || ch.isStopped || ch.loops === 0) return;
       if (--left > 0) void el.play().catch(() => {});
       else ch.stop();
     };
-    el.onerror = () => console.error("music could not be played:", ch.url);
+    el.onerror = () => {
+      if (this.musicChannel === ch) console.error("music could not be played:", ch.url);
+    };
     ch._stopHook = () => {
+      if (this.musicChannel !== ch) return;
+      this.musicChannel = null;
       el.pause();
       el.removeAttribute("src");
       el.load();
-      node.disconnect();
     };
     void el.play().catch(() => {});
+  }
+
+  private musicElement(c: Ctx): HTMLAudioElement {
+    if (!this.musicEl) {
+      this.musicEl = new Audio();
+      this.musicEl.preload = "auto";
+      c.createMediaElementSource(this.musicEl).connect(this.musicGain!);
+    }
+    return this.musicEl;
   }
 
   setMusicVolume(v: number): void {

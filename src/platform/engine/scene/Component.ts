@@ -81,11 +81,31 @@ export class Component {
    * plain objects of those; fields beginning with an underscore are left to subclasses.
    */
   _cloneTo(dest: Component): void {
-    for (const key of Object.keys(this)) {
-      if (key === "owner" || key.startsWith("_")) continue;
-      const v = (this as any)[key];
-      const copy = copyPlain(v);
-      if (copy !== NOT_PLAIN) (dest as any)[key] = copy;
+    for (const key of this._settingKeys()) (dest as any)[key] = copyPlain((this as any)[key]);
+  }
+
+  /**
+   * The names of this component's settings: the own fields its class declares, other than the
+   * owner and those beginning with an underscore, that hold plain data (numbers, strings, booleans,
+   * null, and arrays or plain objects of those). A clone copies them, and a scene-file record of a
+   * component without a parse step may set them; nothing else of a component is open to either.
+   */
+  _settingKeys(): string[] {
+    return Object.keys(this).filter((key) => key !== "owner" && !key.startsWith("_") && copyPlain((this as any)[key]) !== NOT_PLAIN);
+  }
+
+  /**
+   * @internal Sets the settings (`_settingKeys`) that `record` names, each to a copy of the record's
+   * value when that is plain data too; `skip` names keys left alone whatever the class declares.
+   * Every other key of the record ("__proto__", "constructor", "owner", a method's or an internal
+   * field's name, a name the class does not know) changes nothing.
+   */
+  _applySettings(record: Record<string, unknown>, skip: readonly string[] = []): void {
+    const known = new Set(this._settingKeys());
+    for (const key of Object.keys(record)) {
+      if (!known.has(key) || skip.includes(key)) continue;
+      const v = copyPlain(record[key]);
+      if (v !== NOT_PLAIN) (this as any)[key] = v;
     }
   }
 
@@ -134,7 +154,9 @@ function copyPlain(v: any): any {
     for (const k of Object.keys(v)) {
       const c = copyPlain(v[k]);
       if (c === NOT_PLAIN) return NOT_PLAIN;
-      out[k] = c;
+      // a key "__proto__" (JSON.parse makes it an own field) stays a field and never becomes the prototype
+      if (k === "__proto__") Object.defineProperty(out, k, { value: c, enumerable: true, writable: true, configurable: true });
+      else out[k] = c;
     }
     return out;
   }

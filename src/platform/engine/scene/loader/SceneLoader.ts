@@ -280,9 +280,13 @@ export function createComponent(type: string): Component | null {
   return new cls();
 }
 
-/** Copies a record's plain fields (all but "type") onto a component that has no parse step. */
+/**
+ * A component without a parse step takes from its record the settings its class declares (plain
+ * data fields, see `Component._settingKeys`), all but "type" and "enabled"; nothing else of the
+ * record reaches it, so a key such as "__proto__" or "constructor" cannot replace what it is.
+ */
 function assignProps(c: Component, data: Record<string, any>): void {
-  for (const k of Object.keys(data)) if (k !== "type" && k !== "enabled") (c as any)[k] = data[k];
+  c._applySettings(data, ["type", "enabled"]);
 }
 
 /**

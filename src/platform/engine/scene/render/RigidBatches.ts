@@ -428,8 +428,9 @@ export const RigidBatches = {
 
   /**
    * Brings every batch up to date for drawing `scene` (world matrices already current): built again
-   * where its meshes changed, with the bones placed. A batch whose root left the scene frees what it
-   * holds on the GPU (and is built again when it is back); a destroyed root's batch is dropped.
+   * where its meshes changed, with the bones placed. A batch whose root left the scene frees its
+   * geometries and bone texture (and is built again when it is back; its tinted copies stay, with
+   * their programs); a destroyed root's batch is dropped.
    */
   update(scene: THREE.Object3D): void {
     if (!enabled) return;

@@ -6,6 +6,7 @@ import { MODE_WINDOWS, asReturningPlayer, fightRunning, homeAfterTutorial, start
 const game = useGame();
 
 const START = `${MODE_WINDOWS.HOME} [data-name="btnStartGame"]`;
+const TRY_START = `${win("ui://BusinessPack/TryUI")} [data-name="btnStart"]`;
 const GIVE_UP = `${win("ui://RankPack/LoseUI")} [data-name="btnGiveup"]`;
 
 interface Built {
@@ -56,12 +57,11 @@ const ONE_HIT_LEFT = `(() => {
 })()`;
 
 /**
- * One ranked fight from the home screen, against the same opponent every time, lost at the
+ * One ranked fight from the home screen, against the same opponent on the same stage every time, lost at the
  * opponent's first blow, back to the home screen; what was built from the tap on start until the
  * round clock runs, and from then until the home screen is back.
  */
 async function oneFight(page: Page): Promise<{ start: Built; rest: Built }> {
-  await page.evaluate("globalThis.__reseed(20240610)");
   await take(page);
   await startRankedFight(page);
   await fightRunning(page);
@@ -75,17 +75,19 @@ async function oneFight(page: Page): Promise<{ start: Built; rest: Built }> {
 describe("fight after fight", () => {
   it("builds no shader program at a fight's start that an earlier fight built: the program count stays put from the 2nd fight on", async () => {
     const { page, logs } = await game.page();
-    // the same draws from every start: the same opponent on the same stage
-    await page.addInitScript(() => {
+    // the same draws from every start: each event of a tap on the try-a-set offer's start button (the
+    // match-making draws the opponent and the stage as the game takes the tap) first seeds the draws afresh
+    await page.addInitScript((button) => {
       let s = 1;
-      (globalThis as any).__reseed = (n: number) => {
-        s = n >>> 0 || 1;
-      };
       Math.random = () => {
         s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
         return s / 4294967296;
       };
-    });
+      for (const type of ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend", "click"])
+        addEventListener(type, (e) => {
+          if ((e.target as Element | null)?.closest?.(button)) s = 20240610;
+        }, true);
+    }, TRY_START);
     // the top rank (no promotion between fights, one pool of opponents); no blind box after a fight
     await asReturningPlayer(page, { record: { m_rank: 25, m_rankScore: 100000 }, store: { [Constants.BlindBoxRate]: "1e-9" } });
     await homeAfterTutorial(page, game.url);

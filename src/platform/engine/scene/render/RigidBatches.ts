@@ -43,7 +43,7 @@ interface Group {
   members: Entry[];
   /** first vertex of each member, and one past the last */
   starts: number[];
-  /** the copy of the members' materials that reads their values per vertex; null: their one material */
+  /** the copy of the members' materials that reads their values per vertex (kept past the batch); null: their one material */
   tinted: THREE.Material | null;
 }
 
@@ -156,10 +156,14 @@ function kindOf(e: Entry): string {
     return `pass|${key}|${draw}`;
   }
   if (!tintable(m)) return `own|${m.uuid}|${draw}`;
-  const s = m as THREE.MeshStandardMaterial;
+  return `tint|${tintSettings(m)}|${draw}`;
+}
+
+/** The settings of a tintable material that one draw shares (everything but the values read per vertex). */
+function tintSettings(s: THREE.MeshStandardMaterial): string {
   return [
-    "tint", s.side, s.flatShading, s.alphaTest, s.fog, s.toneMapped, s.depthTest, s.depthFunc, s.colorWrite, s.polygonOffset, s.polygonOffsetFactor, s.polygonOffsetUnits,
-    s.envMapIntensity, s.customProgramCacheKey(), JSON.stringify(s.defines ?? {}), draw,
+    s.side, s.flatShading, s.alphaTest, s.fog, s.toneMapped, s.depthTest, s.depthFunc, s.colorWrite, s.polygonOffset, s.polygonOffsetFactor, s.polygonOffsetUnits,
+    s.envMapIntensity, s.customProgramCacheKey(), JSON.stringify(s.defines ?? {}),
   ].join("|");
 }
 
@@ -236,6 +240,32 @@ function tintedCopy(src: THREE.MeshStandardMaterial): THREE.MeshStandardMaterial
   return m;
 }
 
+/**
+ * The tinted copy of each material that leads a tinted draw, kept for as long as that material lives
+ * (it goes with the material's own `dispose`). A batch built again, or one whose fighter comes back to
+ * the scene (the next fight, the home screen), draws with the same copy, so the programs three.js
+ * compiled for it (one per set of lights it was drawn under) are not freed and compiled again. A copy
+ * is made anew when its material's settings changed since it was made.
+ */
+const tintedCopies = new WeakMap<THREE.Material, { copy: THREE.MeshStandardMaterial; version: number; settings: string }>();
+
+function dropTintedCopy(event: { target: THREE.Material }): void {
+  tintedCopies.get(event.target)?.copy.dispose();
+  tintedCopies.delete(event.target);
+}
+
+function tintedCopyOf(src: THREE.MeshStandardMaterial): THREE.MeshStandardMaterial {
+  const settings = tintSettings(src);
+  const kept = tintedCopies.get(src);
+  if (kept && kept.version === src.version && kept.settings === settings) return kept.copy;
+  kept?.copy.dispose();
+  const copy = tintedCopy(src);
+  tintedCopies.set(src, { copy, version: src.version, settings });
+  // one listener per material, however often its copy is renewed
+  src.addEventListener("dispose", dropTintedCopy);
+  return copy;
+}
+
 const tmpColor = new THREE.Color();
 
 /** Writes the member's material values to its vertices; whether they changed. */
@@ -266,7 +296,6 @@ function release(b: Batch): void {
   for (const g of b.groups) {
     g.mesh.removeFromParent();
     g.mesh.geometry.dispose();
-    g.tinted?.dispose();
   }
   b.skeleton?.dispose();
   b.skeleton = null;
@@ -312,7 +341,7 @@ function build(b: Batch, entries: Entry[]): void {
       geometry.setAttribute(TINT_EMISSIVE, new THREE.BufferAttribute(new Float32Array(n * 3), 3));
       geometry.setAttribute(TINT_SURFACE, new THREE.BufferAttribute(new Float32Array(n * 2), 2));
       list.forEach((e, i) => writeTint(geometry, e.material as THREE.MeshStandardMaterial, starts[i], starts[i + 1]));
-      tinted = tintedCopy(mat as THREE.MeshStandardMaterial);
+      tinted = tintedCopyOf(mat as THREE.MeshStandardMaterial);
     }
     const mesh = new THREE.SkinnedMesh(geometry, tinted ?? mat);
     mesh.name = "__rigid";
@@ -399,8 +428,9 @@ export const RigidBatches = {
 
   /**
    * Brings every batch up to date for drawing `scene` (world matrices already current): built again
-   * where its meshes changed, with the bones placed. A batch whose root left the scene frees what it
-   * holds on the GPU (and is built again when it is back); a destroyed root's batch is dropped.
+   * where its meshes changed, with the bones placed. A batch whose root left the scene frees its
+   * geometries and bone texture (and is built again when it is back; its tinted copies stay, with
+   * their programs); a destroyed root's batch is dropped.
    */
   update(scene: THREE.Object3D): void {
     if (!enabled) return;

@@ -193,6 +193,54 @@ describe("batches of moving meshes", () => {
     expect(RigidBatches.stats(root).members).toBe(9);
   });
 
+  it("draws with one tinted copy of a material while the material lives: back in the scene, built again, renewed when its settings change", async () => {
+    const { scene, root, part } = await batchedFighter();
+    const copies = () =>
+      root.object3D.children.filter((o) => o.name === "__rigid").map((o) => (o as THREE.Mesh).material as THREE.MeshStandardMaterial).filter((m) => m.name.endsWith("(tinted)"));
+    const [copy] = copies();
+    expect(copies()).toHaveLength(1);
+    let disposed = 0;
+    copy.addEventListener("dispose", () => disposed++);
+
+    // the fighter leaves the scene (its batch frees what it holds) and comes back; then a piece
+    // turns transparent and back, building the batch twice more: the copy, and its programs, stay
+    root.removeSelf();
+    frame(scene);
+    expect(RigidBatches.stats(root).draws).toBe(0);
+    scene.addChild(root);
+    frame(scene);
+    const grey = part.getChildByName("Leg")!.getChildByName("Hidden") as MeshSprite3D;
+    for (const transparent of [true, false]) {
+      grey.sharedMaterial.transparent = transparent;
+      frame(scene);
+    }
+    expect(RigidBatches.stats(root).builds).toBe(4);
+    expect(copies()).toEqual([copy]);
+    expect(disposed).toBe(0);
+
+    // the shadowed materials drawn on both sides: a new copy that draws so, the old one freed
+    const shadowed = new Set<THREE.Material>();
+    part.object3D.traverse((o) => {
+      const m = (o.userData.node as MeshSprite3D | undefined)?.sharedMaterial;
+      if (m && m.type === "MeshStandardMaterial" && !m.transparent && (m as THREE.MeshStandardMaterial).color.r !== (m as THREE.MeshStandardMaterial).color.g) shadowed.add(m);
+    });
+    for (const m of shadowed) {
+      m.side = THREE.DoubleSide;
+      m.needsUpdate = true;
+    }
+    frame(scene);
+    const [renewed] = copies();
+    expect(renewed).not.toBe(copy);
+    expect(renewed.side).toBe(THREE.DoubleSide);
+    expect(disposed).toBe(1);
+
+    // the copy goes with the material it was made from
+    let renewedDisposed = 0;
+    renewed.addEventListener("dispose", () => renewedDisposed++);
+    for (const m of shadowed) m.dispose();
+    expect(renewedDisposed).toBe(1);
+  });
+
   it("gives everything back when its root goes, and a copy of a batched mesh draws itself", async () => {
     const { scene, root, part } = await batchedFighter();
     const a = part.getChildByName("Arm")!.getChildByName("a") as MeshSprite3D;

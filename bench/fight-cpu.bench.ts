@@ -7,7 +7,7 @@
 // pages take turns (the others frozen, so each has the machine to itself) in ROUNDS rounds, their order
 // alternating between rounds; each turn is a Chrome trace of WINDOW_MS while the player walks and
 // attacks with the keyboard, from which the renderer main thread's CPU time per frame (thread time, not
-// wall time) is summed by kind. A fight that ends is started again (and its plain page made anew from
+// wall time) is summed by kind; a window lasts at least MIN_FRAMES frames. A fight that ends is started again (and its plain page made anew from
 // it) and the turn repeated. Each round's line carries the machine's load average. Last, a CPU profile
 // of one more fight turn per stage lists the functions with the most time of their own.
 // Every wait is for a state of the game: on a loaded machine it takes longer, it does not fail.
@@ -22,6 +22,7 @@ import { KINDS, traceMainThread, type MainThreadCpu } from "./_trace";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
 const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 4000);
+const MIN_FRAMES = Number(process.env.BENCH_MIN_FRAMES ?? 60);
 const PROFILE = process.env.BENCH_PROFILE !== "0";
 
 const f2 = (n: number) => n.toFixed(2);
@@ -88,8 +89,20 @@ async function fightTurn(pair: Pair, measure: (game: Page) => Promise<void>): Pr
   }
 }
 
+/**
+ * A trace of `page` over WINDOW_MS and at least MIN_FRAMES frames (a loaded machine draws few), the
+ * player walking and attacking in a fight.
+ */
 const trace = (pair: Pair, page: Page, play: boolean) =>
-  traceMainThread(pair.cdp.get(page)!, () => Promise.all([page.waitForTimeout(WINDOW_MS), play ? walkAndAttack(page, WINDOW_MS) : null]));
+  traceMainThread(page, pair.cdp.get(page)!, async () => {
+    let over = false;
+    const playing = (async () => {
+      while (play && !over) await walkAndAttack(page, 500);
+    })();
+    await Promise.all([page.waitForTimeout(WINDOW_MS), frames(page, MIN_FRAMES)]);
+    over = true;
+    await playing;
+  });
 
 /** Functions by their own CPU time during one fight turn (CDP profiler), ms per frame. */
 async function profile(pair: Pair): Promise<string[]> {
@@ -150,7 +163,8 @@ try {
     }
     console.log(`round ${r + 1} (load ${before} -> ${load()}): ` + pairs.map((p) => {
       const [g, q] = [p.fight[r], p.plainCpu[r]];
-      return `${p.stage} fight ${f2(g.cpu)} (${g.frames} frames, ${f2(g.wallMs / g.frames)} ms apart), plain ${f2(q.cpu)} (${q.frames} frames, ${f2(q.wallMs / q.frames)} ms apart), fight/plain ${f2(g.cpu / q.cpu)}`;
+      const turn = (x: MainThreadCpu) => `${f2(x.cpu)} (wall ${f2(x.busy)}; ${x.frames} frames ${f2(x.wallMs / x.frames)} ms apart, ${x.callbacks} rAF callbacks)`;
+      return `${p.stage} fight ${turn(g)}, plain ${turn(q)}, fight/plain ${f2(g.cpu / q.cpu)}`;
     }).join("; "));
   }
   for (const p of pairs) {

@@ -5,14 +5,15 @@
 // ranked fight on it, and a plain page draws that fight's scene serialised at one moment with three.js
 // alone and stock materials: the same draw calls, triangles, canvas size and pixel ratio. The four
 // pages take turns (the others frozen, so each has the machine to itself) in ROUNDS rounds, their order
-// alternating between rounds; each turn is a Chrome trace of WINDOW_MS while the player walks and
-// attacks with the keyboard, from which the renderer main thread's CPU time per frame (thread time, not
-// wall time) is summed by kind; a window lasts at least MIN_FRAMES frames. A fight that ends is started again (and its plain page made anew from
-// it) and the turn repeated. Each round's line carries the machine's load average. Last, a CPU profile
-// of one more fight turn per stage lists the functions with the most time of their own.
+// alternating between rounds; each turn is a Chrome trace of WINDOW_MS (and at least MIN_FRAMES frames,
+// as a loaded machine draws few) while the player walks and attacks with the keyboard, from which the
+// renderer main thread's CPU time per frame (thread time, not wall time) is summed by kind. A fight
+// that ends is started again (and its plain page made anew from it) and the turn repeated. Each round's
+// line carries the machine's load average. Last, a CPU profile of one more fight turn per stage lists
+// the functions with the most time of their own.
 // Every wait is for a state of the game: on a loaded machine it takes longer, it does not fail.
 // Prints, asserts nothing. Run through `npm run bench -- fight-cpu` (BENCH_ROUNDS, BENCH_WINDOW_MS,
-// BENCH_PROFILE=0 to skip the profile).
+// BENCH_MIN_FRAMES, BENCH_PROFILE=0 to skip the profile).
 import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { launch, phonePage, serveDist, walkAndAttack } from "../tests/browser/harness";

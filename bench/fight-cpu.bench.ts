@@ -75,12 +75,12 @@ async function alone(pair: Pair, page: Page): Promise<void> {
 }
 
 /** One measured turn of the pair's fight, started again (with a new plain page) if it has ended. */
-async function fightTurn(pair: Pair, measure: (game: Page) => Promise<void>): Promise<void> {
+async function fightTurn<T>(pair: Pair, measure: (game: Page) => Promise<T>): Promise<T> {
   for (;;) {
     await alone(pair, pair.game);
     if (await fighting(pair.game)) {
-      await measure(pair.game);
-      if (await fighting(pair.game)) return;
+      const out = await measure(pair.game);
+      if (await fighting(pair.game)) return out;
     }
     // the fight ended (before or during the window): a new one on the same stage
     pair.restarts++;
@@ -106,9 +106,8 @@ const trace = (pair: Pair, page: Page, play: boolean) =>
   });
 
 /** Functions by their own CPU time during one fight turn (CDP profiler), ms per frame. */
-async function profile(pair: Pair): Promise<string[]> {
-  let lines: string[] = [];
-  await fightTurn(pair, async (game) => {
+function profile(pair: Pair): Promise<string[]> {
+  return fightTurn(pair, async (game) => {
     const cdp = pair.cdp.get(game)!;
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -131,10 +130,10 @@ async function profile(pair: Pair): Promise<string[]> {
     const total = [...self.values()].reduce((a, b) => a + b, 0);
     const busy = [...self].filter(([k]) => !/^\((idle|program)\)/.test(k));
     const busyTotal = busy.reduce((a, [, v]) => a + v, 0);
-    lines = [`${n} frames, ${f2(busyTotal / 1000 / n)} ms of samples a frame outside idle and "(program)" (${f2(total / 1000 / n)} ms in all)`];
+    const lines = [`${n} frames, ${f2(busyTotal / 1000 / n)} ms of samples a frame outside idle and "(program)" (${f2(total / 1000 / n)} ms in all)`];
     lines.push(...busy.sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${f2(v / 1000 / n)} ms  ${(100 * v / busyTotal).toFixed(1)}%  ${k}`));
+    return lines;
   });
-  return lines;
 }
 
 try {
@@ -158,13 +157,13 @@ try {
       // the plain page and the fight take turns at going first
       const turns = [
         async () => { await alone(pair, pair.plain); pair.plainCpu.push(await trace(pair, pair.plain, false)); },
-        () => fightTurn(pair, async (game) => void pair.fight.push(await trace(pair, game, true))),
+        async () => void pair.fight.push(await fightTurn(pair, (game) => trace(pair, game, true))),
       ];
       for (const t of r % 2 ? turns : [...turns].reverse()) await t();
     }
     console.log(`round ${r + 1} (load ${before} -> ${load()}): ` + pairs.map((p) => {
       const [g, q] = [p.fight[r], p.plainCpu[r]];
-      const turn = (x: MainThreadCpu) => `${f2(x.cpu)} (wall ${f2(x.busy)}; ${x.frames} frames ${f2(x.wallMs / x.frames)} ms apart, ${x.callbacks} rAF callbacks)`;
+      const turn = (x: MainThreadCpu) => `${f2(x.cpu)} (wall ${f2(x.busy)}; ${x.frames} frames ${f2(x.wallMs / x.frames)} ms apart)`;
       return `${p.stage} fight ${turn(g)}, plain ${turn(q)}, fight/plain ${f2(g.cpu / q.cpu)}`;
     }).join("; "));
   }

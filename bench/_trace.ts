@@ -19,8 +19,6 @@ export interface MainThreadCpu {
   cpu: number;
   /** the wall time of the same tasks, ms per frame (above `cpu` by the time the thread waited for a core) */
   busy: number;
-  /** animation-frame callbacks run in the window */
-  callbacks: number;
   /** CPU ms per frame by kind */
   by: Record<Kind, number>;
   /** the busiest event names of "other engine work", ms per frame */
@@ -96,7 +94,6 @@ export function mainThreadCpu(events: any[], label: string): MainThreadCpu {
   const other = new Map<string, number>();
   let cpu = 0;
   let busy = 0;
-  let callbacks = 0;
   for (const s of spans) {
     while (stack.length && stack[stack.length - 1].end <= s.ts) stack.pop();
     const parent = stack[stack.length - 1];
@@ -107,7 +104,6 @@ export function mainThreadCpu(events: any[], label: string): MainThreadCpu {
       cpu += s.cpu;
       busy += s.end - s.ts;
     }
-    if (s.inWindow && s.name === "FireAnimationFrame") callbacks++;
     stack.push(s);
   }
   for (const s of spans) {
@@ -121,7 +117,7 @@ export function mainThreadCpu(events: any[], label: string): MainThreadCpu {
   const per = (us: number) => us / 1000 / frames;
   for (const k of KINDS) by[k] = per(by[k]);
   return {
-    frames, wallMs: (t1 - t0) / 1000, cpu: per(cpu), busy: per(busy), callbacks, by, threadTime,
+    frames, wallMs: (t1 - t0) / 1000, cpu: per(cpu), busy: per(busy), by, threadTime,
     other: [...other].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, v]) => [n, per(v)]),
   };
 }

@@ -13,7 +13,8 @@
 import { join } from "node:path";
 import { mkdirSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, SHOTS, startRankedFight } from "../tests/browser/harness";
+import { launch, phonePage, serveDist, SHOTS } from "../tests/browser/harness";
+import { fightRunning, home, startRankedFight } from "./_fight";
 
 /**
  * Before the game's scripts: a fixed 1/60 s frame clock, and seeded randomness in two streams: the
@@ -105,7 +106,7 @@ try {
   mkdirSync(SHOTS, { recursive: true });
   const { page } = await phonePage(browser);
   await page.addInitScript(FIXED_CLOCK);
-  await homeAfterTutorial(page, served.url);
+  await home(page, served.url);
   await startRankedFight(page);
   await fightRunning(page);
   const r = (await page.evaluate(COUNT(60))) as { calls: number[]; tris: number[]; by: Record<string, number | string> };

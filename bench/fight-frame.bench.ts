@@ -15,7 +15,9 @@
 // CHROMIUM_PATH set: `npx tsx bench/fight-frame.bench.ts`.
 import { join } from "node:path";
 import { mkdirSync } from "node:fs";
-import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, SHOTS, startRankedFight, walkAndAttack } from "../tests/browser/harness";
+import { launch, phonePage, serveDist, SHOTS, walkAndAttack } from "../tests/browser/harness";
+import { fightRunning, home, startRankedFight } from "./_fight";
+import { frames } from "./_plain-page";
 
 const BROWSER_MS = Number(process.env.BENCH_FIGHT_MS ?? 8000);
 
@@ -55,7 +57,7 @@ async function browserFight(): Promise<void> {
   try {
     mkdirSync(SHOTS, { recursive: true });
     const { page } = await phonePage(browser);
-    await homeAfterTutorial(page, served.url);
+    await home(page, served.url);
     await startRankedFight(page);
     await fightRunning(page);
     // a string, so the page gets the code as written (no helpers of the TypeScript runner)
@@ -93,7 +95,8 @@ async function browserFight(): Promise<void> {
     console.log(`  mean frame interval with the HUD ${f2(mean(withHud))} ms, scene alone ${f2(mean(sceneOnly))} ms: ratio ${(mean(withHud) / mean(sceneOnly)).toFixed(2)} (3 alternating pairs of 2 s)`);
     // the same fight as it was drawn before the planar shadows: the stage light's shadow map instead
     await page.evaluate(SHADOW_MAP_INSTEAD);
-    await page.waitForTimeout(1500);
+    // the materials built again and drawn for a while before the picture
+    await frames(page, 30);
     await page.screenshot({ path: join(SHOTS, "fight-shadow-map.png") });
     await measure("browser fight, shadow map instead of planar shadows (before)");
   } finally {

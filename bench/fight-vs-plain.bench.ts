@@ -9,91 +9,13 @@
 // window says where its main thread spends each frame (script, style, layout, paint, compositing).
 // The game's debug panel (the bench opens a debug launch to reach the renderer) is hidden while it
 // measures. Prints, asserts nothing. Run through `npm run bench -- fight-vs-plain`.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { fightRunning, homeAfterTutorial, launch, phonePage, serveDist, startRankedFight, walkAndAttack } from "../tests/browser/harness";
+import { launch, phonePage, serveDist, walkAndAttack } from "../tests/browser/harness";
+import { fightRunning, home, startRankedFight } from "./_fight";
+import { frames, gameDrawn, openPlainPage, record, SNAPSHOT } from "./_plain-page";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 1500);
-const THREE_DIR = join(new URL("..", import.meta.url).pathname, "node_modules", "three", "build");
-const PLAIN = "http://plain.bench/";
-
-/** The fight's scene, camera and renderer settings, as three.js serialises them. */
-const SNAPSHOT = `(() => {
-  const R = globalThis.__game.Renderer3D;
-  const r = R.renderer;
-  const scene = R.root.object3D;
-  // what the engine hangs on nodes for itself is not part of the picture
-  // and each node goes down where it is drawn now (some are placed by their world matrix alone)
-  const M = globalThis.__game.render.THREE.Matrix4;
-  const saved = [];
-  scene.traverse((o) => {
-    saved.push([o, o.userData, o.matrix.clone()]);
-    o.userData = {};
-    if (o.parent) o.matrix.copy(new M().copy(o.parent.matrixWorld).invert().multiply(o.matrixWorld));
-    else o.matrix.copy(o.matrixWorld);
-  });
-  try {
-    return JSON.stringify({
-      scene: scene.toJSON(),
-      camera: (() => {
-        // the camera hangs in the stage's tree: the plain page gets it where it stands in the world
-        const c = R.camera.clone();
-        R.camera.updateWorldMatrix(true, false);
-        R.camera.matrixWorld.decompose(c.position, c.quaternion, c.scale);
-        c.updateMatrix();
-        return c.toJSON();
-      })(),
-      width: r.domElement.clientWidth, height: r.domElement.clientHeight, pixelRatio: r.getPixelRatio(),
-      toneMapping: r.toneMapping, exposure: r.toneMappingExposure, colorSpace: r.outputColorSpace,
-      shadows: r.shadowMap.enabled, shadowType: r.shadowMap.type, autoClear: r.autoClear,
-      clear: "#" + r.getClearColor(new (globalThis.__game.render.THREE.Color)()).getHexString(), clearAlpha: r.getClearAlpha(),
-    });
-  } finally {
-    for (const [o, d, m] of saved) {
-      o.userData = d;
-      o.matrix.copy(m);
-    }
-  }
-})()`;
-
-/** The minimal page: three.js, the snapshot, one draw a frame. */
-const PLAIN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}
-canvas{position:absolute;left:0;top:0;width:100%;height:100%;display:block}</style></head><body>
-<script type="importmap">{"imports":{"three":"./three.module.js"}}</script>
-<script type="module">
-import * as THREE from "three";
-const s = await (await fetch("./scene.json")).json();
-const loader = new THREE.ObjectLoader();
-const scene = await loader.parseAsync(s.scene);
-const camera = await loader.parseAsync(s.camera);
-const r = new THREE.WebGLRenderer({ antialias: false, alpha: false, powerPreference: "high-performance" });
-r.setPixelRatio(s.pixelRatio);
-r.setSize(s.width, s.height, false);
-r.toneMapping = s.toneMapping; r.toneMappingExposure = s.exposure; r.outputColorSpace = s.colorSpace;
-r.shadowMap.enabled = s.shadows; r.shadowMap.type = s.shadowType; r.autoClear = s.autoClear;
-r.setClearColor(s.clear, s.clearAlpha);
-document.body.appendChild(r.domElement);
-if (camera.isPerspectiveCamera) { camera.aspect = s.width / s.height; camera.updateProjectionMatrix(); }
-let frames = 0;
-const loop = () => {
-  r.render(scene, camera);
-  if (++frames === 10) window.__drawn = { calls: r.info.render.calls, triangles: r.info.render.triangles };
-  requestAnimationFrame(loop);
-};
-loop();
-</script></body></html>`;
-
-/** Frame intervals (ms) drawn over `ms`, recorded in the page. */
-const record = (page: Page, ms: number) =>
-  page.evaluate(`new Promise((done) => {
-    const out = [];
-    let last = performance.now();
-    const end = last + ${ms};
-    const tick = (now) => { out.push(now - last); last = now; if (now < end) requestAnimationFrame(tick); else done(out.slice(1)); };
-    requestAnimationFrame(tick);
-  })`) as Promise<number[]>;
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
@@ -145,25 +67,14 @@ const served = await serveDist();
 const browser = await launch();
 try {
   const { page: game } = await phonePage(browser);
-  await homeAfterTutorial(game, served.url);
+  await home(game, served.url);
   await startRankedFight(game);
   await fightRunning(game);
   await game.evaluate(`document.querySelectorAll('[data-name="debugPanel"]').forEach((e) => (e.style.display = "none"))`);
   const snapshot = (await game.evaluate(SNAPSHOT)) as string;
-  const drawnGame = (await game.evaluate(`(() => { const i = globalThis.__game.Renderer3D.renderer.info.render; return { calls: i.calls, triangles: i.triangles }; })()`)) as { calls: number; triangles: number };
-
+  const drawnGame = await gameDrawn(game);
   const ctx = game.context();
-  await ctx.route(`${PLAIN}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.slice(1) || "index.html";
-    if (path === "index.html") return route.fulfill({ contentType: "text/html", body: PLAIN_PAGE });
-    if (path === "scene.json") return route.fulfill({ contentType: "application/json", body: snapshot });
-    if (/^three\.(module|core)\.js$/.test(path)) return route.fulfill({ contentType: "text/javascript", body: readFileSync(join(THREE_DIR, path)) });
-    return route.fulfill({ status: 404, body: "" });
-  });
-  const plain = await ctx.newPage();
-  await plain.goto(PLAIN);
-  await plain.waitForFunction("window.__drawn", null, { timeout: 60000 });
-  const drawnPlain = (await plain.evaluate("window.__drawn")) as { calls: number; triangles: number };
+  const { page: plain, drawn: drawnPlain } = await openPlainPage(ctx, snapshot);
 
   const cdps = new Map<Page, CDPSession>([[game, await ctx.newCDPSession(game)], [plain, await ctx.newCDPSession(plain)]]);
   const freeze = (p: Page, frozen: boolean) => cdps.get(p)!.send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
@@ -207,7 +118,7 @@ try {
       await freeze(t.page, false);
       await t.page.bringToFront();
       if (t.page === game) await showHud(t.hud);
-      await t.page.waitForTimeout(300);
+      await frames(t.page, 20);
       const [d] = await Promise.all([record(t.page, WINDOW_MS), t.page === game ? walkAndAttack(game, WINDOW_MS) : Promise.resolve()]);
       t.means.push(mean(d));
       t.medians.push(median(d));

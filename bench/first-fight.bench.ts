@@ -5,12 +5,10 @@
 // of shader programs built in that stretch. Every wait is for a state of the game; nothing is asserted.
 // Run through `npm run bench -- first-fight`, or after a build with CHROMIUM_PATH set:
 // `npx tsx bench/first-fight.bench.ts`.
-import type { Page } from "playwright-core";
-import { MODE_WINDOWS, asReturningPlayer, launch, phonePage, serveDist, startRankedFight, win } from "../tests/browser/harness";
+import { MODE_WINDOWS, launch, phonePage, serveDist } from "../tests/browser/harness";
+import { home, startRankedFight } from "./_fight";
 
 const RUNS = Number(process.env.BENCH_FIRST_FIGHT_RUNS ?? 2);
-/** Only a bound for a run that went wrong: a run that gets this far has failed, it is not a measure. */
-const STUCK_MS = 180000;
 
 interface Hitch {
   worst: number;
@@ -42,14 +40,6 @@ const WATCH = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** A returning player past the tutorial on the home screen, with the home fighter built (the loading window gone). */
-async function home(page: Page, url: string): Promise<void> {
-  await asReturningPlayer(page);
-  await page.goto(url + "?debug=true");
-  await page.waitForSelector(`${MODE_WINDOWS.HOME} [data-name="btnStartGame"]`, { timeout: STUCK_MS });
-  await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: STUCK_MS });
-}
-
 async function firstFight(warm: boolean): Promise<Hitch> {
   const served = await serveDist();
   const browser = await launch();
@@ -59,7 +49,7 @@ async function firstFight(warm: boolean): Promise<Hitch> {
     await home(page, served.url);
     await page.evaluate(WATCH);
     await startRankedFight(page);
-    await page.waitForFunction("globalThis.__firstFight !== undefined", null, { timeout: STUCK_MS });
+    await page.waitForFunction("globalThis.__firstFight !== undefined", null, { timeout: 0 });
     return (await page.evaluate("globalThis.__firstFight")) as Hitch;
   } finally {
     await browser.close();

@@ -4,7 +4,8 @@
 // wire up to the first screen and, for a returning player, up to the first fight; what a returning
 // player's second load fetches again. Medians of BENCH_RUNS runs (3 unless set). Prints, asserts nothing.
 import type { CDPSession, Page } from "playwright-core";
-import { asReturningPlayer, launch, passBuffPick, phonePage, serveDist } from "../tests/browser/harness";
+import { asReturningPlayer, launch, phonePage, serveDist } from "../tests/browser/harness";
+import { CLOCK, fightRunning, startRankedFight } from "./_fight";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LOADING = '[data-url="ui://LoadingPack/LoadingUI"]';
@@ -104,20 +105,16 @@ try {
     const w = await wire(page, 0, 0);
     await page.goto(served.url);
     const start = '[data-url="ui://MainPack/MainUI"] [data-name="btnStartGame"]';
-    await page.waitForSelector(start, { timeout: 120000 });
-    await page.waitForTimeout(1500);
-    await page.click(start);
-    const straight = '[data-url="ui://BusinessPack/TryUI"] [data-name="btnStart"]';
-    await page.waitForSelector(straight, { timeout: 30000 });
-    await page.click(straight);
+    await page.waitForSelector(start, { timeout: 0 });
+    await page.waitForSelector(LOADING, { state: "detached", timeout: 0 });
+    await startRankedFight(page);
     // the fight screen is up: what the fight needed has arrived (its music streams from here on)
-    await page.waitForSelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]', { timeout: 120000 });
+    await page.waitForSelector(CLOCK, { timeout: 0 });
     fight.push(w.snapshot());
-    await passBuffPick(page);
-    await page.waitForFunction(`(() => { const t = document.querySelector('[data-url="ui://OtherPack/GamingUI"] [data-name="leftTime"]')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 120000 });
+    await fightRunning(page);
     const before = w.snapshot();
     await page.reload();
-    await page.waitForSelector(start, { timeout: 120000 });
+    await page.waitForSelector(start, { timeout: 0 });
     const after = w.snapshot();
     again.push({ total: after.total - before.total, requests: after.requests - before.requests });
     await page.context().close();

@@ -1,34 +1,34 @@
-import { availableParallelism } from "node:os";
 import { basename } from "node:path";
 import { defineConfig } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
+import { browserFilesAtOnce } from "./scripts/browserFiles.mjs";
 
 /**
- * How many browser test files run at once, each with its own server, browser and profile:
- * BROWSER_TEST_FILES, else one file for every three cores (SwiftShader draws on the CPU, several
- * threads a browser), at least one.
- */
-export function browserFilesAtOnce(env = process.env, cores = availableParallelism()): number {
-  const set = Number(env.BROWSER_TEST_FILES);
-  if (Number.isInteger(set) && set > 0) return set;
-  return Math.max(1, Math.floor(cores / 3));
-}
-
-/**
- * Seconds each file took when last measured with several files at once: the longest start first, so
- * none is left running alone at the end. A file not listed starts among those of about a minute.
+ * Seconds each file took with five at once on a busy machine (load about 80 on 15 cores): the longest
+ * start first, so none is left running alone at the end. A file not listed counts as a minute.
  */
 const SECONDS: Record<string, number> = {
-  "tutorial.test.ts": 200,
-  "fightLeak.test.ts": 180,
-  "modes.test.ts": 150,
-  "modesGrandPrix.test.ts": 150,
-  "screens.test.ts": 120,
+  "fightLeak.test.ts": 260,
+  "modes.test.ts": 165,
+  "battleview.test.ts": 150,
+  "tutorial.test.ts": 120,
   "screensHome.test.ts": 120,
-  "fight.test.ts": 110,
-  "battleview.test.ts": 110,
-  "fighter.test.ts": 60,
-  "modesFit.test.ts": 60,
+  "modesFit.test.ts": 110,
+  "tutorialTall.test.ts": 105,
+  "screensResult.test.ts": 105,
+  "screens.test.ts": 90,
+  "modesGrandPrix.test.ts": 80,
+  "events.test.ts": 65,
+  "loads.test.ts": 65,
+  "pages.test.ts": 55,
+  "fight.test.ts": 55,
+  "equipment.test.ts": 55,
+  "damagedSave.test.ts": 50,
+  "fighter.test.ts": 45,
+  "boot.test.ts": 15,
+  "scene.test.ts": 15,
+  "materials.test.ts": 10,
+  "toolkit.test.ts": 10,
 };
 const UNKNOWN = 60;
 
@@ -49,6 +49,7 @@ export default defineConfig({
     testTimeout: 300_000,
     hookTimeout: 180_000,
     fileParallelism: true,
+    // each file its own server (a free port), browser and profile: BROWSER_TEST_FILES of them at once
     maxWorkers: browserFilesAtOnce(),
     sequence: { sequencer: LongestFirst },
   },

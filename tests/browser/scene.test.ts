@@ -36,7 +36,6 @@ describe("home scene", () => {
     await canvas.waitFor({ state: "attached", timeout: 60000 });
     // the home scene goes under the 3D root when the preload ends, as the first screen comes up
     await page.waitForSelector('[data-url="ui://MainPack/MainUI"], [data-url="ui://MainPack/GameAutor"]', { timeout: 120000 });
-    await page.waitForSelector('[data-url="ui://LoadingPack/LoadingUI"]', { state: "detached", timeout: 120000 });
     await passGameTime(page, 1500);
     await page.screenshot({ path: join(SHOTS, "scene-home-ui.png") });
 

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, box, expectOnScreen, part, passGameTime, settled, smallestText, tap, useGame, win, type Screen } from "./harness";
+import { SHOTS, asReturningPlayer, box, drawn, expectOnScreen, part, runGame, runGameUntil, settled, smallestText, tap, useGame, win, type Screen } from "./harness";
 
 const game = useGame();
 
@@ -22,7 +22,8 @@ describe("every screen fits the screen it is played on", () => {
   it.each(SCREENS)("$name: consent, home and the start of a ranked fight by $name's own pointer", async (screen) => {
     const { page, logs } = await game.page(screen);
     await asReturningPlayer(page, { consented: false });
-    await page.goto(game.url);
+    // a debug launch: the test runs the intro's time on
+    await page.goto(`${game.url}?debug=true`);
     const vp = page.viewportSize()!;
 
     // the consent dialog: its dimmer covers the whole screen, its button is reachable
@@ -63,10 +64,10 @@ describe("every screen fits the screen it is played on", () => {
 
     // the versus card, then the in-battle screen with every control on screen
     await page.waitForSelector(VS, { timeout: 120000 });
-    await page.waitForSelector(GAMING, { timeout: 120000 });
+    await runGameUntil(page, `!!document.querySelector(${JSON.stringify(GAMING)})`, 60_000);
     // the buff pick opens 3 s into the screen, over the controls once they have come in
-    await page.waitForSelector(`${win("ui://OtherPack/BuffUI")} [data-name="btnStartFight"] >> visible=true`, { timeout: 120000 });
-    await passGameTime(page, 1500);
+    await runGameUntil(page, drawn(`${win("ui://OtherPack/BuffUI")} [data-name="btnStartFight"]`), 60_000);
+    await runGame(page, "false", 1500);
     for (const name of ["btnAtk", "Joystick", "clockBg"]) await settled(page, `${GAMING} [data-name="${name}"]`);
     for (const name of ["btnAtk", "btnDef", "btnDef1", "btnKill", "btnMissile", "btnDodge", "Joystick", "btnDodgeForward", "btnDodgeBack", "btnDodgeLeft", "btnDodgeRight"])
       await expectOnScreen(page, part(page, GAMING, name), name);

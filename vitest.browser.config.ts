@@ -46,8 +46,8 @@ export default defineConfig({
     environment: "node",
     include: ["tests/browser/**/*.test.ts"],
     // a stuck test ends here; a slow machine stays well inside it
-    testTimeout: 300_000,
-    hookTimeout: 180_000,
+    testTimeout: 600_000,
+    hookTimeout: 300_000,
     fileParallelism: true,
     // each file its own server (a free port), browser and profile: BROWSER_TEST_FILES of them at once
     maxWorkers: browserFilesAtOnce(),

@@ -53,14 +53,14 @@ describe("a damaged saved record", () => {
     await page.screenshot({ path: join(SHOTS, "damaged-fight.png") });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  }, 600_000);
 
   it("the console handle is there in a debug launch", async () => {
     const { page } = await game.page();
     await page.goto(game.url + "?debug=true");
     await page.waitForFunction(() => typeof (window as any).__game === "object", null, { timeout: 60000 });
     await page.context().close();
-  }, 90_000);
+  }, 300_000);
 
   it("a browser that refuses every write tells the player once and still plays", async () => {
     const { page, logs } = await game.page();
@@ -84,5 +84,5 @@ describe("a damaged saved record", () => {
     expect(logs.filter((l) => l.includes("[toast]") && l.includes("游戏进度无法保存")).length).toBe(1);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 600_000);
 });

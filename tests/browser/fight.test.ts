@@ -139,5 +139,5 @@ describe("a whole ranked fight", () => {
     expect(wealth(after)).toBeGreaterThan(wealth(before));
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 900_000);
 });

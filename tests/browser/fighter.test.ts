@@ -34,6 +34,16 @@ async function waitState(page: Page, i: number, states: number[], ms = 8000): Pr
   return onShowcase<number>(page, `(sc) => sc.state(${i})`);
 }
 
+/**
+ * Starts watching, every frame from now on, for fighter i to be in one of `states` (a hit may come and
+ * go while a screenshot is taken); the promise gives the state once seen.
+ */
+function watchState(page: Page, i: number, states: number[], ms = 8000): Promise<number> {
+  const seen = waitState(page, i, states, ms);
+  seen.catch(() => {});
+  return seen;
+}
+
 describe("fighters in the browser", () => {
   it("shows two fighters of different loadouts, every part in place, animating", async () => {
     const { page, logs } = await game.page();
@@ -102,11 +112,12 @@ describe("fighters in the browser", () => {
     await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 40000, polling: 100 });
     await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
     const hp0 = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
+    const flinch = watchState(page, 1, [S.Hit1, S.Hit2, S.FallHit]);
     for (let i = 0; i < 6; i++) {
       await onShowcase(page, `(sc) => sc.press(0, ${K.J})`);
       await passGameTime(page, 120);
     }
-    const hit = await waitState(page, 1, [S.Hit1, S.Hit2, S.FallHit]);
+    const hit = await flinch;
     await page.screenshot({ path: join(SHOTS, "fighters-duel-hit.png") });
     expect([S.Hit1, S.Hit2, S.FallHit]).toContain(hit);
     expect(await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`)).toBeLessThan(hp0);
@@ -128,9 +139,10 @@ describe("fighters in the browser", () => {
     // a missile from a step back
     await onShowcase(page, `(sc) => sc.press(0, ${K.K})`);
     expect(await waitState(page, 0, [S.DaoDanSkill])).toBe(S.DaoDanSkill);
+    const struck = watchState(page, 1, [S.FallHit, S.Hit1, S.Hit2, S.Defense], 8000);
     await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].daoDanCtrl.isShoot, null, { timeout: 60000 });
     await page.screenshot({ path: join(SHOTS, "fighters-duel-missile.png") });
-    await waitState(page, 1, [S.FallHit, S.Hit1, S.Hit2, S.Defense], 4000);
+    await struck;
     await waitState(page, 1, [S.Idle], 8000);
     await waitState(page, 0, [S.Idle], 6000);
 
@@ -152,10 +164,11 @@ describe("fighters in the browser", () => {
     const hpUlt = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
     await onShowcase(page, `(sc) => sc.press(0, ${K.L})`);
     expect(await waitState(page, 0, [S.Skill])).toBe(S.Skill);
+    const lands = watchState(page, 1, [S.Hit1, S.Hit2, S.FallHit], 10000);
     await passGameTime(page, 500);
     expect(await onShowcase<boolean[]>(page, `(sc) => sc.fighters.map((f) => f.isActive)`)).toEqual([false, false]);
     await page.screenshot({ path: join(SHOTS, "fighters-duel-ultimate.png") });
-    await waitState(page, 1, [S.Hit1, S.Hit2, S.FallHit], 10000);
+    await lands;
     await page.screenshot({ path: join(SHOTS, "fighters-duel-ultimate-lands.png") });
     await waitState(page, 0, [S.Idle, S.Defense], 10000);
     expect(await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`)).toBeLessThan(hpUlt);

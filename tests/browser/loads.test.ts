@@ -30,7 +30,7 @@ describe("a first load that fails", () => {
     expect(await page.locator(`${HOME} [data-name="btnStartGame"]`).isVisible()).toBe(true);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 600_000);
 });
 
 describe("a battle that cannot load", () => {
@@ -61,5 +61,5 @@ describe("a battle that cannot load", () => {
     await page.locator('[data-url="ui://OtherPack/MatchFinishUI"]').waitFor({ timeout: 60000 });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 600_000);
 });

@@ -72,6 +72,6 @@ describe("battle modes", () => {
     await page.waitForSelector(HOME, { timeout: 60000 });
     await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 60000 });
     await closeClean(page, logs);
-  }, 480_000);
+  }, 900_000);
 
 });

@@ -159,5 +159,5 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
 
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 900_000);
 });

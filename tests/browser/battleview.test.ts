@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, gameClock, passBuffPick, passGameTime, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, gameClock, passBuffPick, passGameTime, useGame, watchFor } from "./harness";
 
 const game = useGame();
 
@@ -96,6 +96,8 @@ describe("the fight as the player sees it", () => {
     await passBuffPick(page);
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 60000 });
 
+    // the KO splash may show and go while the fight's last keys or shots are on their way: noted whenever it shows
+    const ko = await watchFor(page, KO);
     const { ultimates, grabs } = await playUntilOver(page).catch(async (e) => {
       await shot(page, "view-stuck.png");
       throw e;
@@ -103,7 +105,7 @@ describe("the fight as the player sees it", () => {
     expect(ultimates).toBeGreaterThan(0);
     console.log(`ultimates ${ultimates}, grabs ${grabs}`);
     // the KO splash, then the finish camera flies to the player's robot; the result follows 3 s after the end
-    await page.waitForSelector(KO, { timeout: 60000 });
+    await ko.waitShown(60000);
     await page.waitForSelector(KO, { state: "detached", timeout: 60000 });
     // the result screen opens over the finish camera: photograph the 3D view alone
     for (let i = 0; i < 3; i++) {

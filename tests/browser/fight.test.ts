@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, holdKey, letGameTimePass, passGameTime, settled, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, holdKey, letGameTimePass, passGameTime, settled, useGame, watchFor } from "./harness";
 
 const game = useGame();
 
@@ -31,13 +31,8 @@ const wealth = (r: any) => r.m_coins + r.m_jewNum + r.pieces;
  */
 async function fightUntilOver(page: Page, seenKO: { value: boolean }): Promise<"win" | "lose"> {
   // the KO splash is noted whenever it shows, however briefly
-  await page.evaluate((ko) => {
-    const w = window as unknown as { __sawKO?: boolean };
-    new MutationObserver(() => {
-      if (document.querySelector(ko)) w.__sawKO = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  }, KO);
-  const sawKO = () => page.evaluate(() => !!(window as unknown as { __sawKO?: boolean }).__sawKO);
+  const ko = await watchFor(page, KO);
+  const sawKO = ko.shown;
   let shot = false;
   // a round is 90 s of game time, about 70 of these rounds of keys
   for (let round = 0; round < 150; round++) {

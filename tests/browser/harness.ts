@@ -489,3 +489,27 @@ export async function expectCovers(page: Page, l: Locator, screen: Screen, what:
   if (screen.touch) expect([b.x, b.y, b.width, b.height].map(Math.round), what).toEqual([0, 0, vp.width, vp.height]);
   else expect([Math.round(b.y), Math.round(b.height)], what).toEqual([0, vp.height]);
 }
+
+/**
+ * Starts noting, from now on, whether an element of `selector` comes into the page, however briefly
+ * (a splash that shows and goes while a screenshot is taken). `shown()` says whether one has;
+ * `waitShown()` waits until one has.
+ */
+export async function watchFor(page: Page, selector: string): Promise<{ shown: () => Promise<boolean>; waitShown: (timeout?: number) => Promise<void> }> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __watched?: Record<string, boolean> };
+    const seen = (w.__watched ??= {});
+    const look = () => {
+      if (document.querySelector(sel)) seen[sel] = true;
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  const flag = (sel: string) => !!(window as unknown as { __watched?: Record<string, boolean> }).__watched?.[sel];
+  return {
+    shown: () => page.evaluate(flag, selector),
+    waitShown: async (timeout = 120_000) => {
+      await page.waitForFunction(flag, selector, { timeout });
+    },
+  };
+}

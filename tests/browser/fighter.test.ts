@@ -28,9 +28,31 @@ function onShowcase<T>(page: Page, fn: string): Promise<T> {
   return page.evaluate(`(() => { const sc = globalThis.__sc; return (${fn})(sc); })()`) as Promise<T>;
 }
 
-/** Waits for fighter i to be in one of `states`; `ms` is a quiet machine's bound, a busy one gets five times it. */
+/**
+ * Waits, frame by frame, for fighter i to be in one of `states`, for at most `ms` of the game's own time
+ * (frames summed as the engine sums them, each at most 100 ms), however slowly a busy machine draws them.
+ */
 async function waitState(page: Page, i: number, states: number[], ms = 8000): Promise<number> {
-  await page.waitForFunction(([i, states]) => (states as number[]).includes((globalThis as any).__sc.state(i)), [i, states] as const, { timeout: ms * 5 });
+  const r = await page.evaluate(
+    ({ i, states, ms }) =>
+      new Promise<{ ok: boolean; now: number[] }>((done) => {
+        const sc = (globalThis as any).__sc;
+        let sum = 0;
+        let last = -1;
+        const look = (t?: number) => {
+          if (states.includes(sc.state(i))) return done({ ok: true, now: [sc.state(0), sc.state(1)] });
+          if (t !== undefined) {
+            if (last >= 0) sum += Math.min(100, Math.max(0, t - last));
+            last = t;
+          }
+          if (sum > ms) return done({ ok: false, now: [sc.state(0), sc.state(1)] });
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { i, states, ms },
+  );
+  if (!r.ok) throw new Error(`fighter ${i} not in ${JSON.stringify(states)} within ${ms} ms of game time: the states are ${JSON.stringify(r.now)}`);
   return onShowcase<number>(page, `(sc) => sc.state(${i})`);
 }
 

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, passBuffPick, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, gameClock, passBuffPick, passGameTime, useGame, watchFor } from "./harness";
 
 const game = useGame();
 
@@ -14,7 +14,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, n
 
 async function tap(page: Page, key: string, ms = 60): Promise<void> {
   await page.keyboard.down(key);
-  await page.waitForTimeout(ms);
+  await passGameTime(page, ms);
   await page.keyboard.up(key);
 }
 
@@ -28,15 +28,16 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
   // the hit banner: before the first punch only a grab (or a block) raises it
   const banner = page.locator(`${GAMING} [data-name="hitEffLoader"]`);
   const bannerUp = () => banner.evaluate((el) => Number(getComputedStyle(el).opacity) > 0.05).catch(() => false);
-  const deadline = Date.now() + 240_000; // a round is 90 s of game time, slower in wall time on a busy machine
+  // the time is the game's: a round is 90 s of it, however slowly a busy machine draws the frames
+  const gameMs = await gameClock(page);
   // no punches until the first ultimate (energy research fills the gauge in about 45 s of game time)
-  const openingEnds = Date.now() + 150_000;
+  const openingEnds = 150_000;
   let ultimates = 0;
   let grabs = 0;
-  for (let round = 0; Date.now() < deadline; round++) {
+  for (let round = 0; (await gameMs()) < 240_000; round++) {
     if (!(await page.locator(GAMING).count())) return { ultimates, grabs };
     if (round === 2) await shot(page, "view-follow.png");
-    const opening = Date.now() < openingEnds && (grabs < 2 || !ultimates);
+    const opening = (await gameMs()) < openingEnds && (grabs < 2 || !ultimates);
     if (opening && grabs >= 2 && !(await full.isVisible().catch(() => false))) {
       // two grabs photographed: hold the shield while the gauge fills, so the round lasts until the ultimate
       await tap(page, "KeyB", 1000);
@@ -47,9 +48,9 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
       // a forward dash next to the opponent grabs it
       await tap(page, "KeyN");
       for (let t = 0; t < 8; t++) {
-        await page.waitForTimeout(100);
+        await passGameTime(page, 100);
         if (!(await bannerUp())) continue;
-        await page.waitForTimeout(150);
+        await passGameTime(page, 150);
         if (grabs < 3) await shot(page, `view-grab-${grabs}.png`);
         grabs++;
         break;
@@ -57,7 +58,7 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
     } else {
       for (let i = 0; i < 3; i++) {
         await tap(page, "KeyJ");
-        await page.waitForTimeout(120);
+        await passGameTime(page, 120);
       }
       if (round % 3 === 1) await tap(page, "KeyN");
     }
@@ -65,11 +66,11 @@ async function playUntilOver(page: Page): Promise<{ ultimates: number; grabs: nu
       // the ultimate goes off once the robot is free (not mid-move); the gauge then empties
       for (let i = 0; i < 8 && (await full.isVisible().catch(() => false)); i++) {
         await tap(page, "KeyL");
-        await page.waitForTimeout(300);
+        await passGameTime(page, 300);
       }
       // the shot: three points half a second apart, then a second's hold
       for (let i = 0; ultimates < 2 && i < 4; i++) {
-        await page.waitForTimeout(450);
+        await passGameTime(page, 450);
         await shot(page, `view-ultimate-${ultimates}-${i}.png`);
       }
       ultimates++;
@@ -88,13 +89,15 @@ describe("the fight as the player sees it", () => {
     await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
     await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
     const TRY = win("ui://BusinessPack/TryUI");
-    await page.waitForSelector(TRY, { timeout: 10000 });
+    await page.waitForSelector(TRY, { timeout: 60000 });
     // wear the offered trial set (the video pays out at once without the phone's runtime)
     await page.locator(`${TRY} [data-name="btnExperience"]`).click();
     await page.waitForSelector(GAMING, { timeout: 90000 });
     await passBuffPick(page);
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 20000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 60000 });
 
+    // the KO splash may show and go while the fight's last keys or shots are on their way: noted whenever it shows
+    const ko = await watchFor(page, KO);
     const { ultimates, grabs } = await playUntilOver(page).catch(async (e) => {
       await shot(page, "view-stuck.png");
       throw e;
@@ -102,22 +105,22 @@ describe("the fight as the player sees it", () => {
     expect(ultimates).toBeGreaterThan(0);
     console.log(`ultimates ${ultimates}, grabs ${grabs}`);
     // the KO splash, then the finish camera flies to the player's robot; the result follows 3 s after the end
-    await page.waitForSelector(KO, { timeout: 10000 });
-    await page.waitForSelector(KO, { state: "detached", timeout: 10000 });
+    await ko.waitShown(60000);
+    await page.waitForSelector(KO, { state: "detached", timeout: 60000 });
     // the result screen opens over the finish camera: photograph the 3D view alone
     for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(800);
+      await passGameTime(page, 800);
       await page.evaluate(() => document.querySelectorAll<HTMLElement>("[data-url]").forEach((e) => (e.style.visibility = "hidden")));
       await shot(page, `view-finish-${i}.png`);
       await page.evaluate(() => document.querySelectorAll<HTMLElement>("[data-url]").forEach((e) => (e.style.visibility = "")));
     }
-    await page.waitForSelector(RESULT, { timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await page.waitForSelector(RESULT, { timeout: 60000 });
+    await passGameTime(page, 1000);
     await shot(page, "view-result.png");
 
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     // normal play prints no diagnostics; real errors and warnings would still be listed here
     expect(logs.filter((l) => !l.startsWith("[error]") && !l.startsWith("[warning]"))).toEqual([]);
     await page.context().close();
-  }, 420_000);
+  }, 900_000);
 });

@@ -19,13 +19,20 @@ describe("boot", () => {
     await page.screenshot({ path: join(SHOTS, "boot-loading.png") });
 
     // sample the bar until the first screen appears: it only ever rises, and reaches 100
-    const values: number[] = [];
-    for (let i = 0; i < 600; i++) {
-      const v = Number(await bar.getAttribute("aria-valuenow").catch(() => "NaN"));
-      if (!Number.isNaN(v)) values.push(v);
-      if (await page.locator('[data-url="ui://MainPack/GameAutor"]').count()) break;
-      await page.waitForTimeout(50);
-    }
+    const values = await page.evaluate(
+      ({ bar, first }) =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const look = () => {
+            const v = Number(document.querySelector(bar)?.getAttribute("aria-valuenow") ?? NaN);
+            if (!Number.isNaN(v)) seen.push(v);
+            if (document.querySelector(first)) done(seen);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      { bar: BAR, first: '[data-url="ui://MainPack/GameAutor"]' },
+    );
     await page.waitForSelector('[data-url="ui://MainPack/GameAutor"]', { timeout: 60000 });
     expect(Math.max(...values)).toBe(100);
     expect(values.every((v, i) => i === 0 || v >= values[i - 1])).toBe(true);
@@ -37,7 +44,7 @@ describe("boot", () => {
 
     // accepting consent brings up the home screen and is remembered
     await page.locator('[data-url="ui://MainPack/GameAutor"] [data-name="btnSure"]').click();
-    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 10000 });
+    await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 60000 });
     expect(await page.evaluate(() => localStorage.getItem("Kalvo_Yinsitag"))).toBe("1");
     await page.context().close();
   });
@@ -49,7 +56,7 @@ describe("boot", () => {
     await page.waitForSelector('[data-url="ui://MainPack/MainUI"]', { timeout: 120000 });
     expect(await page.locator('[data-url="ui://MainPack/GameAutor"]').count()).toBe(0);
     // the loading window leaves once the home fighter is built
-    await page.waitForSelector(LOADING, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.screenshot({ path: join(SHOTS, "boot-home.png") });
     await page.context().close();

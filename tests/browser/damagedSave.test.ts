@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { GameData } from "../../src/progress/GameData";
-import { SHOTS, passBuffPick, useGame } from "./harness";
+import { SHOTS, passBuffPick, passGameTime, settled, useGame } from "./harness";
 
 const game = useGame();
 
@@ -26,8 +26,8 @@ describe("a damaged saved record", () => {
     }, GameData.version);
     await page.goto(game.url);
     await page.waitForSelector(HOME, { timeout: 120000 });
-    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
-    await page.waitForTimeout(1000);
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 60000 });
+    await settled(page, `${HOME} [data-name="btnStartGame"]`);
     await page.screenshot({ path: join(SHOTS, "damaged-home.png") });
 
     // only the damaged values went back to their defaults, and the mended record is saved
@@ -44,23 +44,23 @@ describe("a damaged saved record", () => {
 
     // ranked play: the start button opens the try-a-set offer, whose start leads into the fight
     await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
-    await page.waitForSelector(TRY, { timeout: 10000 });
+    await page.waitForSelector(TRY, { timeout: 60000 });
     await page.locator(`${TRY} [data-name="btnStart"]`).click();
-    await page.waitForSelector(TRY, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(TRY, { state: "detached", timeout: 60000 });
     await page.waitForSelector(GAMING, { timeout: 90000 });
     await passBuffPick(page);
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 30000 });
     await page.screenshot({ path: join(SHOTS, "damaged-fight.png") });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  }, 600_000);
 
   it("the console handle is there in a debug launch", async () => {
     const { page } = await game.page();
     await page.goto(game.url + "?debug=true");
     await page.waitForFunction(() => typeof (window as any).__game === "object", null, { timeout: 60000 });
     await page.context().close();
-  }, 90_000);
+  }, 300_000);
 
   it("a browser that refuses every write tells the player once and still plays", async () => {
     const { page, logs } = await game.page();
@@ -77,11 +77,12 @@ describe("a damaged saved record", () => {
     await page.waitForSelector(HOME, { timeout: 120000 });
     await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
     const toast = page.locator(`${win("ui://MainPack/ToastUI")} [data-name="title"]`, { hasText: "游戏进度无法保存" });
-    await toast.first().waitFor({ state: "visible", timeout: 10000 });
+    await toast.first().waitFor({ state: "visible", timeout: 60000 });
     await page.screenshot({ path: join(SHOTS, "save-failed-toast.png") });
-    await page.waitForTimeout(3000);
+    // three seconds of the game's time for a second toast to come (there must be none)
+    await passGameTime(page, 3000);
     expect(logs.filter((l) => l.includes("[toast]") && l.includes("游戏进度无法保存")).length).toBe(1);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 600_000);
 });

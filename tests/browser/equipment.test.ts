@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { GameData } from "../../src/progress/GameData";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, frames, loadsDone, passGameTime, settled, tapUntilShown, useGame } from "./harness";
 
 const game = useGame();
 
@@ -40,6 +40,12 @@ async function withFragments(page: Page): Promise<void> {
   });
 }
 
+/** The chosen part's model has come in, and the fighter has had two seconds and a half to wear it. */
+async function modelsIn(page: Page): Promise<void> {
+  await loadsDone(page);
+  await passGameTime(page, 2500);
+}
+
 /** The part of the screen where the fighter stands beside the stats while the page shows. */
 const fighterShot = (page: Page) => page.screenshot({ clip: { x: 80, y: 70, width: 150, height: 230 } });
 
@@ -58,45 +64,43 @@ describe("equipment page", () => {
       await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
       // the tab pages' package comes a moment after the home; until then the tab only says so
       await page.screenshot({ path: join(SHOTS, "equipment-home.png") });
-      for (let i = 0; i < 20 && !(await page.locator(PAGE).isVisible()); i++) {
-        await tap(page, `${HOME} [data-name="item1"]`);
-        await page.waitForTimeout(1000);
-      }
-      await page.waitForSelector(PAGE, { state: "visible", timeout: 10000 });
-      await page.waitForTimeout(1500);
+      await tapUntilShown(page, () => tap(page, `${HOME} [data-name="item1"]`), PAGE);
+      // the page slides in over the home
+      await settled(page, PAGE);
       await page.screenshot({ path: join(SHOTS, "equipment-page.png") });
 
       // the weapons: the starter fists are worn, the chainsaw (third cell) has fragments to spare
       await tap(page, `${PAGE} [data-name="kind1"]`);
-      await page.waitForTimeout(400);
+      await frames(page, 2);
       await tap(page, `${PAGE} [data-name="cell0"]`);
-      await page.waitForTimeout(2500);
+      // the fighter is dressed in the chosen part: its model loads, then it stands
+      await modelsIn(page);
       const fists = await fighterShot(page);
       await tap(page, `${PAGE} [data-name="cell2"]`);
-      await page.waitForSelector(`${PAGE} [data-name="btnSynthesis"]`, { state: "visible", timeout: 5000 });
-      await page.waitForTimeout(2500);
+      await page.waitForSelector(`${PAGE} [data-name="btnSynthesis"]`, { state: "visible", timeout: 30000 });
+      await modelsIn(page);
       const chainsaw = await fighterShot(page);
       expect(Buffer.compare(fists, chainsaw)).not.toBe(0);
       await page.screenshot({ path: join(SHOTS, "equipment-selected.png") });
 
       await tap(page, `${PAGE} [data-name="btnSynthesis"]`);
-      await page.waitForSelector(TIPS, { timeout: 10000 });
-      await page.waitForTimeout(600);
+      await page.waitForSelector(TIPS, { timeout: 30000 });
+      await passGameTime(page, 600);
       expect(await page.locator(`${TIPS} [data-name="capSynth"]`).isVisible()).toBe(true);
       await page.screenshot({ path: join(SHOTS, "equipment-unlocked.png") });
       let weapons = await inventory(page, "WeaponData");
       expect([weapons[2001].isUnlock, weapons[2001].pieceNum]).toEqual([1, 2]);
       expect((await record(page)).m_weaponModelID).toBe(2001);
       await tap(page, `${TIPS} [data-name="btnOK"]`);
-      await page.waitForSelector(TIPS, { state: "detached", timeout: 5000 }).catch(() => {});
+      await page.waitForSelector(TIPS, { state: "detached", timeout: 60000 }).catch(() => {});
 
       // back to the fists (owned: choosing them equips them), then a level-up for 12 fragments
       await tap(page, `${PAGE} [data-name="cell0"]`);
-      await page.waitForSelector(`${PAGE} [data-name="btnLevelup"]`, { state: "visible", timeout: 5000 });
+      await page.waitForSelector(`${PAGE} [data-name="btnLevelup"]`, { state: "visible", timeout: 60000 });
       expect((await record(page)).m_weaponModelID).toBe(1001);
       await tap(page, `${PAGE} [data-name="btnLevelup"]`);
-      await page.waitForSelector(TIPS, { timeout: 10000 });
-      await page.waitForTimeout(600);
+      await page.waitForSelector(TIPS, { timeout: 30000 });
+      await passGameTime(page, 600);
       expect(await page.locator(`${TIPS} [data-name="curLevel"]`).textContent()).toBe("2");
       await page.screenshot({ path: join(SHOTS, "equipment-levelup.png") });
       weapons = await inventory(page, "WeaponData");
@@ -105,7 +109,7 @@ describe("equipment page", () => {
 
       // the home tab slides the page away
       await tap(page, `${HOME} [data-name="item2"]`);
-      await page.waitForSelector(PAGE, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(PAGE, { state: "hidden", timeout: 60000 });
       expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     } finally {
       await page.context().close();
@@ -126,16 +130,17 @@ describe("equipment page", () => {
       await page.waitForSelector(win("ui://GuidePack/GuideUI"), { timeout: 120000 });
       await page.waitForSelector(`${win("ui://GuidePack/GuideUI")} [data-name="tips"]`, { state: "visible", timeout: 30000 });
       await page.mouse.click(195, 360);
-      await page.waitForSelector(`${CHEST} [data-name="btnOpenChest"]`, { state: "visible", timeout: 20000 });
-      await page.waitForTimeout(1500);
+      await page.waitForSelector(`${CHEST} [data-name="btnOpenChest"]`, { state: "visible", timeout: 60000 });
+      // the chest drops into the window
+      await passGameTime(page, 1500);
       await page.screenshot({ path: join(SHOTS, "reward-chest.png") });
       await tap(page, `${CHEST} [data-name="btnOpenChest"]`);
-      await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 10000 });
-      await page.waitForTimeout(800);
+      await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 30000 });
+      await passGameTime(page, 800);
       await page.screenshot({ path: join(SHOTS, "reward-cards.png") });
       expect(await page.locator(`${CHEST} [data-name="rewardNum"]`).first().textContent()).toBe("+8");
       await tap(page, `${CHEST} [data-name="btnOK"]`);
-      await page.waitForSelector(`${HOME} [data-name="btnStartGame"]`, { state: "visible", timeout: 10000 });
+      await page.waitForSelector(`${HOME} [data-name="btnStartGame"]`, { state: "visible", timeout: 60000 });
       expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     } finally {
       await page.context().close();

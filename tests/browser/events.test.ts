@@ -3,7 +3,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, passGameTime, tapUntilShown, useGame } from "./harness";
 
 const game = useGame();
 
@@ -40,21 +40,17 @@ async function tap(page: Page, selector: string): Promise<void> {
 
 /** Taps a feature button until its window shows (the button only toasts until the pop-ups' package is in). */
 async function open(page: Page, button: string, window: string): Promise<void> {
-  for (let i = 0; i < 20 && !(await page.locator(window).isVisible()); i++) {
-    await tap(page, `${HOME} [data-name="${button}"]`);
-    await page.waitForTimeout(1000);
-  }
-  await page.waitForSelector(window, { state: "visible", timeout: 10000 });
-  await page.waitForTimeout(600);
+  await tapUntilShown(page, () => tap(page, `${HOME} [data-name="${button}"]`), window);
+  await passGameTime(page, 600);
 }
 
 /** Closes the reward window, which every claim opens. */
 async function closeReward(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 10000 });
-  await page.waitForTimeout(700);
+  await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 30000 });
+  await passGameTime(page, 700);
   await shot(page, name);
   await tap(page, `${CHEST} [data-name="btnOK"]`);
-  await page.waitForSelector(CHEST, { state: "hidden", timeout: 5000 });
+  await page.waitForSelector(CHEST, { state: "hidden", timeout: 60000 });
 }
 
 describe("daily events", () => {
@@ -73,21 +69,21 @@ describe("daily events", () => {
       await shot(page, "bingo-card");
       expect(await page.locator(`${BINGO} [data-name="ticketNum"]`).textContent()).toBe("2");
       await tap(page, `${BINGO} [data-name="btnLottery"]`);
-      await page.waitForSelector(`${BINGO} [data-name="btnConfirm"]`, { state: "visible", timeout: 5000 });
-      await page.waitForTimeout(400);
+      await page.waitForSelector(`${BINGO} [data-name="btnConfirm"]`, { state: "visible", timeout: 60000 });
+      await passGameTime(page, 400);
       await shot(page, "bingo-draw");
       expect((await record(page)).m_ticketNum).toBe(1);
       const drawn = await page.locator(`${BINGO} [data-name="numReward"] [data-name="numText"]`).textContent();
       const cells = JSON.parse((await stored(page, "Kalvo_CurRoundNumArr"))!);
       expect(cells.filter((c: any) => c.state === 1).map((c: any) => String(c.num))).toEqual([drawn]);
       await tap(page, `${BINGO} [data-name="btnConfirm"]`);
-      await page.waitForSelector(`${BINGO} [data-name="numReward1"]`, { state: "visible", timeout: 5000 });
-      await page.waitForSelector(`${BINGO} [data-name="numReward1"]`, { state: "hidden", timeout: 10000 });
-      await page.waitForTimeout(300);
+      await page.waitForSelector(`${BINGO} [data-name="numReward1"]`, { state: "visible", timeout: 60000 });
+      await page.waitForSelector(`${BINGO} [data-name="numReward1"]`, { state: "hidden", timeout: 60000 });
+      await passGameTime(page, 300);
       await shot(page, "bingo-marked");
       expect(await page.locator(`${BINGO} [data-name="ticketNum"]`).textContent()).toBe("1");
       await tap(page, `${BINGO} [data-name="btnReturn"]`);
-      await page.waitForSelector(BINGO, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(BINGO, { state: "hidden", timeout: 60000 });
 
       // sign-in: the first day's 288 coins
       expect([await redPoint(page, "btnSign"), await redPoint(page, "btnOnline"), await redPoint(page, "btnBingo")]).toEqual([true, true, true]);
@@ -101,7 +97,7 @@ describe("daily events", () => {
       expect(await page.locator(`${SIGN} [data-name="btnGetReward"]`).isVisible()).toBe(false);
       await shot(page, "sign-done");
       await tap(page, `${SIGN} [data-name="btnReturn"]`);
-      await page.waitForSelector(SIGN, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(SIGN, { state: "hidden", timeout: 60000 });
       expect(await redPoint(page, "btnSign")).toBe(false);
 
       // online rewards: five minutes are in, so the first stage pays 188 coins
@@ -112,7 +108,7 @@ describe("daily events", () => {
       expect(JSON.parse((await stored(page, "Kalvo_OnLineReward"))!)).toEqual([0, 2, 2, 2]);
       expect((await record(page)).m_coins).toBe(coinsBefore + 288 + 188);
       await tap(page, `${ONLINE} [data-name="btnCancel"]`);
-      await page.waitForSelector(ONLINE, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(ONLINE, { state: "hidden", timeout: 60000 });
       expect(await redPoint(page, "btnOnline")).toBe(false);
 
       // boosts: the score boost for a video (granted at once without the phone app), counting down
@@ -120,13 +116,14 @@ describe("daily events", () => {
       await shot(page, "boosts");
       await tap(page, `${ADV} [data-name="scoreAdv"] [data-name="btnGet"]`);
       const left = page.locator(`${ADV} [data-name="scoreAdv"] [data-name="leftTime"]`);
-      await left.waitFor({ state: "visible", timeout: 5000 });
+      await left.waitFor({ state: "visible", timeout: 60000 });
       expect(await stored(page, "Kalvo_ScoreAdv")).toBe("1");
-      await page.waitForTimeout(2200);
+      // the hour counts down once a second: wait for its first seconds to pass
+      await page.waitForFunction((el) => /^59:5\d$/.test(el.textContent ?? ""), await left.elementHandle(), { timeout: 60000 });
       expect(await left.textContent()).toMatch(/^59:5\d$/);
       await shot(page, "boost-running");
       await tap(page, `${ADV} [data-name="btnClose"]`);
-      await page.waitForSelector(ADV, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(ADV, { state: "hidden", timeout: 60000 });
       expect(logs.filter((l) => l.startsWith("[pageerror]") || l.startsWith("[error]"))).toEqual([]);
     } finally {
       await page.context().close();
@@ -155,17 +152,17 @@ describe("daily events", () => {
       await open(page, "btnBingo", BINGO);
       await shot(page, "bingo-full");
       await tap(page, `${BINGO} [data-name="btnLottery"]`);
-      await page.waitForSelector(`${BINGO} [data-name="btnConfirm"]`, { state: "visible", timeout: 5000 });
+      await page.waitForSelector(`${BINGO} [data-name="btnConfirm"]`, { state: "visible", timeout: 60000 });
       await tap(page, `${BINGO} [data-name="btnConfirm"]`);
       const next = page.locator(`${BINGO} [data-name="btnConfirm1"]`);
-      await next.waitFor({ state: "visible", timeout: 5000 });
+      await next.waitFor({ state: "visible", timeout: 60000 });
       // the crystals of row 0, the coins of column 0, then the full card
       for (let i = 0; i < 3; i++) {
-        await page.waitForTimeout(700);
+        await passGameTime(page, 700);
         await shot(page, `bingo-won-${i}`);
         await next.click();
       }
-      await page.waitForSelector(`${BINGO} [data-name="btnConfirm1"]`, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(`${BINGO} [data-name="btnConfirm1"]`, { state: "hidden", timeout: 60000 });
       // the pilot of the full card is owned at the top level; the new card has nothing drawn
       const pilots = JSON.parse((await stored(page, "Kalvo_PilotData"))!);
       expect(pilots.find((e: any) => e.modelID === 1002)).toMatchObject({ isUnlock: 1, level: 9 });

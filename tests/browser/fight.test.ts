@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, holdKey, letGameTimePass, passGameTime, settled, useGame, watchFor } from "./harness";
 
 const game = useGame();
 
@@ -25,42 +25,38 @@ async function record(page: Page): Promise<any> {
 /** Coins, crystals and fragments together: every settlement reward raises it. */
 const wealth = (r: any) => r.m_coins + r.m_jewNum + r.pieces;
 
-/** A player's keyboard fight: walk in, punch, fire the missile and the ultimate, until the round ends. */
+/**
+ * A player's keyboard fight: walk in, punch, fire the missile and the ultimate, until the round ends;
+ * the keys are held for game time the test runs on (a debug launch).
+ */
 async function fightUntilOver(page: Page, seenKO: { value: boolean }): Promise<"win" | "lose"> {
-  const kb = page.keyboard;
-  const deadline = Date.now() + 150_000;
+  // the KO splash is noted whenever it shows, however briefly
+  const ko = await watchFor(page, KO);
+  const sawKO = ko.shown;
   let shot = false;
-  for (let round = 0; Date.now() < deadline; round++) {
-    await kb.down("KeyW");
-    await page.waitForTimeout(300);
-    await kb.up("KeyW");
+  // a round is 90 s of game time, about 70 of these rounds of keys
+  for (let round = 0; round < 150; round++) {
+    await holdKey(page, "KeyW", 300);
     for (let i = 0; i < 4; i++) {
-      await kb.down("KeyJ");
-      await page.waitForTimeout(60);
-      await kb.up("KeyJ");
-      await page.waitForTimeout(120);
+      await holdKey(page, "KeyJ", 60);
+      await letGameTimePass(page, 120);
     }
-    if (round % 5 === 2) await kb.press("KeyK");
-    if (round % 9 === 4) await kb.press("KeyL");
+    if (round % 5 === 2) await holdKey(page, "KeyK", 60);
+    if (round % 9 === 4) await holdKey(page, "KeyL", 60);
     if (!shot && round === 6) {
       await page.screenshot({ path: join(SHOTS, "fight-battle.png") });
       shot = true;
     }
-    if (await page.locator(KO).count()) seenKO.value = true;
+    if (await sawKO()) seenKO.value = true;
     if (await page.locator(WIN).count()) return "win";
     if (await page.locator(LOSE).count()) return "lose";
     if (!(await page.locator(GAMING).count())) {
       // the round is over: the KO splash, then the result 3 s after the end
-      const r = await Promise.race([
-        page.waitForSelector(KO, { timeout: 15000 }).then(() => "ko"),
-        page.waitForSelector(WIN, { timeout: 15000 }).then(() => "win"),
-        page.waitForSelector(LOSE, { timeout: 15000 }).then(() => "lose"),
-      ]);
-      if (r === "ko") seenKO.value = true;
       const done = await Promise.race([
-        page.waitForSelector(WIN, { timeout: 20000 }).then(() => "win" as const),
-        page.waitForSelector(LOSE, { timeout: 20000 }).then(() => "lose" as const),
+        page.waitForSelector(WIN, { timeout: 120000 }).then(() => "win" as const),
+        page.waitForSelector(LOSE, { timeout: 120000 }).then(() => "lose" as const),
       ]);
+      if (await sawKO()) seenKO.value = true;
       return done;
     }
   }
@@ -71,40 +67,41 @@ describe("a whole ranked fight", () => {
   it("returning player → home → try-a-set → versus → fight → KO → result → home, with the record saved", async () => {
     const { page, logs } = await game.page();
     await asReturningPlayer(page);
-    await page.goto(game.url);
-    await page.waitForSelector(HOME, { timeout: 60000 });
-    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 30000 });
-    await page.waitForTimeout(1500);
+    // a debug launch: the test runs the fight's time on
+    await page.goto(`${game.url}?debug=true`);
+    await page.waitForSelector(HOME, { timeout: 120000 });
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 120000 });
+    await settled(page, `${HOME} [data-name="btnStartGame"]`);
     await page.screenshot({ path: join(SHOTS, "fight-home.png") });
     const before = await record(page);
 
     // the start button opens the try-a-set offer, whose start goes into the match-making
     await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
     const TRY = win("ui://BusinessPack/TryUI");
-    await page.waitForSelector(TRY, { timeout: 10000 });
+    await page.waitForSelector(TRY, { timeout: 60000 });
     expect(await page.locator(`${TRY} [data-name="btnClose"]`).isVisible()).toBe(false);
     await page.locator(`${TRY} [data-name="btnStart"]`).click();
-    await page.waitForSelector(`${HOME} [data-name="matching"]`, { state: "visible", timeout: 5000 });
+    await page.waitForSelector(`${HOME} [data-name="matching"]`, { state: "visible", timeout: 60000 });
 
     // the versus card with both fighters' numbers, then the stage, the intro and the in-battle screen
     const VS = win("ui://OtherPack/MatchFinishUI");
-    await page.waitForSelector(VS, { timeout: 60000 });
-    await page.waitForTimeout(800);
+    await page.waitForSelector(VS, { timeout: 120000 });
+    await passGameTime(page, 800);
     await page.screenshot({ path: join(SHOTS, "fight-versus.png") });
     expect(Number(await page.locator(`${VS} [data-name="playerInfo"] [data-name="hpInfo"]`).textContent())).toBeGreaterThan(0);
-    await page.waitForSelector(VS, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(VS, { state: "detached", timeout: 60000 });
     await page.waitForSelector(GAMING, { timeout: 30000 });
     expect(await page.locator(HOME).count()).toBe(0);
     // the buff pick opens 3 s into the screen; a ranked fight may start without taking one
     const BUFF = win("ui://OtherPack/BuffUI");
-    await page.waitForSelector(BUFF, { timeout: 20000 });
+    await page.waitForSelector(BUFF, { timeout: 60000 });
     await page.screenshot({ path: join(SHOTS, "fight-buff.png") });
     await page.locator(`${BUFF} [data-name="btnStartFight"]`).click();
-    await page.waitForSelector(BUFF, { state: "detached", timeout: 5000 });
+    await page.waitForSelector(BUFF, { state: "detached", timeout: 60000 });
     // the countdown ends in the fight: the clock starts running from 90"00
     const clock = page.locator(`${GAMING} [data-name="leftTime"]`);
     expect(await clock.textContent()).toBe('90"00');
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 20000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 60000 });
 
     const seenKO = { value: false };
     const result = await fightUntilOver(page, seenKO).catch(async (e) => {
@@ -114,28 +111,28 @@ describe("a whole ranked fight", () => {
     });
     expect(seenKO.value).toBe(true);
     const RESULT = result === "win" ? WIN : LOSE;
-    await page.waitForTimeout(3000);
+    await passGameTime(page, 3000);
     await page.screenshot({ path: join(SHOTS, "fight-result.png") });
 
     // the settlement is saved as the screen opens
-    const settled = await record(page);
-    if (result === "win") expect(settled.m_rank * 1000 + settled.m_rankScore).toBeGreaterThan(before.m_rank * 1000 + before.m_rankScore);
-    else expect(wealth(settled)).toBeGreaterThan(wealth(before));
-    expect(settled.m_ticketNum).toBe(before.m_ticketNum + 1);
+    const afterFight = await record(page);
+    if (result === "win") expect(afterFight.m_rank * 1000 + afterFight.m_rankScore).toBeGreaterThan(before.m_rank * 1000 + before.m_rankScore);
+    else expect(wealth(afterFight)).toBeGreaterThan(wealth(before));
+    expect(afterFight.m_ticketNum).toBe(before.m_ticketNum + 1);
 
     if (result === "win") {
       const card = page.locator(`${WIN} [data-name="rewardList"] > div > div`).first();
       await card.click();
-      await page.waitForSelector(`${WIN} [data-name="btnConfirm"]`, { state: "visible", timeout: 5000 });
+      await page.waitForSelector(`${WIN} [data-name="btnConfirm"]`, { state: "visible", timeout: 60000 });
       await page.locator(`${WIN} [data-name="btnConfirm"]`).click();
     } else {
       await page.locator(`${LOSE} [data-name="btnGiveup"]`).click();
     }
-    await page.waitForSelector(RESULT, { state: "detached", timeout: 10000 });
-    await page.waitForSelector(HOME, { timeout: 10000 });
+    await page.waitForSelector(RESULT, { state: "detached", timeout: 60000 });
+    await page.waitForSelector(HOME, { timeout: 60000 });
     const after = await record(page);
     expect(wealth(after)).toBeGreaterThan(wealth(before));
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 900_000);
 });

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, passBuffPick, seededTopRankPlayer, useGame } from "./harness";
+import { SHOTS, passBuffPick, passGameTime, seededTopRankPlayer, settled, useGame } from "./harness";
 
 const game = useGame();
 
@@ -33,12 +33,13 @@ async function sample(page: Page): Promise<Sample> {
 
 /** Closes whatever pop-up the home screen offers after a fight, until the start button is free. */
 async function clearHome(page: Page): Promise<void> {
-  await page.locator(HOME).waitFor({ timeout: 30000 });
+  await page.locator(HOME).waitFor({ timeout: 120000 });
   const close = page.locator(
     '[data-url]:not([data-url$="/MainUI"]):not([data-url$="/LoadingUI"]) :is([data-name="btnClose"], [data-name="btnReturn"]):visible',
   );
+  // none for three seconds of the game's time
   for (let quiet = 0; quiet < 6; ) {
-    await page.waitForTimeout(500);
+    await passGameTime(page, 500);
     if (await close.count()) {
       await close.first().click();
       quiet = 0;
@@ -51,17 +52,19 @@ async function oneFight(page: Page): Promise<void> {
   // the same draws from every start: the same opponent on the same stage
   await page.evaluate(() => (globalThis as any).__reseed(20240610));
   await page.locator(`${HOME} [data-name="btnStartGame"]`).click();
-  await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 15000 });
-  await page.locator(GAMING).waitFor({ timeout: 90000 });
+  await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 60000 });
+  await page.locator(GAMING).waitFor({ timeout: 120000 });
   await passBuffPick(page);
   const result = page.locator(`${WIN}, ${LOSE}`);
-  await result.first().waitFor({ timeout: 150000 });
-  await page.waitForTimeout(1500);
+  // a round is 90 s of game time: longer in wall time on a busy machine
+  await result.first().waitFor({ timeout: 400000 });
   if (await page.locator(WIN).count()) {
+    await settled(page, `${WIN} [data-name="rewardList"] > div > div`);
     await page.locator(`${WIN} [data-name="rewardList"] > div > div`).first().click();
-    await page.locator(`${WIN} [data-name="btnConfirm"]`).click({ timeout: 10000 });
+    await page.locator(`${WIN} [data-name="btnConfirm"]`).click({ timeout: 60000 });
   } else {
-    await page.locator(`${LOSE} [data-name="btnGiveup"]`).click({ timeout: 10000 });
+    await settled(page, `${LOSE} [data-name="btnGiveup"]`);
+    await page.locator(`${LOSE} [data-name="btnGiveup"]`).click({ timeout: 60000 });
   }
   await clearHome(page);
 }
@@ -71,7 +74,7 @@ describe("fight after fight", () => {
     const { page, logs } = await game.page();
     await seededTopRankPlayer(page);
     await page.goto(game.url + "?debug=true");
-    await page.locator(win("ui://LoadingPack/LoadingUI")).waitFor({ state: "detached", timeout: 90000 });
+    await page.locator(win("ui://LoadingPack/LoadingUI")).waitFor({ state: "detached", timeout: 120000 });
     await clearHome(page);
 
     const after: Sample[] = [];
@@ -93,5 +96,5 @@ describe("fight after fight", () => {
     expect(fifth.heap).toBeLessThan(second.heap * 1.05 + 2_000_000);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 900_000);
+  }, 1_800_000);
 });

@@ -30,7 +30,7 @@ describe("a first load that fails", () => {
     expect(await page.locator(`${HOME} [data-name="btnStartGame"]`).isVisible()).toBe(true);
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 600_000);
 });
 
 describe("a battle that cannot load", () => {
@@ -48,7 +48,7 @@ describe("a battle that cannot load", () => {
     const start = page.locator(`${HOME} [data-name="btnStartGame"]`);
     const TRY = '[data-url="ui://BusinessPack/TryUI"]';
     await start.click();
-    await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 15000 });
+    await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 60000 });
     const toast = page.locator('[data-url="ui://MainPack/ToastUI"]').getByText(message);
     await toast.first().waitFor({ timeout: 60000 });
     await page.screenshot({ path: join(SHOTS, `load-failed-${shot}.png`) });
@@ -57,9 +57,9 @@ describe("a battle that cannot load", () => {
 
     await page.unroute(stages);
     await start.click();
-    await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 15000 });
+    await page.locator(`${TRY} [data-name="btnStart"]`).click({ timeout: 60000 });
     await page.locator('[data-url="ui://OtherPack/MatchFinishUI"]').waitFor({ timeout: 60000 });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 600_000);
 });

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { MODE_WINDOWS, SHOTS, asReturningPlayer, pickMode, useGame, type Screen, win } from "./harness";
+import { MODE_WINDOWS, SHOTS, asReturningPlayer, drawn, frames, passGameTime, pickMode, runGame, runGameUntil, settled, useGame, type Screen, win } from "./harness";
 
 const game = useGame();
 
@@ -16,40 +16,8 @@ const LONG_NAME = "来自地下的飞鹰";
 const named = (window: string, name: string) => `${window} [data-name="${name}"]`;
 const isShown = (page: Page, sel: string) => page.locator(sel).first().isVisible().catch(() => false);
 
-/**
- * Runs game time on, in slices of two seconds with the 3D view not drawn, until `done` (a DOM test)
- * holds or `maxGameMs` have passed; whether it held. A fight that nobody plays so ends by the clock or
- * a KO in a few seconds of real time. Between slices the page's own frames, loads and promises go on.
- */
-async function runGame(page: Page, done: string, maxGameMs: number): Promise<boolean> {
-  for (let t = 0; t < maxGameMs; t += 2000) {
-    const over = await page.evaluate(({ done, slice }) => {
-      const g = (globalThis as any).__game;
-      const test = new Function(`return (${done});`) as () => boolean;
-      const draw = g.Renderer3D.render;
-      g.Renderer3D.render = () => {};
-      try {
-        for (let ms = 0; ms < slice && !test(); ms += 50) g.Engine.step(50);
-      } finally {
-        g.Renderer3D.render = draw;
-      }
-      return test();
-    }, { done, slice: Math.min(2000, maxGameMs - t) });
-    if (over) return true;
-  }
-  return false;
-}
-
-/** Runs game time on until `done` holds; fails after `maxGameMs`. */
-async function runGameUntil(page: Page, done: string, maxGameMs: number): Promise<void> {
-  expect(await runGame(page, done, maxGameMs), `within ${maxGameMs} ms of game time: ${done}`).toBe(true);
-}
-
 /** Holds game time (timers, tweens, transitions) while the frames and the layout go on. */
 const holdGameTime = (page: Page, held: boolean) => page.evaluate((held) => { (globalThis as any).__game.Engine.timeScale = held ? 0 : 1; }, held);
-
-/** A DOM test: the element of `sel` is there and drawn. */
-const drawn = (sel: string) => `(() => { const e = document.querySelector(${JSON.stringify(sel)}); return !!e && e.getClientRects().length > 0 && getComputedStyle(e).visibility !== "hidden"; })()`;
 
 /**
  * At the screen's size: the window's cover (backdrop or dimmer) runs from the top to the bottom edge
@@ -84,14 +52,23 @@ async function expectFits(page: Page, screen: Screen & { name: string }, window:
   await page.screenshot({ path: join(SHOTS, `fitmodes-${screen.name}-${shot}.png`) });
 }
 
+/** The page has taken the new window size: the stage and the window's cover stand still at it. */
+async function refitted(page: Page, window: string, cover: string): Promise<void> {
+  const vp = page.viewportSize()!;
+  await page.waitForFunction(({ w, h }) => globalThis.innerWidth === w && globalThis.innerHeight === h, { w: vp.width, h: vp.height }, { timeout: 30000 });
+  await frames(page, 2);
+  await settled(page, ".ui-stage");
+  await settled(page, named(window, cover));
+}
+
 /** The window fits the tall phone, then (re-fitted live) a desktop window, then the phone again. */
 async function expectFitsBoth(page: Page, window: string, cover: string, buttons: string[], shot: string): Promise<void> {
   await expectFits(page, TALL, window, cover, buttons, shot);
   await page.setViewportSize({ width: WIDE.width, height: WIDE.height });
-  await page.waitForTimeout(500);
+  await refitted(page, window, cover);
   await expectFits(page, WIDE, window, cover, buttons, shot);
   await page.setViewportSize({ width: TALL.width, height: TALL.height });
-  await page.waitForTimeout(500);
+  await refitted(page, window, cover);
 }
 
 describe("the game modes' windows fit a tall phone and a desktop window", () => {
@@ -102,20 +79,21 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
     await asReturningPlayer(page, { record: { m_rank: 5, m_name: LONG_NAME } });
     await page.goto(`${game.url}?debug=true`);
     await page.waitForSelector(named(HOME, "btnStartGame"), { timeout: 120000 });
-    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 60000 });
-    await page.waitForTimeout(1200);
+    await page.waitForSelector(win("ui://LoadingPack/LoadingUI"), { state: "detached", timeout: 120000 });
+    await settled(page, named(HOME, "btnStartGame"));
 
     // the gauntlet: the path after its reveal, with the start on the bottom edge
     await pickMode(page, 1);
     await page.locator(named(HOME, "btnStartGame")).click();
-    await page.waitForSelector(`${named(GAUNTLET, "btnStartGame")} >> visible=true`, { timeout: 60000 });
-    await page.waitForTimeout(600);
+    await page.waitForSelector(`${named(GAUNTLET, "btnStartGame")} >> visible=true`, { timeout: 120000 });
+    await settled(page, named(GAUNTLET, "btnStartGame"));
     await expectFitsBoth(page, GAUNTLET, "bg", ["btnStartGame"], "gauntlet");
     await page.locator(named(GAUNTLET, "btnStartGame")).tap();
 
     // the buff pick over the stage
-    await page.waitForSelector(`${named(BUFF, "btnStartFight")} >> visible=true`, { timeout: 90000 });
-    await page.waitForTimeout(800);
+    await page.waitForSelector(`${named(BUFF, "btnStartFight")} >> visible=true`, { timeout: 120000 });
+    await settled(page, `${named(BUFF, "buffList")} > div > div:last-child`);
+    await settled(page, named(BUFF, "btnStartFight"));
     const cards = page.locator(`${named(BUFF, "buffList")} > div > div`);
     expect(await cards.count()).toBe(3);
     await expectFitsBoth(page, BUFF, "dim", ["btnGetAllBuffByAD", "btnRefreshBuff", "btnStartFight"], "buff");
@@ -126,24 +104,24 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
     // the free card, then the start
     for (let i = 0; i < 3; i++) if (!(await cards.nth(i).locator('[data-name="Ad"]').isVisible())) await cards.nth(i).tap();
     await page.locator(named(BUFF, "btnStartFight")).tap();
-    await page.waitForSelector(BUFF, { state: "detached", timeout: 10000 });
+    await page.waitForSelector(BUFF, { state: "detached", timeout: 60000 });
 
     // nobody plays: the fight ends and the gauntlet offers revive or quit
     await page.waitForSelector(GAMING, { timeout: 30000 });
     await runGameUntil(page, drawn(named(GAUNTLET, "btnQuit")), 240_000);
     await runGameUntil(page, drawn(named(GAUNTLET, "btnRebirth")), 10_000);
-    await page.waitForTimeout(500);
+    await settled(page, named(GAUNTLET, "btnRebirth"));
     expect(await isShown(page, GAMING)).toBe(false);
     await expectFitsBoth(page, GAUNTLET, "bg", ["btnQuit", "btnRebirth"], "gauntlet-lost");
     await page.locator(named(GAUNTLET, "btnQuit")).tap();
-    await page.waitForSelector(`${named(GAUNTLET, "btnCfmQuit")} >> visible=true`, { timeout: 5000 });
+    await page.waitForSelector(`${named(GAUNTLET, "btnCfmQuit")} >> visible=true`, { timeout: 60000 });
     await expectFitsBoth(page, GAUNTLET, "quitDim", ["btnCfmQuit", "btnCancel"], "gauntlet-quit");
     await page.locator(named(GAUNTLET, "btnCfmQuit")).tap();
 
     // the statistics once its cards have turned
-    await page.waitForSelector(STATS, { timeout: 10000 });
+    await page.waitForSelector(STATS, { timeout: 60000 });
     await runGame(page, "false", 4000); // four seconds of game time, whatever shows
-    await page.waitForTimeout(500);
+    await settled(page, named(STATS, "panel"));
     expect(await page.locator(named(STATS, "killNum")).textContent()).toBe("0");
     await expectFitsBoth(page, STATS, "dim", ["btnRestart", "btnOK"], "statistics");
     const panel = (await page.locator(named(STATS, "panel")).boundingBox())!;
@@ -152,9 +130,9 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
       expect(b.y >= panel.y && b.y + b.height <= panel.y + panel.height, `${name} inside the panel`).toBe(true);
     }
     await page.locator(named(STATS, "btnOK")).tap();
-    await page.waitForSelector(HOME, { timeout: 15000 });
-    await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 10000 });
-    await page.waitForTimeout(800);
+    await page.waitForSelector(HOME, { timeout: 60000 });
+    await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 30000 });
+    await settled(page, named(HOME, "btnMode"));
 
     // the grand prix: the lobby, then the bracket of sixteen once round 1 is revealed
     await pickMode(page, 2);
@@ -181,5 +159,5 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
 
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
-  }, 300_000);
+  }, 900_000);
 });

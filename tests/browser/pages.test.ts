@@ -3,7 +3,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame } from "./harness";
+import { SHOTS, asReturningPlayer, passGameTime, settled, tapUntilShown, useGame } from "./harness";
 
 const game = useGame();
 
@@ -46,27 +46,25 @@ async function tap(page: Page, selector: string, force = false): Promise<void> {
 
 /** Taps a tab until its page shows (the pages' package comes a moment after the home). */
 async function openTab(page: Page, i: number, pageSel: string): Promise<void> {
-  for (let n = 0; n < 20 && !(await page.locator(pageSel).isVisible()); n++) {
-    await tap(page, `${HOME} [data-name="item${i}"]`);
-    await page.waitForTimeout(800);
-  }
-  await page.waitForSelector(pageSel, { state: "visible", timeout: 10000 });
-  await page.waitForTimeout(500);
+  await tapUntilShown(page, () => tap(page, `${HOME} [data-name="item${i}"]`), pageSel);
+  // it slides in over the home
+  await settled(page, pageSel);
 }
 
 /** Takes the reward window through its 3D chest (when it has one) to its cards, shoots it, and closes it. */
 async function takeReward(page: Page, shot: string, withChest: boolean): Promise<void> {
   if (withChest) {
-    await page.waitForSelector(`${CHEST} [data-name="btnOpenChest"]`, { state: "visible", timeout: 20000 });
-    await page.waitForTimeout(1200);
+    await page.waitForSelector(`${CHEST} [data-name="btnOpenChest"]`, { state: "visible", timeout: 60000 });
+    // the chest drops in
+    await passGameTime(page, 1200);
     await tap(page, `${CHEST} [data-name="btnOpenChest"]`);
   }
-  await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 15000 });
-  await page.waitForTimeout(900);
+  await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 60000 });
+  await passGameTime(page, 900);
   await page.screenshot({ path: join(SHOTS, shot) });
   await tap(page, `${CHEST} [data-name="btnOK"]`);
-  await page.waitForSelector(CHEST, { state: "hidden", timeout: 10000 }).catch(() => {});
-  await page.waitForTimeout(400);
+  await page.waitForSelector(CHEST, { state: "hidden", timeout: 30000 }).catch(() => {});
+  await passGameTime(page, 400);
 }
 
 describe("home pages", () => {
@@ -89,7 +87,7 @@ describe("home pages", () => {
       await takeReward(page, "pages-shop-free.png", true);
       expect((await record(page)).m_coins).toBe(2000 - 666 + 500);
       expect(Number(await stored(page, "Kalvo_CoinsCount"))).toBeGreaterThan(3500);
-      await page.waitForSelector(`${SHOP} [data-name="coinsChest"] [data-name="btnOpenBoxByAD"]`, { state: "visible", timeout: 3000 });
+      await page.waitForSelector(`${SHOP} [data-name="coinsChest"] [data-name="btnOpenBoxByAD"]`, { state: "visible", timeout: 60000 });
       expect(await page.locator(`${SHOP} [data-name="coinsChest"] [data-name="btnOpenBox"]`).isVisible()).toBe(false);
       await page.screenshot({ path: join(SHOTS, "pages-shop-cooldown.png") });
 
@@ -107,32 +105,34 @@ describe("home pages", () => {
 
       // ---- leaderboard
       await openTab(page, 4, BOARD);
-      await page.waitForTimeout(500);
+      await passGameTime(page, 500);
       await page.screenshot({ path: join(SHOTS, "pages-leaderboard.png") });
       expect(await page.locator(`${BOARD} [data-name="leaderList"] [data-name="score"]`).count()).toBe(99);
       expect(await page.locator(`${BOARD} [data-name="playerRankInfo"] [data-name="score"]`).textContent()).toBe("20");
 
       // ---- rank rewards, from the trophy on the home
       await tap(page, `${HOME} [data-name="item2"]`);
-      await page.waitForSelector(BOARD, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(BOARD, { state: "hidden", timeout: 60000 });
       await tap(page, `${HOME} [data-name="btnRankReward"]`);
-      await page.locator(`${RANKS} [data-name="btnGetReward"]`).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600);
+      await page.locator(`${RANKS} [data-name="btnGetReward"]`).filter({ visible: true }).first().waitFor({ timeout: 60000 });
+      await passGameTime(page, 600);
       await page.screenshot({ path: join(SHOTS, "pages-rank-rewards.png") });
       await tap(page, `${RANKS} [data-name="btnGetReward"]`);
       await takeReward(page, "pages-rank-reward.png", false);
       expect((await record(page)).m_rankData[1]).toBe(2);
       await tap(page, `${RANKS} [data-name="btnReturn"]`);
-      await page.waitForSelector(RANKS, { state: "hidden", timeout: 5000 });
+      await page.waitForSelector(RANKS, { state: "hidden", timeout: 60000 });
       expect(await page.locator(`${HOME} [data-name="btnRankReward"]`).isVisible()).toBe(false);
 
       // ---- tech: attack level 1 for 25 of the 30 crystals
       await tap(page, `${HOME} [data-name="btnTech"]`);
-      await page.waitForSelector(`${TECH} [data-name="btnUpgrade"]`, { state: "visible", timeout: 20000 });
-      await page.waitForTimeout(800);
+      await page.waitForSelector(`${TECH} [data-name="btnUpgrade"]`, { state: "visible", timeout: 60000 });
+      await passGameTime(page, 800);
       await page.screenshot({ path: join(SHOTS, "pages-tech.png") });
       await tap(page, `${TECH} [data-name="btnUpgrade"]`);
-      await page.waitForTimeout(700);
+      // the upgrade is saved and the row shows its new level
+      await page.waitForFunction(() => localStorage.getItem("Kalvo_TechAtk") === "1", null, { timeout: 30000 });
+      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "攻击 +2.5%", `${TECH} [data-name="tech0"] [data-name="title"]`, { timeout: 30000 });
       await page.screenshot({ path: join(SHOTS, "pages-tech-upgraded.png") });
       expect([(await record(page)).m_jewNum, await stored(page, "Kalvo_TechAtk")]).toEqual([5, "1"]);
       expect(await page.locator(`${TECH} [data-name="tech0"] [data-name="title"]`).textContent()).toBe("攻击 +2.5%");

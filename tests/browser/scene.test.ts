@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, builtPath, useGame } from "./harness";
+import { SHOTS, builtPath, frames, passGameTime, useGame } from "./harness";
 
 const game = useGame();
 
@@ -36,7 +36,7 @@ describe("home scene", () => {
     await canvas.waitFor({ state: "attached", timeout: 60000 });
     // the home scene goes under the 3D root when the preload ends, as the first screen comes up
     await page.waitForSelector('[data-url="ui://MainPack/MainUI"], [data-url="ui://MainPack/GameAutor"]', { timeout: 120000 });
-    await page.waitForTimeout(1500);
+    await passGameTime(page, 1500);
     await page.screenshot({ path: join(SHOTS, "scene-home-ui.png") });
 
     // the canvas sits beneath the UI layer
@@ -48,7 +48,8 @@ describe("home scene", () => {
 
     // with the UI hidden, the 3D view shows a lit, many-coloured scene rather than a cleared screen
     await page.addStyleTag({ content: '#game > *:not(canvas[data-layer="3d"]) { visibility: hidden !important; }' });
-    await page.waitForTimeout(300);
+    // drawn again without the UI
+    await frames(page, 3);
     const shot = await page.screenshot({ path: join(SHOTS, "scene-home.png") });
     const stats = await colourStats(page, shot);
     expect(stats.colours).toBeGreaterThan(40);

@@ -1,0 +1,1 @@
+export function browserFilesAtOnce(env?: Record<string, string | undefined>, cores?: number): number;

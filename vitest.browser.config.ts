@@ -9,6 +9,11 @@ import { browserFilesAtOnce } from "./scripts/browserFiles.mjs";
  */
 const SECONDS: Record<string, number> = {
   "fightLeak.test.ts": 260,
+  "listenerLeak.test.ts": 220,
+  "tapBursts.test.ts": 180,
+  "fightPrograms.test.ts": 120,
+  "tutorialReload.test.ts": 100,
+  "stackedWindows.test.ts": 90,
   "modes.test.ts": 165,
   "battleview.test.ts": 150,
   "tutorial.test.ts": 120,
@@ -19,15 +24,20 @@ const SECONDS: Record<string, number> = {
   "screens.test.ts": 90,
   "modesGrandPrix.test.ts": 80,
   "events.test.ts": 65,
+  "twoTabs.test.ts": 60,
   "loads.test.ts": 65,
   "pages.test.ts": 55,
   "fight.test.ts": 55,
   "equipment.test.ts": 55,
   "damagedSave.test.ts": 50,
   "fighter.test.ts": 45,
+  "versionKey.test.ts": 40,
+  "bundleFailure.test.ts": 40,
+  "production.test.ts": 20,
   "boot.test.ts": 15,
   "scene.test.ts": 15,
   "materials.test.ts": 10,
+  "materialPasses.test.ts": 10,
   "toolkit.test.ts": 10,
 };
 const UNKNOWN = 60;

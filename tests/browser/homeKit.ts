@@ -1,7 +1,7 @@
 // What the home's browser tests share: the windows' selectors, a player with every reward waiting, game frames to wait on,
 // taps on the visible match, and opening a page or window whose package is still on its way.
 import type { Page } from "playwright-core";
-import { win } from "./harness";
+import { asReturningPlayer, win } from "./harness";
 
 export const HOME = win("ui://MainPack/MainUI");
 export const LOADING = win("ui://LoadingPack/LoadingUI");
@@ -67,4 +67,13 @@ export async function withEverythingWaiting(page: Page): Promise<void> {
       ]),
     );
   });
+}
+
+/** A returning player with everything waiting (above), at home once the loading window has left. */
+export async function homeWithEverythingWaiting(page: Page, url: string): Promise<void> {
+  await asReturningPlayer(page);
+  await withEverythingWaiting(page);
+  await page.goto(url);
+  await page.waitForSelector(HOME, { timeout: 120000 });
+  await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
 }

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, useGame, win, type Screen } from "./harness";
-import { CHEST, HOME, LOADING, LUCKY, MISSONS, ONLINE, RANKS, SIGN, TIPS, gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
+import { CHEST, HOME, LOADING, LUCKY, MISSONS, ONLINE, RANKS, SIGN, TIPS, gameFrames, homeWithEverythingWaiting, open, tap } from "./homeKit";
 
 const game = useGame();
 
@@ -53,11 +53,7 @@ describe("a window opened over another", () => {
   it.each(SCREENS)("lies on its own dimmer and panel (%s)", async (tag, screen) => {
     const { page, logs } = await game.page(screen);
     try {
-      await asReturningPlayer(page);
-      await withEverythingWaiting(page);
-      await page.goto(game.url);
-      await page.waitForSelector(HOME, { timeout: 120000 });
-      await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
+      await homeWithEverythingWaiting(page, game.url);
 
       // the rank rewards: the reward window over the list of ranks
       await open(page, `${HOME} [data-name="btnRankReward"]`, `${RANKS} [data-name="btnGetReward"]`);

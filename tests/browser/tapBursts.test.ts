@@ -3,8 +3,8 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SHOTS, asReturningPlayer, useGame, win } from "./harness";
-import { CHEST, HOME, LOADING, LUCKY, MISSONS, ONLINE, RANKS, SIGN, TIPS, gameFrames, open, tap, withEverythingWaiting } from "./homeKit";
+import { SHOTS, useGame, win } from "./harness";
+import { CHEST, HOME, LUCKY, MISSONS, ONLINE, RANKS, SIGN, TIPS, gameFrames, homeWithEverythingWaiting, open, tap } from "./homeKit";
 
 const game = useGame();
 
@@ -334,11 +334,7 @@ const WINDOW_BURSTS: Burst[] = [
 async function drum(bursts: Burst[]): Promise<void> {
   const { page, logs } = await game.page({ width: 390, height: 844, touch: true });
   try {
-    await asReturningPlayer(page);
-    await withEverythingWaiting(page);
-    await page.goto(game.url);
-    await page.waitForSelector(HOME, { timeout: 120000 });
-    await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
+    await homeWithEverythingWaiting(page, game.url);
     const overpaid: string[] = [];
     for (const b of bursts) {
       await b.open(page);

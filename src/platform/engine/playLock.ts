@@ -22,7 +22,7 @@ export interface LockManagerLike {
   request(name: string, options: { steal?: boolean; signal?: AbortSignal }, cb: (lock: unknown) => Promise<void> | void): Promise<unknown>;
 }
 
-/** What the lock runs on: the browser's, or a test's stand-in. */
+/** What the lock runs on: the browser's, or a test's fake. */
 export interface PlayLockHost {
   store: OwnerStore;
   /** Web Locks, when the browser has them. */

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHOTS, asReturningPlayer, useGame, win } from "./harness";
+import { guarded } from "./tutorialWalk";
 
 const game = useGame();
 
@@ -137,17 +138,7 @@ async function snap(page: Page, name: string): Promise<void> {
 /** Runs a walk, with the last console lines on a failure; no tap may be refused by a hint. */
 async function walk(open: () => Promise<{ page: Page; logs: string[] }>, body: (page: Page) => Promise<void>): Promise<void> {
   const { page, logs } = await open();
-  try {
-    await body(page);
-    expect(logs.filter((l) => l.includes("请先完成指引"))).toEqual([]);
-    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-  } catch (e) {
-    await snap(page, "stuck");
-    console.log(logs.slice(-40).join("\n"));
-    throw e;
-  } finally {
-    await page.context().close();
-  }
+  await guarded(page, logs, snap, () => body(page));
 }
 
 describe("the tutorial after a restart", () => {

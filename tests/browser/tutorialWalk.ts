@@ -60,6 +60,25 @@ async function closeDialog(page: Page, name: string, timeout = 60000): Promise<s
   return text;
 }
 
+/**
+ * Runs a walk through the tutorial on `page`, then holds that every tap landed where the hints pointed
+ * (none refused with "请先完成指引") and the page threw nothing; on a failure a "stuck" screenshot and the
+ * last console lines. The page's context is closed either way.
+ */
+export async function guarded(page: Page, logs: string[], snap: (page: Page, name: string) => Promise<void>, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+    expect(logs.filter((l) => l.includes("请先完成指引"))).toEqual([]);
+    expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+  } catch (e) {
+    await snap(page, "stuck");
+    console.log(logs.slice(-40).join("\n"));
+    throw e;
+  } finally {
+    await page.context().close();
+  }
+}
+
 const guideStep = (page: Page) => page.evaluate(() => localStorage.getItem("guideStep"));
 
 /** The whole tutorial on `phone`, in a fresh page of `game`. */
@@ -67,7 +86,7 @@ export async function walkTheTutorial(game: { url: string; page: (s: Screen) => 
     shot = 0;
     prefix = phone.name === "390x720" ? "tutorial" : `tutorial-${phone.name}`;
     const { page, logs } = await game.page(phone);
-    try {
+    await guarded(page, logs, snap, async () => {
       await page.goto(game.url);
       await page.waitForSelector(win("ui://MainPack/GameAutor"), { timeout: 60000 });
       await page.locator(`${win("ui://MainPack/GameAutor")} [data-name="btnSure"]`).click();
@@ -160,14 +179,5 @@ export async function walkTheTutorial(game: { url: string; page: (s: Screen) => 
       await passGameTime(page, 1500);
       await snap(page, "ranked-fight");
       expect(await page.locator(LAYER).count()).toBe(0);
-      // every tap landed where the hints pointed: none was refused with "请先完成指引"
-      expect(logs.filter((l) => l.includes("请先完成指引"))).toEqual([]);
-      expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-    } catch (e) {
-      await snap(page, "stuck");
-      console.log(logs.slice(-40).join("\n"));
-      throw e;
-    } finally {
-      await page.context().close();
-    }
+    });
   }

@@ -4,7 +4,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Loader } from "../src/platform/engine/loader";
 import { Physics3D } from "../src/platform/engine/scene";
-import { Utils } from "../src/app/scene";
+import { Utils } from "../src/scene";
 
 const PUBLIC = join(new URL("..", import.meta.url).pathname, "public");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

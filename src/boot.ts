@@ -4,11 +4,11 @@ import { DomRenderer } from "./platform/ui";
 // the node library registers every graph node type as it loads, before any graph file is read
 import "./graph";
 import { registerWindows } from "./app/windows";
-import "./app/sdk/SDKMgr";
+import "./services/sdk/SDKMgr";
 import { Main } from "./app/Main";
 import { LoadingUI } from "./app/LoadingUI";
-import { GameConfig, debugRequested } from "./app/GameConfig";
-import { PageVisibility } from "./app/PageVisibility";
+import { GameConfig, debugRequested } from "./services/GameConfig";
+import { PageVisibility } from "./services/PageVisibility";
 import { NativeHost } from "./platform/bridge/native";
 import { LocalStorage } from "./platform/engine/storage";
 import { PlayLock } from "./platform/engine/playLock";

@@ -4,10 +4,10 @@ import { GameData } from "../progress/GameData";
 import { GameAutor } from "../screens/home/GameAutor";
 import { GuideCtrl } from "../screens/home/GuideCtrl";
 import { MainUI } from "../screens/home/MainUI";
-import { SDKMgr } from "./sdk/SDKMgr";
-import type { LoadingScreen } from "./App";
-import { UIDef } from "./ui/UIDef";
-import { UIWind } from "./ui/UIWind";
+import { SDKMgr } from "../services/sdk/SDKMgr";
+import type { LoadingScreen } from "../services/App";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 import { DebugLog } from "../platform/core";
 
 /** Frames an advertising cooldown lasts: 30 s at 60 frames a second. */

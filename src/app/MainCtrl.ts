@@ -4,12 +4,12 @@ import { LoadGraphTask } from "../platform/core/graph/LoadGraphTask";
 import { ResRootDef } from "../platform/core/res";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
-import { GameCtrl } from "./GameCtrl";
+import { GameCtrl } from "../services/GameCtrl";
 import { GuideCtrl } from "../screens/home/GuideCtrl";
-import { Toast } from "../screens/home/Toast";
-import { App } from "./App";
-import { UIDef } from "./ui/UIDef";
-import { UIWind } from "./ui/UIWind";
+import { Toast } from "../services/ui/Toast";
+import { App } from "../services/App";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 
 /** The tables preloaded at start, in this order. */
 export const PRELOAD_TABLES = [

@@ -1,8 +1,8 @@
 import { Engine } from "../platform/engine";
 import type { PlayLock } from "../platform/engine/playLock";
 import { UIRoot } from "../platform/ui";
-import { PageVisibility } from "./PageVisibility";
-import { AudioEngine } from "./sound";
+import { PageVisibility } from "../services/PageVisibility";
+import { AudioEngine } from "../services/sound";
 
 /** What the player reads when the game plays in another tab. */
 export const PLAYING_ELSEWHERE_TITLE = "游戏已在其他页面打开";

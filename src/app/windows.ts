@@ -14,7 +14,7 @@ import { MainUI } from "../screens/home/MainUI";
 import { OpenChestUI } from "../screens/home/OpenChestUI";
 import { RankRewardUI } from "../screens/home/RankRewardUI";
 import { TechUI } from "../screens/home/TechUI";
-import { ToastUI } from "../screens/home/ToastUI";
+import { ToastUI } from "../services/ui/ToastUI";
 import { AdvantageUI } from "../screens/modes/AdvantageUI";
 import { BattleStatisticsUI } from "../screens/modes/BattleStatisticsUI";
 import { BattleUI } from "../screens/modes/BattleUI";
@@ -27,7 +27,7 @@ import { RandomUI } from "../screens/modes/RandomUI";
 import { SignUI } from "../screens/modes/SignUI";
 import { TryUI } from "../screens/modes/TryUI";
 import { LoadingUI } from "./LoadingUI";
-import { type UIWindClass, UIWind } from "./ui/UIWind";
+import { type UIWindClass, UIWind } from "../services/ui/UIWind";
 
 /** Every window of the game, registered in this order; registering builds the object and loads nothing. */
 export const WINDOWS: UIWindClass[] = [

@@ -1,4 +1,4 @@
-import { SoundMgr } from "../app/sound/SoundMgr";
+import { SoundMgr } from "../services/sound/SoundMgr";
 import { NativeHost } from "../platform/bridge/native";
 import { ShaderHelper } from "../render/ShaderHelper";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 import { AIInput } from "../fighter/FighterInput";
 import { EffectMgr } from "../fighter/effect/EffectMgr";
 import { PlayerBase } from "../fighter/PlayerBase";
@@ -17,7 +17,7 @@ import { CameraCtrl } from "./CameraCtrl";
 import { GamingCtrl } from "./GamingCtrl";
 import { GamingData } from "./GamingData";
 import { GamingUI } from "./GamingUI";
-import { Toast } from "../screens/home/Toast";
+import { Toast } from "../services/ui/Toast";
 
 const v = (x: number, y: number, z: number) => new THREE.Vector3(x, y, z);
 const realFollow = CameraCtrl.prototype.followThePath;

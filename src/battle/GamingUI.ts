@@ -1,9 +1,9 @@
-import { App } from "../app/App";
-import { EventDef } from "../app/EventDef";
-import { ADManager } from "../app/ads/ADManager";
-import { SoundDef, SoundMgr, Vibrate } from "../app/sound";
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
+import { App } from "../services/App";
+import { EventDef } from "../services/EventDef";
+import { ADManager } from "../services/ads/ADManager";
+import { SoundDef, SoundMgr, Vibrate } from "../services/sound";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 import type { FighterInput } from "../fighter/FighterInput";
 import { HitEffectType } from "../fighter/FighterEnv";
 import { InputCode } from "../fighter/PlayerDefine";
@@ -13,8 +13,8 @@ import { UIEvents, UIPackages, UIText, UITween, type UIComponent, type UIImage, 
 import { GameData } from "../progress/GameData";
 import { JsonData, type PartPilot } from "../progress/JsonData";
 import { GuideCtrl } from "../screens/home/GuideCtrl";
-import { ScreenEnv } from "../screens/home/screenKit";
-import { Toast } from "../screens/home/Toast";
+import { ScreenEnv } from "../services/ui/screenKit";
+import { Toast } from "../services/ui/Toast";
 import { BattleInput } from "./BattleInput";
 import { BattleType, GameLogicFlags } from "./BattleDefine";
 import { GamingCtrl } from "./GamingCtrl";

@@ -1,6 +1,6 @@
-import { SoundDef, SoundMgr } from "../app/sound";
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
+import { SoundDef, SoundMgr } from "../services/sound";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 
 /** KO: the splash at the end of a battle; when its animation ends it goes and runs the hand-off given at show. */
 export class KOEffectUI extends UIWind {

@@ -1,16 +1,16 @@
-import { App } from "../app/App";
-import { EventDef } from "../app/EventDef";
-import { ADManager } from "../app/ads/ADManager";
-import { SDKMgr } from "../app/sdk/SDKMgr";
-import { SoundDef, SoundMgr } from "../app/sound";
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
+import { App } from "../services/App";
+import { EventDef } from "../services/EventDef";
+import { ADManager } from "../services/ads/ADManager";
+import { SDKMgr } from "../services/sdk/SDKMgr";
+import { SoundDef, SoundMgr } from "../services/sound";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 import type { UIButton } from "../platform/ui";
 import { Constants } from "../progress/Constants";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
 import { MainUI } from "../screens/home/MainUI";
-import { ScreenEnv, tapSound } from "../screens/home/screenKit";
+import { ScreenEnv, tapSound } from "../services/ui/screenKit";
 import { RankResultWind, grantReward } from "./ui/RankResultWind";
 import { settleLose } from "./ui/RankSettle";
 

@@ -1,6 +1,6 @@
-import { SoundMgr } from "../app/sound";
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
+import { SoundMgr } from "../services/sound";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 import { Engine } from "../platform/engine";
 import type { UIComponent } from "../platform/ui";
 import { GameData } from "../progress/GameData";

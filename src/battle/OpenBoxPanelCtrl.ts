@@ -1,5 +1,5 @@
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
 import { DebugLog } from "../platform/core";
 import { Engine } from "../platform/engine";
 import type { Node3D } from "../platform/engine/scene";

@@ -1,7 +1,7 @@
-import { ADManager } from "../app/ads/ADManager";
-import { UIDef } from "../app/ui/UIDef";
-import { UIWind } from "../app/ui/UIWind";
-import { tapSound } from "../screens/home/screenKit";
+import { ADManager } from "../services/ads/ADManager";
+import { UIDef } from "../services/ui/UIDef";
+import { UIWind } from "../services/ui/UIWind";
+import { tapSound } from "../services/ui/screenKit";
 
 /** 分享: on the host that shares screen recordings, the prompt between a won ranked fight and the win screen. */
 export class ShareUI extends UIWind {

@@ -879,7 +879,7 @@ PlayerBase.MainClass = MainPlayer;
 
 // The game's own services (battle controller, screen, records, sound) are plugged in once the
 // module graph is in place; loading them here directly would close an import cycle.
-void import("./FighterWiring")
+void import("../app/FighterWiring")
   .then((m) => m.wireFighter())
   .catch((e) => console.error("fighter services not wired", e));
 

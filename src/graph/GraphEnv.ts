@@ -1,8 +1,8 @@
 import * as THREE from "three";
-import { App } from "../app/App";
-import { QuaternionExtension } from "../app/math/QuaternionExtension";
-import { SoundMgr } from "../app/sound/SoundMgr";
-import { Vibrate } from "../app/sound/Vibrate";
+import { App } from "../services/App";
+import { QuaternionExtension } from "../math/QuaternionExtension";
+import { SoundMgr } from "../services/sound/SoundMgr";
+import { Vibrate } from "../services/sound/Vibrate";
 import { CameraCtrl } from "../battle/CameraCtrl";
 import { GamingUI } from "../battle/GamingUI";
 import { GameData } from "../progress/GameData";

@@ -1,5 +1,5 @@
-import { App } from "../app/App";
-import { EventDef } from "../app/EventDef";
+import { App } from "../services/App";
+import { EventDef } from "../services/EventDef";
 import { GamingCtrl } from "../battle/GamingCtrl";
 import { GamingUI } from "../battle/GamingUI";
 import { Character } from "./Character";

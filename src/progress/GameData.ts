@@ -1,9 +1,9 @@
-import { App } from "../app/App";
-import { EventDef } from "../app/EventDef";
-import { SDKMgr } from "../app/sdk/SDKMgr";
+import { App } from "../services/App";
+import { EventDef } from "../services/EventDef";
+import { SDKMgr } from "../services/sdk/SDKMgr";
 import { GamingCtrl } from "../battle/GamingCtrl";
 import { Engine } from "../platform/engine";
-import { Toast } from "../screens/home/Toast";
+import { Toast } from "../services/ui/Toast";
 import { CharacterEnemy } from "./CharacterEnemy";
 import { CharacterPlayer, DEFAULT_PLAYER_NAME } from "./CharacterPlayer";
 import { Constants } from "./Constants";

@@ -1,5 +1,5 @@
-import { App } from "../app/App";
-import { EventDef } from "../app/EventDef";
+import { App } from "../services/App";
+import { EventDef } from "../services/EventDef";
 import { Constants } from "./Constants";
 import { GameData } from "./GameData";
 import { JsonData } from "./JsonData";

@@ -1,6 +1,6 @@
 import * as THREE from "three";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { App } from "../app/App";
+import { App } from "../services/App";
 import { BoxColliderShape, Camera, Node3D, Physics3D, PhysicsCollider, Scene3D } from "../platform/engine/scene";
 import { MouseMgr } from "./MouseMgr";
 

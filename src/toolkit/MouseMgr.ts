@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { App } from "../app/App";
+import { App } from "../services/App";
 import { Renderer3D } from "../platform/engine/render3d";
 import type { Camera, PhysicsComponent } from "../platform/engine/scene";
 import { HitResult } from "../platform/engine/scene";

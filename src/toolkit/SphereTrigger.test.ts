@@ -1,6 +1,6 @@
 import * as THREE from "three";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { EngineExtension } from "../app/math/EngineExtension";
+import { EngineExtension } from "../math/EngineExtension";
 import { Component, Node3D, Scene3D } from "../platform/engine/scene";
 import { ClassRegistry } from "../platform/engine/scene/loader";
 import { MapColl } from "./MapColl";

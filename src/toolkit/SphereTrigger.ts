@@ -1,5 +1,5 @@
-import "../app/math/EngineExtension";
-import { PhysicsGroup } from "../app/scene/LayerDef";
+import "../math/EngineExtension";
+import { PhysicsGroup } from "../scene/LayerDef";
 import { Component } from "../platform/engine/scene";
 import { ClassRegistry } from "../platform/engine/scene/loader";
 import { ContactInfo } from "./ContactInfo";

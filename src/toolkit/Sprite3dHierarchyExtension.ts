@@ -1,4 +1,4 @@
-import { Utils, type HierarchyResGetter } from "../app/scene/Utils";
+import { Utils, type HierarchyResGetter } from "../scene/Utils";
 import { ResourceKind } from "../platform/engine/scene";
 import { SpriteRender } from "./SpriteRender";
 

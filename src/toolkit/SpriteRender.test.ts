@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import * as THREE from "three";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Utils } from "../app/scene/Utils";
+import { Utils } from "../scene/Utils";
 import { Loader } from "../platform/engine/loader";
 import { Materials } from "../platform/engine/scene";
 import "./Sprite3dHierarchyExtension";

@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { lerp } from "../app/math/MathUtil";
+import { lerp } from "../math/MathUtil";
 import { GameUtils } from "../platform/core/utils";
 import { Matrix3x3Utils } from "./Matrix3x3Utils";
 

@@ -3,7 +3,7 @@ import { createServer, type Server, type ServerResponse } from "node:http";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { FIRST_LOAD_FAILED } from "../../src/app/App";
+import { FIRST_LOAD_FAILED } from "../../src/services/App";
 import { hostFiles } from "../../scripts/hosting";
 import { SHOTS, asReturningPlayer, launch, phonePage, win } from "./harness";
 

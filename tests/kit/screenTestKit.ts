@@ -3,13 +3,13 @@
 // The battle controller must be mocked first: vi.mock(".../GamingCtrl", () => mockGamingCtrl).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { App } from "../../src/app/App";
-import { SDKMgr } from "../../src/app/sdk/SDKMgr";
-import { AudioEngine } from "../../src/app/sound";
-import { UIConfig } from "../../src/app/ui/UIDef";
-import { TapHold } from "../../src/app/ui/TapHold";
-import { UIWind, type UIWindClass } from "../../src/app/ui/UIWind";
-import { UIWindCommand } from "../../src/app/ui/UIWindCommand";
+import { App } from "../../src/services/App";
+import { SDKMgr } from "../../src/services/sdk/SDKMgr";
+import { AudioEngine } from "../../src/services/sound";
+import { UIConfig } from "../../src/services/ui/UIDef";
+import { TapHold } from "../../src/services/ui/TapHold";
+import { UIWind, type UIWindClass } from "../../src/services/ui/UIWind";
+import { UIWindCommand } from "../../src/services/ui/UIWindCommand";
 import { Engine } from "../../src/platform/engine";
 import { Loader } from "../../src/platform/engine/loader";
 import { LocalStorage } from "../../src/platform/engine/storage";
@@ -18,8 +18,8 @@ import { GameData } from "../../src/progress/GameData";
 import { ProgressEnv } from "../../src/progress/ProgressEnv";
 import { loadTables, seeded } from "../../src/progress/testkit";
 import { GuideCtrl } from "../../src/screens/home/GuideCtrl";
-import { ScreenEnv } from "../../src/screens/home/screenKit";
-import { Toast } from "../../src/screens/home/Toast";
+import { ScreenEnv } from "../../src/services/ui/screenKit";
+import { Toast } from "../../src/services/ui/Toast";
 import { fakeCtrl } from "./fakeBattle";
 
 const PACKS = ["LoadingPack", "GuidePack", "MainPack", "OtherPack", "RankPack", "BusinessPack", "BattlePack", "GoldenPack"];

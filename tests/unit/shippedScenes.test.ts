@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import "../../src/graph";
 import "../../src/fighter/PlayerPart";
 import { initCore } from "../../src/app/Main";
-import { PhysicsComUtil } from "../../src/app/scene/PhysicsComUtil";
+import { PhysicsComUtil } from "../../src/scene/PhysicsComUtil";
 import { Loader } from "../../src/platform/engine/loader";
 import type { Node3D } from "../../src/platform/engine/scene";
 import { ClassRegistry, type NodeRecord } from "../../src/platform/engine/scene/loader";

@@ -1,8 +1,8 @@
-import { UIWind } from "../../app/ui/UIWind";
+import { UIWind } from "../../services/ui/UIWind";
 import { UITween, type UIComponent, type UIObject, type UIProgressBar } from "../../platform/ui";
 import { GameData, type SettlementRewardItem } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
-import { quartIn } from "../../screens/home/screenKit";
+import { quartIn } from "../../services/ui/screenKit";
 import { rankBarMax } from "./RankSettle";
 
 /** One step of a scale animation: from and to (x, y) over seconds, with an action before it starts. */

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { App } from "../../app/App";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { InputCode } from "../../fighter/PlayerDefine";
 import { Engine, Input } from "../../platform/engine";
 import type { UIProgressBar, UIText } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
-import { Toast } from "../../screens/home/Toast";
-import { ToastUI } from "../../screens/home/ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { BuffUI } from "../../screens/modes/BuffUI";
 import { BattleInput } from "../BattleInput";
 import { GameLogicFlags } from "../BattleDefine";

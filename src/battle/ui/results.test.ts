@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { App } from "../../app/App";
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
+import { App } from "../../services/App";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIList, UIProgressBar } from "../../platform/ui";
 import { GameData, type SettlementRewardItem } from "../../progress/GameData";

@@ -2,7 +2,7 @@ import { UIButton, type UIObject } from "../../platform/ui";
 import type { BoardData } from "../../progress/BoardManager";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
-import { ScreenEnv } from "./screenKit";
+import { ScreenEnv } from "../../services/ui/screenKit";
 
 /** The entry id that stands for the player on the leaderboard. */
 export const PLAYER_ID = -1;

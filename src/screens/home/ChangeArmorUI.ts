@@ -1,8 +1,8 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { SoundDef, SoundMgr } from "../../app/sound";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { SoundDef, SoundMgr } from "../../services/sound";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { CameraCtrl } from "../../battle/CameraCtrl";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { Engine } from "../../platform/engine";
@@ -16,8 +16,8 @@ import { GuideCtrl } from "./GuideCtrl";
 import { Item } from "./Item";
 import { LackOfPieceUI } from "./LackOfPieceUI";
 import { MainListPart } from "./MainListPart";
-import { onGrantTap, tapSound, videoOffer } from "./screenKit";
-import { Toast } from "./Toast";
+import { onGrantTap, tapSound, videoOffer } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 const MAX_LEVEL = 9;
 /** The daily mission advanced by a trial. */

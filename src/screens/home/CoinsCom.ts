@@ -1,9 +1,9 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
 import { Ease } from "../../platform/engine/tween";
 import { UIComponent, UITween, type UIObject, type UITweener } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { tapSound, videoOffer } from "./screenKit";
+import { tapSound, videoOffer } from "../../services/ui/screenKit";
 
 /**
  * The coin bar: shows the player's coins and counts every change up or down; its add button

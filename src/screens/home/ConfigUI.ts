@@ -1,10 +1,10 @@
-import { SDKMgr } from "../../app/sdk/SDKMgr";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { SDKMgr } from "../../services/sdk/SDKMgr";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { UIEvents, type UIButton, type UISlider } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { MainUI } from "./MainUI";
-import { child, tapSound } from "./screenKit";
+import { child, tapSound } from "../../services/ui/screenKit";
 
 /** 设置: music and sound volumes and the vibration switch, written into the player record at once. */
 export class ConfigUI extends UIWind {

@@ -1,6 +1,6 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import type { UIButton, UIController, UIObject } from "../../platform/ui";
 import type { Equip } from "../../progress/Equip";
 import { EquipmentPart, partTable } from "../../progress/EquipmentData";

@@ -1,10 +1,10 @@
-import { SDKMgr } from "../../app/sdk/SDKMgr";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { SDKMgr } from "../../services/sdk/SDKMgr";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import type { UIComponent } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { MainUI } from "./MainUI";
-import { child } from "./screenKit";
+import { child } from "../../services/ui/screenKit";
 
 /** Addresses of the user agreement and the privacy policy on the web-page server (settings; always https). */
 export const WebPages = {

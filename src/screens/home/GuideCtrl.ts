@@ -1,6 +1,6 @@
-import { SoundDef, SoundMgr } from "../../app/sound";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { SoundDef, SoundMgr } from "../../services/sound";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { GameLogicFlags } from "../../battle/BattleDefine";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import type { GamingUI } from "../../battle/GamingUI";
@@ -12,7 +12,7 @@ import { GuideLayer } from "./GuideLayer";
 import { GuideUI } from "./GuideUI";
 import { GuideUnlockTipUI } from "./GuideUnlockTipUI";
 import type { MainUI } from "./MainUI";
-import { ScreenEnv } from "./screenKit";
+import { ScreenEnv } from "../../services/ui/screenKit";
 
 /** The storage key of the tutorial step (no prefix). */
 export const GUIDE_STEP_KEY = "guideStep";

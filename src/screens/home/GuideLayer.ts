@@ -1,4 +1,4 @@
-import { UIDef } from "../../app/ui/UIDef";
+import { UIDef } from "../../services/ui/UIDef";
 import { UIPackages, type UIObject } from "../../platform/ui";
 import { GuideLayerCom } from "./GuideLayerCom";
 

@@ -2,7 +2,7 @@ import { Engine } from "../../platform/engine";
 import { Ease } from "../../platform/engine/tween";
 import { UIComponent, UIRoot, UITween, type UIController, type UIObject, type UITweener } from "../../platform/ui";
 import type { Rect } from "../../platform/ui/UIObject";
-import { Toast } from "./Toast";
+import { Toast } from "../../services/ui/Toast";
 
 /** The toast of a tap outside the clear window. */
 export const MSG_FINISH_GUIDE = "请先完成指引";

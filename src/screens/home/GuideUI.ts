@@ -1,5 +1,5 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIController, UIObject } from "../../platform/ui";
 import { GuideType, type GuideDialogData } from "./GuideDefine";

@@ -1,5 +1,5 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 
 /** 功能解锁: the banner that announces a feature the player has just unlocked; touches pass beside it. */
 export class GuideUnlockTipUI extends UIWind {

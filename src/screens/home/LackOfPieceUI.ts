@@ -1,13 +1,13 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { UITween, type UIButton, type UIComponent, type UIObject, type UIProgressBar } from "../../platform/ui";
 import type { Equip } from "../../progress/Equip";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
-import { tapSound, videoOffer } from "./screenKit";
-import { Toast } from "./Toast";
+import { tapSound, videoOffer } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 /** What the window shows: the entry and the row of its next step. */
 export interface LackOfPieceData {

@@ -1,12 +1,12 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
-import { SDKMgr } from "../../app/sdk/SDKMgr";
-import { SoundDef, SoundMgr } from "../../app/sound";
-import { UIConfig, UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { SDKMgr } from "../../services/sdk/SDKMgr";
+import { SoundDef, SoundMgr } from "../../services/sound";
+import { UIConfig, UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { CameraCtrl } from "../../battle/CameraCtrl";
-import { UIWindCommand } from "../../app/ui/UIWindCommand";
+import { UIWindCommand } from "../../services/ui/UIWindCommand";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { OpenBoxPanelCtrl } from "../../battle/OpenBoxPanelCtrl";
 import { Engine } from "../../platform/engine";
@@ -47,9 +47,9 @@ import { RankReward } from "./RankReward";
 import { ShopUI } from "./ShopUI";
 import { ProGroup } from "../modes/ProGroup";
 import { OpenChestUI } from "./OpenChestUI";
-import { ScreenEnv, child, tapSound, videoOffer } from "./screenKit";
-import { Toast } from "./Toast";
-import { ToastUI } from "./ToastUI";
+import { ScreenEnv, child, tapSound, videoOffer } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 /** One entry of the bottom tab bar. */
 export interface MenuEntry {

@@ -1,14 +1,14 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
 import { UIComponent, type UIButton, type UIController, type UIObject, type UIProgressBar } from "../../platform/ui";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { JsonData, type DailyMisson } from "../../progress/JsonData";
 import type { Misson } from "../../progress/MissonData";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import type { MainUI } from "./MainUI";
 import { OpenChestUI } from "./OpenChestUI";
-import { onGrantTap, tapSound } from "./screenKit";
+import { onGrantTap, tapSound } from "../../services/ui/screenKit";
 
 /** Reward kind of the missions' reward window (coins and fragments alike). */
 export const MISSION_CHEST = 5;

@@ -1,13 +1,13 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
 import { type UIButton, type UIComponent, type UIList, type UIProgressBar, type UITransition } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { MainListPart } from "./MainListPart";
 import { MISSION_CHEST, MissonCom, RUNNING } from "./MissonCom";
 import { OpenChestUI } from "./OpenChestUI";
-import { ScreenEnv, onGrantTap, tapSound } from "./screenKit";
-import { Toast } from "./Toast";
+import { ScreenEnv, onGrantTap, tapSound } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 export const MSG_NOT_ALL_DONE = "未完成所有每日任务";
 export const MSG_BONUS_TAKEN = "已经领取过奖励了";

@@ -1,6 +1,6 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { OpenBoxPanelCtrl } from "../../battle/OpenBoxPanelCtrl";
 import { Engine } from "../../platform/engine";
@@ -9,7 +9,7 @@ import { GameData, type PieceGrant } from "../../progress/GameData";
 import { ChestReward } from "./ChestReward";
 import { GuideCtrl } from "./GuideCtrl";
 import { GuideUnlockTipUI } from "./GuideUnlockTipUI";
-import { tapSound, videoOffer } from "./screenKit";
+import { tapSound, videoOffer } from "../../services/ui/screenKit";
 
 /**
  * Kind of a reward window: 0-4 a bought chest of that part kind, 5 coins, 6 fragments, 7 the

@@ -1,11 +1,11 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
 import { UIComponent, type UIButton, type UIController, type UIObject } from "../../platform/ui";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { JsonData, type PlayRank } from "../../progress/JsonData";
 import { rewardIcon } from "./MissonCom";
 import { OpenChestUI } from "./OpenChestUI";
-import { onGrantTap, tapSound } from "./screenKit";
+import { onGrantTap, tapSound } from "../../services/ui/screenKit";
 
 /** A rank's reward state: not reached, waiting to be claimed, claimed. */
 export const RANK_LOCKED = 0;

@@ -1,14 +1,14 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import type { UIList, UIObject, UIProgressBar } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData } from "../../progress/GameData";
 import { setRankBar } from "./MainUI";
 import { RankReward } from "./RankReward";
-import { ScreenEnv, tapSound } from "./screenKit";
+import { ScreenEnv, tapSound } from "../../services/ui/screenKit";
 
 /**
  * 段位奖励: the rank-reward window, opened from the home's rank card and trophy. One row per rank

@@ -1,5 +1,5 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
 import { CameraCtrl } from "../../battle/CameraCtrl";
 import { Engine } from "../../platform/engine";
 import type { UIButton, UIComponent, UIList, UIObject } from "../../platform/ui";
@@ -8,8 +8,8 @@ import { GameData, type PieceGrant } from "../../progress/GameData";
 import { CoinsCom } from "./CoinsCom";
 import { MainListPart } from "./MainListPart";
 import { OpenChestUI } from "./OpenChestUI";
-import { ScreenEnv, onGrantTap, tapSound, videoOffer } from "./screenKit";
-import { Toast } from "./Toast";
+import { ScreenEnv, onGrantTap, tapSound, videoOffer } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 /** One part chest of the shop, in part-kind order. */
 export interface ChestRow {

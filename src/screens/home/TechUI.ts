@@ -1,13 +1,13 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { Ease } from "../../platform/engine/tween";
 import { UIEvents, UITween, type UIButton, type UIComponent, type UIGraph, type UIList, type UIObject, type UITransition, type UITweener } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import type { PlayerTechData } from "../../progress/PlayerTechData";
-import type { TapHold } from "../../app/ui/TapHold";
-import { onGrantTap, tapSound } from "./screenKit";
-import { Toast } from "./Toast";
+import type { TapHold } from "../../services/ui/TapHold";
+import { onGrantTap, tapSound } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 /** What each level of a tech adds, in percent. */
 export const LEVEL_PERCENT = 2.5;

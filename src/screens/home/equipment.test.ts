@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
 import { CameraCtrl } from "../../battle/CameraCtrl";
 import { fakeCtrl } from "../../../tests/kit/fakeBattle";
 import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
@@ -18,10 +18,10 @@ import { Item } from "./Item";
 import { LackOfPieceUI } from "./LackOfPieceUI";
 import { MainUI } from "./MainUI";
 import { OpenChestUI } from "./OpenChestUI";
-import { Toast } from "./Toast";
-import { ScreenEnv } from "./screenKit";
+import { Toast } from "../../services/ui/Toast";
+import { ScreenEnv } from "../../services/ui/screenKit";
 import { Constants } from "../../progress/Constants";
-import { ToastUI } from "./ToastUI";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 let home: MainUI;
 let page: ChangeArmorUI;

@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import type { UIComponent, UIList, UIObject } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
@@ -12,7 +12,7 @@ import { ChestReward } from "./ChestReward";
 import { MainUI } from "./MainUI";
 import { OpenChestUI } from "./OpenChestUI";
 import { TechUI } from "./TechUI";
-import { ToastUI } from "./ToastUI";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 const pd = () => GameData.playData;
 let home: MainUI;

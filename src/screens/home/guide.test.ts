@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { GameLogicFlags } from "../../battle/BattleDefine";
 import { GamingUI, HitEffectType } from "../../battle/GamingUI";
 import { fakeCtrl } from "../../../tests/kit/fakeBattle";
@@ -17,8 +17,8 @@ import { GuideType, type GuideDialogData } from "./GuideDefine";
 import { GuideUI } from "./GuideUI";
 import { GuideUnlockTipUI } from "./GuideUnlockTipUI";
 import { MainUI } from "./MainUI";
-import { Toast } from "./Toast";
-import { ToastUI } from "./ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 let toasts: string[];
 

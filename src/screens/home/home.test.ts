@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { App } from "../../app/App";
-import { ADManager } from "../../app/ads/ADManager";
-import { SoundDef, SoundMgr } from "../../app/sound";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { ADManager } from "../../services/ads/ADManager";
+import { SoundDef, SoundMgr } from "../../services/sound";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { battleCalls, fakeCtrl } from "../../../tests/kit/fakeBattle";
 import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
@@ -23,8 +23,8 @@ import { EquipTipsUI } from "./EquipTipsUI";
 import { GameAutor } from "./GameAutor";
 import { GuideCtrl } from "./GuideCtrl";
 import { MainUI, readBlindBoxRate } from "./MainUI";
-import { Toast } from "./Toast";
-import { ToastUI } from "./ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 let home: MainUI;
 let toasts: string[];

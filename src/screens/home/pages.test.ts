@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, frames, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIButton, UIComponent, UIGraph, UIList, UIObject, UIProgressBar } from "../../platform/ui";
@@ -24,8 +24,8 @@ import { RankReward } from "./RankReward";
 import { RankRewardUI } from "./RankRewardUI";
 import { ShopUI } from "./ShopUI";
 import { TechUI, techLabel, techPrice } from "./TechUI";
-import { Toast } from "./Toast";
-import { ToastUI } from "./ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 let home: MainUI;
 let toasts: string[];

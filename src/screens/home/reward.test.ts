@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
 import { DebugLog } from "../../platform/core";
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
 import { fakeCtrl } from "../../../tests/kit/fakeBattle";
 import { OpenBoxPanelCtrl } from "../../battle/OpenBoxPanelCtrl";
 import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
@@ -18,7 +18,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { GuideUnlockTipUI } from "./GuideUnlockTipUI";
 import { MainUI } from "./MainUI";
 import { OpenChestUI, type OpenChestData } from "./OpenChestUI";
-import { ToastUI } from "./ToastUI";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 const pd = () => GameData.playData;
 const weapon = (m: number) => pd().EquipData.GetDataByModelID(m, EquipmentPart.Weapon)!;

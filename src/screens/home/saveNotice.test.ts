@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { UIDef } from "../../app/ui/UIDef";
+import { UIDef } from "../../services/ui/UIDef";
 import { freshScreens, runFor, showAndWait } from "../../../tests/kit/screenTestKit";
 import { GameData } from "../../progress/GameData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
-import { Toast } from "./Toast";
-import { MSG_SAVE_FAILED, ToastUI } from "./ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { MSG_SAVE_FAILED, ToastUI } from "../../services/ui/ToastUI";
 
 beforeEach(() => {
   freshScreens(ToastUI);

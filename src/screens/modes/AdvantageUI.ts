@@ -1,9 +1,9 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIComponent } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { child, onTap, videoOffer } from "../home/screenKit";
+import { child, onTap, videoOffer } from "../../services/ui/screenKit";
 import { hideWindowAd, minutesAndSeconds, showWindowAd } from "./dailyPrizes";
 
 const OFFER = 0;

@@ -1,12 +1,12 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { BattleEnv, soundUrl } from "../../battle/BattleEnv";
 import { Engine } from "../../platform/engine";
 import { UITween, type UIButton, type UIComponent, type UIList, type UIObject } from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
 import { GameData, type SettlementRewardItem } from "../../progress/GameData";
 import { MainUI } from "../home/MainUI";
-import { child, tapSound } from "../home/screenKit";
+import { child, tapSound } from "../../services/ui/screenKit";
 import { BattleUI } from "./BattleUI";
 
 /** Where the reward items and the title wait before they slide in. */

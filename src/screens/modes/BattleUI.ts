@@ -1,5 +1,5 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { BattleEnv } from "../../battle/BattleEnv";
 import { BattleType } from "../../battle/BattleDefine";
 import { GamingCtrl } from "../../battle/GamingCtrl";
@@ -9,7 +9,7 @@ import { UITween, type UIButton, type UIComponent, type UIList, type UIObject, t
 import { CharacterEnemy } from "../../progress/CharacterEnemy";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
-import { ScreenEnv, child, tapSound, videoOffer } from "../home/screenKit";
+import { ScreenEnv, child, tapSound, videoOffer } from "../../services/ui/screenKit";
 
 /** The list slot of each round: the path snakes through two columns of three. */
 export const LIST_CHILD_INDEX = [0, 3, 4, 1, 2, 5];

@@ -1,8 +1,8 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { UITween, type UIButton, type UIComponent, type UIList, type UIObject } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import type { Equip } from "../../progress/Equip";
@@ -10,7 +10,7 @@ import { EQUIPMENT_KINDS, EquipmentPart, partTable } from "../../progress/Equipm
 import { GameData, type SettlementRewardItem } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 import { ProgressEnv, readJSON, warnDamaged, writeKey } from "../../progress/ProgressEnv";
-import { ScreenEnv, child, onTap } from "../home/screenKit";
+import { ScreenEnv, child, onTap } from "../../services/ui/screenKit";
 import { COIN_PIC, CRYSTAL_PIC } from "./dailyPrizes";
 
 /** One cell of the card: its number and whether it has been drawn (1). */

@@ -1,7 +1,7 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { SDKMgr } from "../../app/sdk/SDKMgr";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { SDKMgr } from "../../services/sdk/SDKMgr";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { BattleType } from "../../battle/BattleDefine";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { GamingUI } from "../../battle/GamingUI";
@@ -11,8 +11,8 @@ import { GameData } from "../../progress/GameData";
 import type { Buff } from "../../progress/JsonData";
 import { JsonData } from "../../progress/JsonData";
 import { BuffType } from "../../progress/PlayerBuffData";
-import { ScreenEnv, child, tapSound, videoOffer } from "../home/screenKit";
-import { Toast } from "../home/Toast";
+import { ScreenEnv, child, tapSound, videoOffer } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 /** The buff that lends a random level-9 weapon for the run. */
 export const WEAPON_BUFF_ID = 17;

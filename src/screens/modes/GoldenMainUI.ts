@@ -1,5 +1,5 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { BattleEnv } from "../../battle/BattleEnv";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { Engine } from "../../platform/engine";
@@ -7,7 +7,7 @@ import type { UIButton, UIComponent, UIObject } from "../../platform/ui";
 import { CharacterEnemy } from "../../progress/CharacterEnemy";
 import { GameData, type GoldenEntrant, type GoldenPair } from "../../progress/GameData";
 import { MainUI } from "../home/MainUI";
-import { ScreenEnv, child, tapSound } from "../home/screenKit";
+import { ScreenEnv, child, tapSound } from "../../services/ui/screenKit";
 import type { ProGroup } from "./ProGroup";
 
 export const PAIRS_PER_ROUND = [8, 4, 2, 1];

@@ -1,16 +1,16 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { SoundDef, SoundMgr } from "../../app/sound";
-import { UIDef } from "../../app/ui/UIDef";
-import type { TapHold } from "../../app/ui/TapHold";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { SoundDef, SoundMgr } from "../../services/sound";
+import { UIDef } from "../../services/ui/UIDef";
+import type { TapHold } from "../../services/ui/TapHold";
+import { UIWind } from "../../services/ui/UIWind";
 import type { UIComponent, UIList, UIObject } from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
 import { EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 import { EquipTipsUI } from "../home/EquipTipsUI";
-import { ScreenEnv, child, onGrantTap, tapSound } from "../home/screenKit";
-import { Toast } from "../home/Toast";
+import { ScreenEnv, child, onGrantTap, tapSound } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 
 /** Upper bounds of r for +1, +2 (and +0 first where a level can gain nothing), by current level. */
 const ODDS: Record<number, { zero: number; one: number; two: number; twoOpen?: boolean; max: number }> = {

@@ -1,12 +1,12 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIComponent, UIProgressBar } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData } from "../../progress/GameData";
 import { writeKey } from "../../progress/ProgressEnv";
-import { child, onGrantTap, onTap, tapSound } from "../home/screenKit";
-import { Toast } from "../home/Toast";
+import { child, onGrantTap, onTap, tapSound } from "../../services/ui/screenKit";
+import { Toast } from "../../services/ui/Toast";
 import { type PrizeEntry, grantPrize, hideWindowAd, minutesAndSeconds, prizeIcon, prizeTotal, showWindowAd } from "./dailyPrizes";
 
 /** The prizes of the four stages (5, 10, 15 and 30 minutes online today). */

@@ -1,7 +1,7 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import type { TapHold } from "../../app/ui/TapHold";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import type { TapHold } from "../../services/ui/TapHold";
+import { UIWind } from "../../services/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIButton, UIComponent, UIController } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
@@ -9,7 +9,7 @@ import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
 import { readBlindBoxRate } from "../home/MainUI";
-import { ScreenEnv, child, onGrantTap, tapSound } from "../home/screenKit";
+import { ScreenEnv, child, onGrantTap, tapSound } from "../../services/ui/screenKit";
 
 /** The stored chance after one more box: 0.2 less while above 0.2, else unchanged (null: nothing stored). */
 export function lowerBlindBoxRate(rate: number): number | null {

@@ -1,8 +1,8 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import type { UIComponent, UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { child, onGrantTap, onTap, tapSound } from "../home/screenKit";
+import { child, onGrantTap, onTap, tapSound } from "../../services/ui/screenKit";
 import { type PrizeEntry, grantPrize, hideWindowAd, prizeIcon, prizeText, prizeTotal, showWindowAd } from "./dailyPrizes";
 
 /** The seven prizes of the sign-in cycle, claim 1 first. */

@@ -1,14 +1,14 @@
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { ADManager } from "../../app/ads/ADManager";
-import { SDKMgr } from "../../app/sdk/SDKMgr";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { SDKMgr } from "../../services/sdk/SDKMgr";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { PlayerPartType } from "../../fighter/PlayerDefine";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
-import { ScreenEnv, child, tapSound } from "../home/screenKit";
+import { ScreenEnv, child, tapSound } from "../../services/ui/screenKit";
 
 /** One trial set: a model per part kind (the shield is not part of a set). */
 export interface TrialSet {

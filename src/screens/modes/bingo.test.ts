@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { ADManager } from "../../app/ads/ADManager";
-import { App } from "../../app/App";
-import { EventDef } from "../../app/EventDef";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { App } from "../../services/App";
+import { EventDef } from "../../services/EventDef";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, restartScreens, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIList } from "../../platform/ui";
@@ -16,8 +16,8 @@ import { JsonData } from "../../progress/JsonData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
 import { seeded } from "../../progress/testkit";
 import { OpenChestUI } from "../home/OpenChestUI";
-import { ScreenEnv } from "../home/screenKit";
-import { ToastUI } from "../home/ToastUI";
+import { ScreenEnv } from "../../services/ui/screenKit";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { BingoUI, type BingoLineReward } from "./BingoUI";
 
 const pd = () => GameData.playData;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
 import { BattleType } from "../../battle/BattleDefine";
 import { GamingUI } from "../../battle/GamingUI";
 import { fakeCtrl } from "../../../tests/kit/fakeBattle";
@@ -11,8 +11,8 @@ import { PlayerPartType } from "../../fighter/PlayerDefine";
 import type { UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
-import { Toast } from "../home/Toast";
-import { ToastUI } from "../home/ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { BattleUI } from "./BattleUI";
 import { BuffUI, MSG_ALL_TAKEN, MSG_BUFF_TAKEN, MSG_PICK_ONE } from "./BuffUI";
 

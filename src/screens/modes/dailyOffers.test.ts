@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, frames, restartScreens, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIList, UIProgressBar } from "../../platform/ui";
@@ -11,8 +11,8 @@ import { Constants } from "../../progress/Constants";
 import { EQUIPMENT_KINDS } from "../../progress/EquipmentData";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { OpenChestUI, type OpenChestData } from "../home/OpenChestUI";
-import { Toast } from "../home/Toast";
-import { ToastUI } from "../home/ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { AdvantageUI } from "./AdvantageUI";
 import { OnlineRewardUI } from "./OnlineRewardUI";
 import { SignUI } from "./SignUI";

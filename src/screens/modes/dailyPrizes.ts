@@ -1,5 +1,5 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { SDKMgr } from "../../app/sdk/SDKMgr";
+import { ADManager } from "../../services/ads/ADManager";
+import { SDKMgr } from "../../services/sdk/SDKMgr";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { OpenChestUI } from "../home/OpenChestUI";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { ADManager } from "../../app/ads/ADManager";
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { ADManager } from "../../services/ads/ADManager";
+import { UIDef } from "../../services/ui/UIDef";
+import { UIWind } from "../../services/ui/UIWind";
 import { BattleType } from "../../battle/BattleDefine";
 import { BattleEnv } from "../../battle/BattleEnv";
 import { GamingUI } from "../../battle/GamingUI";
@@ -13,7 +13,7 @@ import type { UIComponent, UIList, UIProgressBar } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
 import { MainUI } from "../home/MainUI";
-import { ToastUI } from "../home/ToastUI";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { BattleStatisticsUI } from "./BattleStatisticsUI";
 import { BattleUI, LIST_CHILD_INDEX } from "./BattleUI";
 import { BuffUI } from "./BuffUI";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { UIDef } from "../../app/ui/UIDef";
+import { UIDef } from "../../services/ui/UIDef";
 import { BattleEnv } from "../../battle/BattleEnv";
 import { battleCalls, fakeCtrl } from "../../../tests/kit/fakeBattle";
 import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn, waitShown } from "../../../tests/kit/screenTestKit";
@@ -10,7 +10,7 @@ import { CharacterEnemy } from "../../progress/CharacterEnemy";
 import { GameData, type GoldenPair } from "../../progress/GameData";
 import { JsonData } from "../../progress/JsonData";
 import { MainUI } from "../home/MainUI";
-import { ToastUI } from "../home/ToastUI";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { GoldenMainUI, slotName, tossLoser } from "./GoldenMainUI";
 import { ProGroup } from "./ProGroup";
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit/fakeBattle")).mockGamingCtrl);
 
-import { UIDef } from "../../app/ui/UIDef";
+import { UIDef } from "../../services/ui/UIDef";
 import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import type { UIList } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { EquipTipsUI } from "../home/EquipTipsUI";
-import { Toast } from "../home/Toast";
-import { ToastUI } from "../home/ToastUI";
+import { Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 import { GetLevel, LuckyLevelupUI } from "./LuckyLevelupUI";
 
 beforeEach(() => {

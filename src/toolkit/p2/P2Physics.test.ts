@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import * as THREE from "three";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { EngineExtension } from "../../app/math/EngineExtension";
-import { KZScene3D } from "../../app/scene/KZScene3D";
-import { Utils } from "../../app/scene/Utils";
+import { EngineExtension } from "../../math/EngineExtension";
+import { KZScene3D } from "../../scene/KZScene3D";
+import { Utils } from "../../scene/Utils";
 import { Loader } from "../../platform/engine/loader";
 import { Component, Node3D, SceneUpdater } from "../../platform/engine/scene";
 import { ClassRegistry } from "../../platform/engine/scene/loader";

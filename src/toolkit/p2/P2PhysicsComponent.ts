@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { Deg2Rad } from "../../app/math/MathUtil";
+import { Deg2Rad } from "../../math/MathUtil";
 import { Component } from "../../platform/engine/scene";
 import { ALL_GROUPS } from "../../platform/engine/scene/physics/PhysicsComponent";
 import { P2PhysicsSettings } from "./P2PhysicsSettings";

@@ -1,4 +1,4 @@
-import { Component } from "../../platform/engine/scene";
+import { Component } from "../platform/engine/scene";
 
 /**
  * The component scene files name "KZ.PhysicalHelper". The game's code never reaches it, and it

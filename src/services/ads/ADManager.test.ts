@@ -3,7 +3,7 @@ vi.mock("../App", async () => (await import("./testMocks")).neighbours.App);
 vi.mock("../../battle/GamingCtrl", async () => (await import("./testMocks")).neighbours.GamingCtrl);
 vi.mock("../../battle/GamingUI", async () => (await import("./testMocks")).neighbours.GamingUI);
 vi.mock("../../screens/home/GuideCtrl", async () => (await import("./testMocks")).neighbours.GuideCtrl);
-vi.mock("../../screens/home/Toast", async () => (await import("./testMocks")).neighbours.Toast);
+vi.mock("../ui/Toast", async () => (await import("./testMocks")).neighbours.Toast);
 
 import { Engine } from "../../platform/engine";
 import { FakeNativeRuntime } from "../../platform/bridge/fake";

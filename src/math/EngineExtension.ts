@@ -1,18 +1,18 @@
 import * as THREE from "three";
-import { GameUtils } from "../../platform/core/utils";
-import { Node3D, Transform3D } from "../../platform/engine/scene";
+import { GameUtils } from "../platform/core/utils";
+import { Node3D, Transform3D } from "../platform/engine/scene";
 import { Utils } from "../scene/Utils";
 import { Deg2Rad } from "./MathUtil";
 import { QuaternionExtension } from "./QuaternionExtension";
 
-declare module "../../platform/engine/scene/Node3D" {
+declare module "../platform/engine/scene/Node3D" {
   interface Node3D {
     /** Calls the method `name` on every component of the node that has one, in attachment order. */
     sendMessage(name: string, ...args: any[]): void;
   }
 }
 
-declare module "../../platform/engine/scene/Transform3D" {
+declare module "../platform/engine/scene/Transform3D" {
   interface Transform3D {
     /** out = v turned by the inverse of the world rotation. */
     inverseTransformDirection(v: THREE.Vector3, out?: THREE.Vector3): THREE.Vector3;

@@ -3,7 +3,7 @@ vi.mock("../App", async () => (await import("../ads/testMocks")).neighbours.App)
 vi.mock("../../battle/GamingCtrl", async () => (await import("../ads/testMocks")).neighbours.GamingCtrl);
 vi.mock("../../battle/GamingUI", async () => (await import("../ads/testMocks")).neighbours.GamingUI);
 vi.mock("../../screens/home/GuideCtrl", async () => (await import("../ads/testMocks")).neighbours.GuideCtrl);
-vi.mock("../../screens/home/Toast", async () => (await import("../ads/testMocks")).neighbours.Toast);
+vi.mock("../ui/Toast", async () => (await import("../ads/testMocks")).neighbours.Toast);
 
 import { Engine } from "../../platform/engine";
 import { LocalStorage } from "../../platform/engine/storage";

@@ -1,5 +1,5 @@
-import { UIDef } from "../../app/ui/UIDef";
-import { UIWind } from "../../app/ui/UIWind";
+import { UIDef } from "./UIDef";
+import { UIWind } from "./UIWind";
 import { Engine } from "../../platform/engine";
 import { ProgressEnv } from "../../progress/ProgressEnv";
 import { Toast } from "./Toast";

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
-import { Loader } from "../../platform/engine/loader";
+import { Loader } from "../platform/engine/loader";
 import {
   Animator, BoxColliderShape, Component, MeshSprite3D, Node3D, Physics3D, PhysicsCollider, Rigidbody3D, Scene3D, SceneUpdater, SphereColliderShape,
-} from "../../platform/engine/scene";
-import { ClassRegistry, SceneLoader, type InnerUrl, type NodeRecord } from "../../platform/engine/scene/loader";
-import { serve } from "../../../tests/unit/fakeFetch";
+} from "../platform/engine/scene";
+import { ClassRegistry, SceneLoader, type InnerUrl, type NodeRecord } from "../platform/engine/scene/loader";
+import { serve } from "../../tests/unit/fakeFetch";
 import { KZScene3D, LayerCollisionMatrix, LayerDef, PhysicsComUtil, Utils, UNKNOWN_TYPE_MESSAGE } from "./index";
 
 class Speed extends Component {

@@ -6,12 +6,12 @@ import {
   SceneLoader,
   type InnerUrl,
   type NodeRecord,
-} from "../../platform/engine/scene/loader";
-import type { MeshSprite3D, Node3D } from "../../platform/engine/scene";
-import { own } from "../../platform/engine/own";
+} from "../platform/engine/scene/loader";
+import type { MeshSprite3D, Node3D } from "../platform/engine/scene";
+import { own } from "../platform/engine/own";
 import { KZScene3D } from "./KZScene3D";
 import { PhysicalHelper } from "./PhysicalHelper";
-import { P2PhysicsSettings } from "../../toolkit/p2/P2PhysicsSettings";
+import { P2PhysicsSettings } from "../toolkit/p2/P2PhysicsSettings";
 
 /** Makes one node of a file: given the record, the instance map and the batch list. */
 export type SceneNodeFactory = (record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]) => Node3D;

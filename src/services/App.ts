@@ -5,12 +5,12 @@ import { ActionsExecutionMode, TaskList } from "../platform/core/tasks";
 import { LoadResGroup } from "../platform/core/res";
 import { Renderer3D } from "../platform/engine/render3d";
 import { Node3D } from "../platform/engine/scene";
-import { EngineExtension } from "./math/EngineExtension";
+import { EngineExtension } from "../math/EngineExtension";
 import { GameCtrl } from "./GameCtrl";
 import { GameMgr } from "./GameMgr";
 import { NullSDKMgr } from "./sdk/SDKMgr";
 import { UIConfig } from "./ui/UIDef";
-import { PhysicsComUtil } from "./scene/PhysicsComUtil";
+import { PhysicsComUtil } from "../scene/PhysicsComUtil";
 import { DebugLog } from "../platform/core";
 
 /** What the application needs of its loading screen. */

@@ -1,6 +1,6 @@
-import { ADManager } from "../../app/ads/ADManager";
-import { TapHold } from "../../app/ui/TapHold";
-import { SoundDef, SoundMgr } from "../../app/sound";
+import { ADManager } from "../ads/ADManager";
+import { TapHold } from "./TapHold";
+import { SoundDef, SoundMgr } from "../sound";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIObject } from "../../platform/ui";
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import * as THREE from "three";
-import { Component, Node3D } from "../../platform/engine/scene";
+import { Component, Node3D } from "../platform/engine/scene";
 import { EngineExtension, MeshExtension, Vector3Extension, VertexElementUsage } from "./EngineExtension";
 import { clamp, clamp01, Deg2Rad, inverseLerp, lerp, Rad2Deg } from "./MathUtil";
 import { QuaternionExtension } from "./QuaternionExtension";

@@ -3,14 +3,14 @@ vi.mock("../App", async () => (await import("./testMocks")).neighbours.App);
 vi.mock("../../battle/GamingCtrl", async () => (await import("./testMocks")).neighbours.GamingCtrl);
 vi.mock("../../battle/GamingUI", async () => (await import("./testMocks")).neighbours.GamingUI);
 vi.mock("../../screens/home/GuideCtrl", async () => (await import("./testMocks")).neighbours.GuideCtrl);
-vi.mock("../../screens/home/Toast", async () => (await import("./testMocks")).neighbours.Toast);
+vi.mock("../ui/Toast", async () => (await import("./testMocks")).neighbours.Toast);
 vi.mock("../../screens/home/GameAutor", async () => (await import("./testMocks")).neighbours.GameAutor);
 vi.mock("../../screens/home/MainUI", async () => (await import("./testMocks")).neighbours.MainUI);
 vi.mock("../ui/UIWind", async () => (await import("./testMocks")).neighbours.UIWind);
 
 import { FakeNativeRuntime } from "../../platform/bridge/fake";
 import { GameData } from "../../progress/GameData";
-import { tickAdCooldowns } from "../LoadingUI";
+import { tickAdCooldowns } from "../../app/LoadingUI";
 import { SDKMgr } from "../sdk/SDKMgr";
 
 const G = GameData as any;

@@ -1,12 +1,12 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Loader } from "../../platform/engine/loader";
-import { Animator, Camera, DirectionLight, MeshSprite3D, Node3D, SceneUpdater } from "../../platform/engine/scene";
-import { ResRootDef } from "../../platform/core/res";
+import { Loader } from "../platform/engine/loader";
+import { Animator, Camera, DirectionLight, MeshSprite3D, Node3D, SceneUpdater } from "../platform/engine/scene";
+import { ResRootDef } from "../platform/core/res";
 import { KZScene3D, Utils } from "./index";
 
-const PUBLIC = join(__dirname, "..", "..", "..", "public");
+const PUBLIC = join(__dirname, "..", "..", "public");
 
 beforeAll(() => {
   Utils.init();

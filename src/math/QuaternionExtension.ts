@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { GameUtils } from "../../platform/core/utils";
+import { GameUtils } from "../platform/core/utils";
 
 /** The one scratch matrix of `lookAt` (row-major m11..m33 of its rotation part). */
 const M = new Float64Array(9);

@@ -1,5 +1,5 @@
-import { App } from "../app/App";
-import { GameConfig, debugRequested } from "../app/GameConfig";
+import { App } from "../services/App";
+import { GameConfig, debugRequested } from "../services/GameConfig";
 import { CameraCtrl } from "../battle/CameraCtrl";
 import type { CameraFollowPathInfo } from "../battle/CameraFollowPathInfo";
 import { GamingCtrl } from "../battle/GamingCtrl";
@@ -7,9 +7,9 @@ import { GamingData } from "../battle/GamingData";
 import { GamingUI } from "../battle/GamingUI";
 import { GameFlag } from "../platform/core/flags";
 import { GameData } from "../progress/GameData";
-import { SoundMgr } from "../app/sound/SoundMgr";
+import { SoundMgr } from "../services/sound/SoundMgr";
 import { installGraphHosts } from "../graph";
-import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "./FighterEnv";
+import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "../fighter/FighterEnv";
 
 /** Reads a member the battle flow may not offer yet. */
 const ctrl = (): any => GamingCtrl;
@@ -99,8 +99,8 @@ export function exposeShowcase(): void {
     battle() {
       return { player: ctrl().player ?? null, enemy: ctrl().enemy ?? null, screen: screen() ?? null };
     },
-    async open(opts: import("./FighterShowcase").ShowcaseOptions) {
-      const { FighterShowcase } = await import("./FighterShowcase");
+    async open(opts: import("../fighter/FighterShowcase").ShowcaseOptions) {
+      const { FighterShowcase } = await import("../fighter/FighterShowcase");
       const parent = App.inst.d3Root;
       if (!parent) throw new Error("no 3D root yet");
       return FighterShowcase.open(parent, opts);

@@ -1,5 +1,5 @@
-import { Scene3D } from "../../platform/engine/scene";
-import { P2PhysicsSettings, type P2SimulationLike } from "../../toolkit/p2/P2PhysicsSettings";
+import { Scene3D } from "../platform/engine/scene";
+import { P2PhysicsSettings, type P2SimulationLike } from "../toolkit/p2/P2PhysicsSettings";
 
 /**
  * The scene class of every scene file the game loads. Its physics advances by the frame time times

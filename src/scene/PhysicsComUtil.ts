@@ -1,4 +1,4 @@
-import { Physics3D, PhysicsComponent } from "../../platform/engine/scene";
+import { Physics3D, PhysicsComponent } from "../platform/engine/scene";
 import { LayerCollisionMatrix } from "./LayerCollisionMatrix";
 
 /**

@@ -4,6 +4,7 @@ import { DomRenderer } from "./platform/ui";
 // the node library registers every graph node type as it loads, before any graph file is read
 import "./graph";
 import { registerWindows } from "./app/windows";
+import { installEnvs } from "./app/installEnvs";
 import "./services/sdk/SDKMgr";
 import { Main } from "./app/Main";
 import { LoadingUI } from "./app/LoadingUI";
@@ -32,6 +33,7 @@ const container = document.getElementById("game")!;
 // the page's loading screen has filled the bar as the code arrived: the loading window goes on from there
 const pageBar = Number(document.getElementById("splash")?.dataset.progress);
 if (pageBar > 0 && pageBar <= 100) LoadingUI.startsAt = pageBar;
+installEnvs();
 registerWindows();
 // one tab plays at a time: until this one does, and once another takes over, it writes nothing
 const playLock = PlayLock.forWindow(window);

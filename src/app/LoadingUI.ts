@@ -8,6 +8,7 @@ import { SDKMgr } from "../services/sdk/SDKMgr";
 import type { LoadingScreen } from "../services/App";
 import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
+import { AdState, type AdCooldown } from "../services/ads/AdState";
 import { DebugLog } from "../platform/core";
 
 /** Frames an advertising cooldown lasts: 30 s at 60 frames a second. */
@@ -15,10 +16,10 @@ export const AD_COOLDOWN_FRAMES = 1800;
 
 /** Counts the four advertising cooldowns one frame on: a running one grows, and ends at 1800. */
 export function tickAdCooldowns(): void {
-  const g = GameData as any;
-  for (const key of ["isShowTemplateTimeOut", "isShowNativeTimeOut", "isShowInsertTimeOut", "isShowBannerTimeOut"]) {
-    const v = g[key] as number;
-    if (v >= 0) g[key] = v + 1 >= AD_COOLDOWN_FRAMES ? -1 : v + 1;
+  const keys: AdCooldown[] = ["isShowTemplateTimeOut", "isShowNativeTimeOut", "isShowInsertTimeOut", "isShowBannerTimeOut"];
+  for (const key of keys) {
+    const v = AdState[key];
+    if (v >= 0) AdState[key] = v + 1 >= AD_COOLDOWN_FRAMES ? -1 : v + 1;
   }
 }
 

@@ -1,5 +1,5 @@
 import { GamingCtrl } from "../battle/GamingCtrl";
-import { GamingData } from "../battle/GamingData";
+import { GamingData, HOME_SCENE } from "../battle/GamingData";
 import { LoadGraphTask } from "../platform/core/graph/LoadGraphTask";
 import { ResRootDef } from "../platform/core/res";
 import { GameData } from "../progress/GameData";
@@ -23,7 +23,6 @@ export const OPTIONAL_TABLES: readonly string[] = ["shader_warm"];
 /** Prefabs preloaded at start: missile, sword wave and the audience figures. */
 export const PRELOAD_PREFABS = ["DaoDan.lh", "JianQi.lh", "A.lh", "B.lh", "C.lh", "D.lh"];
 
-export const HOME_SCENE = "CJ005.ls";
 
 /** What the player reads when a screen's package did not load. */
 export const UI_LOAD_FAILED = "界面资源加载失败，请检查网络后重试";

@@ -1,6 +1,7 @@
 import { SoundMgr } from "../services/sound/SoundMgr";
 import { NativeHost } from "../platform/bridge/native";
 import { ShaderHelper } from "../render/ShaderHelper";
+import type { UIObject } from "../platform/ui";
 
 /** The shader warm-up as the battle set-up sees it. */
 export interface ShaderWarmUp {
@@ -9,6 +10,28 @@ export interface ShaderWarmUp {
   /** compiles the variants of a list, one a frame, then runs the callback */
   WarmShader(listIndex: number, cb?: (() => void) | null): void;
 }
+
+/** The tutorial as the tutorial battle's lesson drives it. */
+export interface BattleGuide {
+  /** the tutorial is under way */
+  readonly canShowGuide: boolean;
+  /** the tutorial's stored step */
+  GuideStep: number;
+  /** the tutorial's next hint or window, by its step */
+  showGuide(): void;
+  /** points at `target` with a text */
+  showHintsTips(target: UIObject, text: string, showMask: boolean, showBlackBg: boolean, isOnUpPoint?: boolean): void;
+  hideHintsTips(): void;
+}
+
+/** No tutorial: what the battle sees until the start-up installs the game's own. */
+const noGuide: BattleGuide = {
+  canShowGuide: false,
+  GuideStep: 0,
+  showGuide() {},
+  showHintsTips() {},
+  hideHintsTips() {},
+};
 
 /** Address of a sound of the game by its name ("GUI_Camera" → "res/sound/GUI_Camera.ogg"). */
 export function soundUrl(name: string): string {
@@ -34,4 +57,6 @@ export const BattleEnv = {
   /** the game runs on the mini-game host that shares screen recordings */
   isShareHost: (): boolean => NativeHost.isMiniGameHost,
   shader: ShaderHelper as ShaderWarmUp,
+  /** the tutorial; the start-up installs the game's own */
+  guide: (): BattleGuide => noGuide,
 };

@@ -9,7 +9,6 @@ import { STAGE_WIDTH, UITween, type UIButton, type UIComponent, type UIList, typ
 import { Constants } from "../progress/Constants";
 import { GameData, type SettlementRewardItem } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
-import { MainUI } from "../screens/home/MainUI";
 import { ScreenEnv, tapSound } from "../services/ui/screenKit";
 import { RankResultWind, grantReward } from "./ui/RankResultWind";
 import { settleWin } from "./ui/RankSettle";
@@ -239,6 +238,6 @@ export class GameWinUI extends RankResultWind {
       else if (rank === 2) app.dispatchEventWith(EventDef.GuideBattleMode);
       else if (rank === 4) app.dispatchEventWith(EventDef.GuideGoldenBattle);
     } else app.dispatchEventWith(EventDef.ShowBlindBoxUI);
-    MainUI.show();
+    UIWind.showUI(UIDef.MainUI);
   }
 }

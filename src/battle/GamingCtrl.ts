@@ -2,7 +2,6 @@ import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
 import { LoadGroup } from "../services/LoadGroup";
 import { PhysicsComUtil } from "../scene/PhysicsComUtil";
-import { HOME_SCENE } from "../app/MainCtrl";
 import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
 import { AIInput, InputBase, type FighterInput } from "../fighter/FighterInput";
@@ -23,7 +22,7 @@ import { BattleType, GameLogicFlags } from "./BattleDefine";
 import { CameraCtrl } from "./CameraCtrl";
 import { OpenBoxPanelCtrl } from "./OpenBoxPanelCtrl";
 import { CameraFollowPathInfo } from "./CameraFollowPathInfo";
-import { GamingData } from "./GamingData";
+import { GamingData, HOME_SCENE } from "./GamingData";
 import { GamingUI } from "./GamingUI";
 
 /** Something driven once per frame update of a fight. */

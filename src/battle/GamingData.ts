@@ -1,6 +1,9 @@
 import { PlayerResInfo } from "../fighter/PlayerResInfo";
 import { BattleEnv } from "./BattleEnv";
 
+/** The home stage's scene file. */
+export const HOME_SCENE = "CJ005.ls";
+
 /** Data shared by the battle: stages, loadouts of both fighters and the graph ids to preload. */
 export class GamingData {
   /** The battle stages; the first is also the tutorial stage. */

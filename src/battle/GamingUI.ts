@@ -4,6 +4,7 @@ import { ADManager } from "../services/ads/ADManager";
 import { SoundDef, SoundMgr, Vibrate } from "../services/sound";
 import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
+import { BattleEnv } from "./BattleEnv";
 import type { FighterInput } from "../fighter/FighterInput";
 import { HitEffectType } from "../fighter/FighterEnv";
 import { InputCode } from "../fighter/PlayerDefine";
@@ -12,7 +13,6 @@ import { Ease } from "../platform/engine/tween";
 import { UIEvents, UIPackages, UIText, UITween, type UIComponent, type UIImage, type UIObject, type UIProgressBar, type UITransition } from "../platform/ui";
 import { GameData } from "../progress/GameData";
 import { JsonData, type PartPilot } from "../progress/JsonData";
-import { GuideCtrl } from "../screens/home/GuideCtrl";
 import { ScreenEnv } from "../services/ui/screenKit";
 import { Toast } from "../services/ui/Toast";
 import { BattleInput } from "./BattleInput";
@@ -58,7 +58,7 @@ const LESSON_CONTROLS = [
 /** The layout's frames behind the names and the clock, hidden with them. */
 const LESSON_FRAMES = ["nameBgL", "nameBgR", "clockBg"];
 
-const guide = () => GuideCtrl.Inst;
+const guide = () => BattleEnv.guide();
 
 /**
  * 对战: the in-battle screen. It shows both fighters' hit points and names, the round clock, the
@@ -605,7 +605,7 @@ export class GamingUI extends UIWind implements FighterInput {
 
   private hint(target: string, text: number): void {
     const o = this.get(target);
-    if (o) guide().showHintsTips?.(o, this.operateHint[text], false, false);
+    if (o) guide().showHintsTips(o, this.operateHint[text], false, false);
   }
 
   /** A lesson's picture card, Guide_Delay after its event; onOpen runs as it is put up. */
@@ -626,7 +626,7 @@ export class GamingUI extends UIWind implements FighterInput {
 
   private lessonStart(): void {
     this.operateGuideStep = 0;
-    guide().showGuide?.();
+    guide().showGuide();
   }
 
   guideMove(): void {
@@ -637,7 +637,7 @@ export class GamingUI extends UIWind implements FighterInput {
 
   private onArriveGuideMovePoint(): void {
     if (!this.guideRunning || this.operateGuideStep !== 1) return;
-    guide().hideHintsTips?.();
+    guide().hideHintsTips();
     this.dialog("dash", 1, () => {
       this.hint("btnDodgeForward", 1);
       this.reveal("btnDodgeForward", "btnDodgeBack", "btnDodgeLeft", "btnDodgeRight");
@@ -648,7 +648,7 @@ export class GamingUI extends UIWind implements FighterInput {
   private onGuideQuickMove(): void {
     if (!this.guideRunning || this.operateGuideStep !== 2) return;
     this.isCanGuideQuickMove = false;
-    guide().hideHintsTips?.();
+    guide().hideHintsTips();
     this.dialog("attack", 2, () => {
       this.hint("btnAtk", 2);
       this.reveal("btnAtk");
@@ -659,7 +659,7 @@ export class GamingUI extends UIWind implements FighterInput {
   private lessonCombo(): void {
     if (this.operateGuideStep !== 3) return;
     this.isCanGuideAtk = false;
-    guide().hideHintsTips?.();
+    guide().hideHintsTips();
     this.dialog("defence", 3, () => {
       this.hint("btnDef1", 3);
       this.reveal("btnDef", "btnDef1");
@@ -671,7 +671,7 @@ export class GamingUI extends UIWind implements FighterInput {
   private lessonBlock(): void {
     if (this.operateGuideStep !== 4) return;
     (GamingCtrl.enemy as any)?.guideHideDaoDan?.();
-    guide().hideHintsTips?.();
+    guide().hideHintsTips();
     // the card talks about the energy bar: the ultimate button and its bar are on screen with it
     this.dialog(
       "ultimate",
@@ -687,12 +687,12 @@ export class GamingUI extends UIWind implements FighterInput {
   }
 
   private lessonUltimateFired(): void {
-    guide().hideHintsTips?.();
+    guide().hideHintsTips();
     this.operateGuideStep = 5;
     Engine.timer.once(7000, {}, () => {
       const g = guide();
       g.GuideStep = 5;
-      g.showGuide?.();
+      g.showGuide();
     });
   }
 }

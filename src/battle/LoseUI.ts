@@ -9,7 +9,6 @@ import type { UIButton } from "../platform/ui";
 import { Constants } from "../progress/Constants";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
-import { MainUI } from "../screens/home/MainUI";
 import { ScreenEnv, tapSound } from "../services/ui/screenKit";
 import { RankResultWind, grantReward } from "./ui/RankResultWind";
 import { settleLose } from "./ui/RankSettle";
@@ -122,6 +121,6 @@ export class LoseUI extends RankResultWind {
     const app = App.inst;
     if (ScreenEnv.getItem(Constants.UnlockConvince) !== "1") app.dispatchEventWith(EventDef.GuideConvince);
     else app.dispatchEventWith(EventDef.ShowBlindBoxUI);
-    MainUI.show();
+    UIWind.showUI(UIDef.MainUI);
   }
 }

@@ -877,10 +877,5 @@ export class MainPlayer extends PlayerBase {
 
 PlayerBase.MainClass = MainPlayer;
 
-// The game's own services (battle controller, screen, records, sound) are plugged in once the
-// module graph is in place; loading them here directly would close an import cycle.
-void import("../app/FighterWiring")
-  .then((m) => m.wireFighter())
-  .catch((e) => console.error("fighter services not wired", e));
 
 export { AttackInfo };

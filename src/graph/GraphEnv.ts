@@ -3,8 +3,6 @@ import { App } from "../services/App";
 import { QuaternionExtension } from "../math/QuaternionExtension";
 import { SoundMgr } from "../services/sound/SoundMgr";
 import { Vibrate } from "../services/sound/Vibrate";
-import { CameraCtrl } from "../battle/CameraCtrl";
-import { GamingUI } from "../battle/GamingUI";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
 import type { Node3D } from "../platform/engine/scene/Node3D";
@@ -35,23 +33,24 @@ export interface SkillRow {
   Attack1: number[];
 }
 
-/** The game's battle camera. */
-const battleCamera: GraphCamera = {
-  stopFollowPlayer: () => CameraCtrl.Instance.stopFollowPlayer(),
-  startFollowPlayer: () => CameraCtrl.Instance.startFollowPlayer(),
-  battleCameraShake: (times) => CameraCtrl.Instance.battleCameraShake(times),
+/** No battle camera: what the nodes see until the start-up installs the game's own. */
+const noCamera: GraphCamera = {
+  stopFollowPlayer() {},
+  startFollowPlayer() {},
+  battleCameraShake() {},
 };
 
-/** The game's in-battle screen. */
-const battleScreen: GraphBattleScreen = {
-  ShowHitEffect: (type) => GamingUI.Ins.ShowHitEffect(type),
-  OnEnemyKill: () => GamingUI.Ins.OnEnemyKill(),
+/** No in-battle screen: what the nodes see until the start-up installs the game's own. */
+const noScreen: GraphBattleScreen = {
+  ShowHitEffect() {},
+  OnEnemyKill: () => false,
 };
 
 /**
  * The services the graph nodes use outside the graph code, gathered in one place: sound,
  * vibration, the battle camera, the in-battle screen, the application bus, the skill table, the
- * missile cooldown and the look rotation. They default to the game's own services; tests and the
+ * missile cooldown and the look rotation. They default to the game's own services (the camera and
+ * the in-battle screen, which lie above the graphs, are installed by the start-up); tests and the
  * fight simulator replace them.
  */
 export const GraphEnv = {
@@ -63,8 +62,10 @@ export const GraphEnv = {
   vibrateLong(): void {
     Vibrate.long();
   },
-  camera: battleCamera as GraphCamera,
-  screen: battleScreen as GraphBattleScreen,
+  /** the battle camera; the start-up installs the game's own */
+  camera: noCamera as GraphCamera,
+  /** the in-battle screen; the start-up installs the game's own */
+  screen: noScreen as GraphBattleScreen,
   /** dispatches an application event */
   dispatchApp(type: string): void {
     App.inst.dispatchEventWith(type);

@@ -1,5 +1,3 @@
-import { GamingUI } from "../battle/GamingUI";
-import { GuideCtrl } from "../screens/home/GuideCtrl";
 import { Character } from "./Character";
 import { JsonData, type MachinAI } from "./JsonData";
 import { ProgressEnv } from "./ProgressEnv";
@@ -34,7 +32,7 @@ export class CharacterEnemy extends Character {
       const names = JsonData.Instance.MachinName;
       this.m_name = names[Math.floor(ProgressEnv.random() * names.length)] ?? "";
     }
-    if (GuideCtrl.Inst.canShowGuide) {
+    if (ProgressEnv.tutorialRunning()) {
       this.m_pilotID = this.m_weaponID = this.m_machinID = this.m_shieldID = this.m_missleID = TUTORIAL_PART_ID;
     } else {
       this.m_pilotID = row.Pilot;
@@ -97,7 +95,7 @@ export class CharacterEnemy extends Character {
   }
   override set CurHp(v: number) {
     this.m_curHp = Math.min(v, this.m_maxHp);
-    GamingUI.Ins.SetEnemyHpPro(this.m_curHp);
+    ProgressEnv.fight.enemyHp(this.m_curHp);
   }
 
   /** Rebuilds the numbers from the stored parts and the factors of the row; 0 or none starts full. */

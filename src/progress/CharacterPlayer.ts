@@ -1,7 +1,5 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
-import { GamingCtrl } from "../battle/GamingCtrl";
-import { GamingUI } from "../battle/GamingUI";
 import { Character } from "./Character";
 import { Constants } from "./Constants";
 import { EquipmentData, EquipmentPart, partTable } from "./EquipmentData";
@@ -355,7 +353,7 @@ export class CharacterPlayer extends Character {
   }
   override set CurHp(v: number) {
     this.m_curHp = Math.min(v, this.m_maxHp);
-    GamingUI.Ins.SetPlayerHpPro(this.m_curHp);
+    ProgressEnv.fight.playerHp(this.m_curHp);
   }
   get RecoverEff(): boolean {
     return this.m_recoverEff;
@@ -593,6 +591,6 @@ export class CharacterPlayer extends Character {
     this.m_energyRecover = energyRecover;
     this.m_missleCD = missleCD;
 
-    GamingCtrl.showBuffEffect();
+    ProgressEnv.fight.showBuffEffect();
   }
 }

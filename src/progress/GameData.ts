@@ -1,7 +1,8 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
 import { SDKMgr } from "../services/sdk/SDKMgr";
-import { GamingCtrl } from "../battle/GamingCtrl";
+import { ADManager } from "../services/ads/ADManager";
+import { AdState } from "../services/ads/AdState";
 import { Engine } from "../platform/engine";
 import { Toast } from "../services/ui/Toast";
 import { CharacterEnemy } from "./CharacterEnemy";
@@ -71,12 +72,37 @@ export class GameData {
   static signedDay = 0;
   static isSigned = false;
 
-  /** Frames since an ad of the kind was shown; −1 idle. */
-  static isShowBannerTimeOut = -1;
-  static isShowNativeTimeOut = -1;
-  static isShowTemplateTimeOut = -1;
-  static isShowInsertTimeOut = -1;
-  static adRateYuansheng = 0;
+  /** Frames since an ad of the kind was shown; −1 idle (kept by the ad services). */
+  static get isShowBannerTimeOut(): number {
+    return AdState.isShowBannerTimeOut;
+  }
+  static set isShowBannerTimeOut(v: number) {
+    AdState.isShowBannerTimeOut = v;
+  }
+  static get isShowNativeTimeOut(): number {
+    return AdState.isShowNativeTimeOut;
+  }
+  static set isShowNativeTimeOut(v: number) {
+    AdState.isShowNativeTimeOut = v;
+  }
+  static get isShowTemplateTimeOut(): number {
+    return AdState.isShowTemplateTimeOut;
+  }
+  static set isShowTemplateTimeOut(v: number) {
+    AdState.isShowTemplateTimeOut = v;
+  }
+  static get isShowInsertTimeOut(): number {
+    return AdState.isShowInsertTimeOut;
+  }
+  static set isShowInsertTimeOut(v: number) {
+    AdState.isShowInsertTimeOut = v;
+  }
+  static get adRateYuansheng(): number {
+    return AdState.adRateYuansheng;
+  }
+  static set adRateYuansheng(v: number) {
+    AdState.adRateYuansheng = v;
+  }
 
   // ------------------------------------------------------------ start-up
 
@@ -293,27 +319,24 @@ export class GameData {
     writeKey(Constants.Yinsitag, String(v));
   }
 
-  private static get blockAd(): boolean {
-    return (SDKMgr.Instance as { blockAd?: boolean }).blockAd === true;
-  }
   static get canShowBannerAD(): boolean {
-    return !GameData.blockAd || GameData.isShowBannerTimeOut === -1;
+    return ADManager.canShowBannerAD;
   }
   static get canShowNativeAD(): boolean {
-    return !GameData.blockAd || GameData.isShowNativeTimeOut === -1;
+    return ADManager.canShowNativeAD;
   }
   static get canShowTemplateAD(): boolean {
-    return !GameData.blockAd || GameData.isShowTemplateTimeOut === -1;
+    return ADManager.canShowTemplateAD;
   }
   static get canShowInsertAD(): boolean {
-    return !GameData.blockAd;
+    return ADManager.canShowInsertAD;
   }
 
   // ------------------------------------------------------------ the player's fighter
 
   /** Puts the worn models back on the player's fighter, dropping trial and previewed parts. */
   static SetDefaultEquipment(): void {
-    const player = GamingCtrl.player;
+    const player = ProgressEnv.fight.player();
     if (!player) return;
     const p = GameData.playData;
     player.changePart(PART_SLOT.LeftHand, p.WeaponModelID);

@@ -1,5 +1,25 @@
 import { LocalStorage } from "../platform/engine/storage";
 
+/** A fighter as the progress model changes it: the part worn in a slot. */
+export interface FighterParts {
+  changePart(slot: number, partId: number): void;
+}
+
+/**
+ * What the progress model tells the running fight and reads of it. Outside a fight nothing listens;
+ * the start-up installs the battle's own.
+ */
+export interface FightHooks {
+  /** the player's fighter's HP changed */
+  playerHp(hp: number): void;
+  /** the opponent's HP changed */
+  enemyHp(hp: number): void;
+  /** a buff was added to the player's record during a fight */
+  showBuffEffect(): void;
+  /** the player's fighter in the running fight or on the home stage, or null */
+  player(): FighterParts | null;
+}
+
 /**
  * The outside sources the progress model draws on, kept replaceable so tests can script them:
  * the random number, today's date text, the key-value store and the engine's two volumes.
@@ -22,6 +42,17 @@ export class ProgressEnv {
     clear(): void;
     keys?(): string[];
   } = LocalStorage;
+
+  /** The running fight, as far as the records tell it of changes. */
+  static fight: FightHooks = {
+    playerHp() {},
+    enemyHp() {},
+    showBuffEffect() {},
+    player: () => null,
+  };
+
+  /** The tutorial is under way (its opponent wears the tutorial parts). */
+  static tutorialRunning: () => boolean = () => false;
 
   /** Volume of the music track, 0..1. The sound layer installs the real setter. */
   static setMusicVolume: (v: number) => void = () => {};

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../services/App", async () => (await import("./testkit")).mocks.App);
-vi.mock("../battle/GamingUI", async () => (await import("./testkit")).mocks.GamingUI);
-vi.mock("../battle/GamingCtrl", async () => (await import("./testkit")).mocks.GamingCtrl);
-vi.mock("../screens/home/GuideCtrl", async () => (await import("./testkit")).mocks.GuideCtrl);
 vi.mock("../services/ui/Toast", async () => (await import("./testkit")).mocks.Toast);
 vi.mock("../services/sdk/SDKMgr", async () => (await import("./testkit")).mocks.SDKMgr);
 

@@ -58,6 +58,13 @@ export function freshEnv(): void {
   ProgressEnv.store = LocalStorage;
   ProgressEnv.today = () => DAY1;
   ProgressEnv.random = seeded(7);
+  ProgressEnv.fight = {
+    playerHp: (v) => void hooks.playerHp.push(v),
+    enemyHp: (v) => void hooks.enemyHp.push(v),
+    showBuffEffect: () => void hooks.buffEffects++,
+    player: () => hooks.player,
+  };
+  ProgressEnv.tutorialRunning = () => hooks.guide;
 }
 
 /** What the progress model told its neighbours during a test. */
@@ -88,31 +95,6 @@ export const hooks = {
 /** Stand-ins for the modules around the progress model, for `vi.mock(path, () => mocks.<name>)`. */
 export const mocks = {
   App: { App: { inst: { dispatchEventWith: (type: string) => void hooks.events.push(type) } } },
-  GamingUI: {
-    GamingUI: {
-      Ins: {
-        SetPlayerHpPro: (v: number) => void hooks.playerHp.push(v),
-        SetEnemyHpPro: (v: number) => void hooks.enemyHp.push(v),
-      },
-    },
-  },
-  GamingCtrl: {
-    GamingCtrl: {
-      showBuffEffect: () => void hooks.buffEffects++,
-      get player() {
-        return hooks.player;
-      },
-    },
-  },
-  GuideCtrl: {
-    GuideCtrl: {
-      Inst: {
-        get canShowGuide() {
-          return hooks.guide;
-        },
-      },
-    },
-  },
   Toast: { Toast: { Inst: { showMsg: (m: string, d: number) => void hooks.toasts.push([m, d]) } } },
   SDKMgr: {
     SDKMgr: {

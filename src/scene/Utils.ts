@@ -12,6 +12,7 @@ import { own } from "../platform/engine/own";
 import { KZScene3D } from "./KZScene3D";
 import { PhysicalHelper } from "./PhysicalHelper";
 import { P2PhysicsSettings } from "../toolkit/p2/P2PhysicsSettings";
+import { loadP2Physics } from "../toolkit/p2/P2Loader";
 
 /** Makes one node of a file: given the record, the instance map and the batch list. */
 export type SceneNodeFactory = (record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]) => Node3D;
@@ -55,7 +56,7 @@ export class Utils {
 
   /** Loads the 2D physics layer and registers "P2Rigidbody" and "P2PhysicsCollider" (when switched on). */
   static physics2dReady(): Promise<void> {
-    return P2PhysicsSettings.enable ? P2PhysicsSettings.load() : Promise.resolve();
+    return P2PhysicsSettings.enable ? loadP2Physics() : Promise.resolve();
   }
 
   static regSceneNodeType(type: string, factory: SceneNodeFactory): void {

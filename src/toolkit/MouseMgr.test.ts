@@ -16,7 +16,7 @@ afterAll(() => {
 describe("screen pick", () => {
   it("finds where the view's centre meets the ground collider, and leaves the point alone on a miss", () => {
     const scene = new Scene3D();
-    App.inst.d3SceneRoot = scene;
+    MouseMgr.scene = () => scene;
     const ground = scene.addChild(new Node3D());
     const panel = ground.addComponent(PhysicsCollider);
     panel.colliderShape = new BoxColliderShape(20, 1, 20);

@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { App } from "../services/App";
+import type { Node3D } from "../platform/engine/scene";
 import { Renderer3D } from "../platform/engine/render3d";
 import type { Camera, PhysicsComponent } from "../platform/engine/scene";
 import { HitResult } from "../platform/engine/scene";
@@ -10,6 +10,8 @@ const PICK_DISTANCE = 1000;
 /** Turns a point of the 3D view into the world point where it meets the ground collider. */
 export class MouseMgr {
   static cam: Camera | null = null;
+  /** The scene whose physics the pick asks; the start-up hands in the game's. */
+  static scene: () => Node3D | null = () => null;
   /** The ground collider that picks hit. */
   static world_panel: PhysicsComponent | null = null;
   static readonly GET_WORLD_LAYER = 1 << 9;
@@ -35,7 +37,7 @@ export class MouseMgr {
       MouseMgr.world_panel.collisionGroup = MouseMgr.GET_WORLD_LAYER;
       MouseMgr.world_panel.canCollideWith = MouseMgr.GET_WORLD_LAYER;
     }
-    const scene = App.inst.d3SceneRoot as { physicsSimulation?: any } | null;
+    const scene = MouseMgr.scene() as { physicsSimulation?: any } | null;
     const sim = scene?.physicsSimulation;
     if (!sim) return out;
     const to = MouseMgr.ray.at(PICK_DISTANCE, new THREE.Vector3());

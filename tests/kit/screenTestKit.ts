@@ -21,6 +21,7 @@ import { GuideCtrl } from "../../src/screens/home/GuideCtrl";
 import { ScreenEnv } from "../../src/services/ui/screenKit";
 import { Toast } from "../../src/services/ui/Toast";
 import { fakeCtrl } from "./fakeBattle";
+import { installEnvs } from "../../src/app/installEnvs";
 
 const PACKS = ["LoadingPack", "GuidePack", "MainPack", "OtherPack", "RankPack", "BusinessPack", "BattlePack", "GoldenPack"];
 const uipack = join(__dirname, "..", "..", "public", "uipack");
@@ -53,6 +54,7 @@ export function freshScreens(...windows: UIWindClass[]): UIWind[] {
   ScreenEnv.getItem = (k) => LocalStorage.getItem(k);
   ScreenEnv.setItem = (k, v) => LocalStorage.setItem(k, v);
   App.resetForTests();
+  installEnvs();
   fakeCtrl.reset();
   GameData.Init();
   loadTables();

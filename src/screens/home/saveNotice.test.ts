@@ -5,8 +5,8 @@ import { UIDef } from "../../services/ui/UIDef";
 import { freshScreens, runFor, showAndWait } from "../../../tests/kit/screenTestKit";
 import { GameData } from "../../progress/GameData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
-import { Toast } from "../../services/ui/Toast";
-import { MSG_SAVE_FAILED, ToastUI } from "../../services/ui/ToastUI";
+import { MSG_SAVE_FAILED, Toast } from "../../services/ui/Toast";
+import { ToastUI } from "../../services/ui/ToastUI";
 
 beforeEach(() => {
   freshScreens(ToastUI);

@@ -1,6 +1,6 @@
 import { Engine } from "../../platform/engine";
 import { NativeHost } from "../../platform/bridge/native";
-import { GameData } from "../../progress/GameData";
+import { AdState } from "./AdState";
 import { SDKMgr } from "../sdk/SDKMgr";
 import { DebugLog } from "../../platform/core";
 
@@ -40,6 +40,23 @@ type Callback = () => void;
 export class ADManager {
   /** Direction of the button pulse: true while growing. */
   static add = true;
+
+  /** The ad-rate server asked to hold ads back (the bridge's answer). */
+  private static get blockAd(): boolean {
+    return (SDKMgr.Instance as { blockAd?: boolean }).blockAd === true;
+  }
+  static get canShowBannerAD(): boolean {
+    return !ADManager.blockAd || AdState.isShowBannerTimeOut === -1;
+  }
+  static get canShowNativeAD(): boolean {
+    return !ADManager.blockAd || AdState.isShowNativeTimeOut === -1;
+  }
+  static get canShowTemplateAD(): boolean {
+    return !ADManager.blockAd || AdState.isShowTemplateTimeOut === -1;
+  }
+  static get canShowInsertAD(): boolean {
+    return !ADManager.blockAd;
+  }
 
   /**
    * Asks for a rewarded video: cb runs when the reward is earned, onFail when it is not, and
@@ -87,7 +104,7 @@ export class ADManager {
 
   static ShowBanner(): void {
     DebugLog.log("showBanner");
-    if (GameData.canShowBannerAD) SDKMgr.Instance.showBanner();
+    if (ADManager.canShowBannerAD) SDKMgr.Instance.showBanner();
   }
 
   static HideBanner(): void {

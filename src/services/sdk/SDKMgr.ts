@@ -2,7 +2,7 @@ import type { EventDispatcherCore } from "../../platform/core/events";
 import { Engine } from "../../platform/engine";
 import { LocalStorage } from "../../platform/engine/storage";
 import { NativeHost, isAndroidRuntime, type NativeBridge } from "../../platform/bridge/native";
-import { GameData } from "../../progress/GameData";
+import { AdState } from "../ads/AdState";
 import { AdRateServer, parseJsonAnswer, parseRate, parseRestriction } from "../ads/AdRateServer";
 import { DebugLog } from "../../platform/core";
 
@@ -192,16 +192,16 @@ export class SDKMgr {
   // ---- callbacks made by the native side ----
 
   showInteractionAdSuc(): void {
-    GameData.isShowInsertTimeOut = 0;
+    AdState.isShowInsertTimeOut = 0;
   }
   showNativeAdSuc(): void {
-    GameData.isShowNativeTimeOut = 0;
+    AdState.isShowNativeTimeOut = 0;
   }
   showBannerAdSuc(): void {
-    GameData.isShowBannerTimeOut = 0;
+    AdState.isShowBannerTimeOut = 0;
   }
   showTemplateAdSuc(): void {
-    GameData.isShowTemplateTimeOut = 0;
+    AdState.isShowTemplateTimeOut = 0;
   }
   showInteractionAdFail(): void {}
   showNativeAdFail(): void {}
@@ -246,7 +246,7 @@ export class SDKMgr {
   getadRateYuansheng(): Promise<void> {
     return this.requestRate("yuansheng").then((rate) => {
       if (rate === undefined) return;
-      GameData.adRateYuansheng = rate;
+      AdState.adRateYuansheng = rate;
       DebugLog.log("adRateYuansheng", rate);
     });
   }

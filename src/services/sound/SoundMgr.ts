@@ -1,4 +1,3 @@
-import { ProgressEnv } from "../../progress/ProgressEnv";
 import { AudioEngine, type SoundChannel } from "./AudioEngine";
 
 /** The one way the game plays sound: effects, any number at a time, and one music track. */
@@ -28,13 +27,6 @@ export class SoundMgr {
   }
 }
 
-// the player record's volume setters reach the sound player through these
-ProgressEnv.setMusicVolume = (v) => {
-  AudioEngine.musicVolume = v;
-};
-ProgressEnv.setSoundVolume = (v) => {
-  AudioEngine.soundVolume = v;
-};
 
 // in a browser the player listens for the first touch from the start, so audio unlocks with it
 if (typeof window !== "undefined") void AudioEngine.backend;

@@ -1,5 +1,4 @@
 import { ADManager } from "../ads/ADManager";
-import { GameData } from "../../progress/GameData";
 
 /** Asks the phone to vibrate, only while the player's vibration setting is on. */
 export class Vibrate {
@@ -17,7 +16,6 @@ export class Vibrate {
     else Vibrate.long(time);
   }
 
-  private static isOn(): boolean {
-    return !!GameData.playData?.IsShakeOn;
-  }
+  /** The player's vibration setting; the start-up installs the record's. */
+  static isOn: () => boolean = () => false;
 }

@@ -8,8 +8,12 @@ import { AudioEngine, RecordingBackend } from "./AudioEngine";
 import { SoundDef } from "./SoundDef";
 import { SoundMgr } from "./SoundMgr";
 import { Vibrate } from "./Vibrate";
+import { installEnvs } from "../../app/installEnvs";
 
 let rec: RecordingBackend;
+// the record reaches the sound player and the vibration through what the start-up installs
+installEnvs();
+
 beforeEach(() => {
   rec = new RecordingBackend();
   AudioEngine.setBackend(rec);

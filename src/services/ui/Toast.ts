@@ -2,9 +2,23 @@ import { Engine } from "../../platform/engine";
 import { Ease } from "../../platform/engine/tween";
 import { STAGE_HEIGHT, STAGE_WIDTH, UIComponent, UIPackages, UITween, type UIObject } from "../../platform/ui";
 import { ToastUI } from "./ToastUI";
+import { UIDef } from "./UIDef";
+import { UIWind } from "./UIWind";
 import { DebugLog } from "../../platform/core";
 
 const ITEM_URL = "ui://MainPack/MsgItem";
+
+/** Shown once in a run when the device refuses to store the game's progress. */
+export const MSG_SAVE_FAILED = "存储空间不足，游戏进度无法保存";
+
+/** The save-failure toast, held back while the loading window still covers the screen. */
+export function tellSaveFailed(): void {
+  if (UIWind.get(UIDef.LoadingUI)?.isShowing) {
+    Engine.timer.once(500, {}, tellSaveFailed);
+    return;
+  }
+  Toast.Inst.showMsg(MSG_SAVE_FAILED);
+}
 
 /**
  * Short floating messages in the middle of the screen. Items are pooled on the toast window and

@@ -1,20 +1,5 @@
 import { UIDef } from "./UIDef";
 import { UIWind } from "./UIWind";
-import { Engine } from "../../platform/engine";
-import { ProgressEnv } from "../../progress/ProgressEnv";
-import { Toast } from "./Toast";
-
-/** Shown once in a run when the device refuses to store the game's progress. */
-export const MSG_SAVE_FAILED = "存储空间不足，游戏进度无法保存";
-
-/** The save-failure toast, held back while the loading window still covers the screen. */
-function tellSaveFailed(): void {
-  if (UIWind.get(UIDef.LoadingUI)?.isShowing) {
-    Engine.timer.once(500, {}, tellSaveFailed);
-    return;
-  }
-  Toast.Inst.showMsg(MSG_SAVE_FAILED);
-}
 
 /** The toast window: an empty layer above every screen that hosts the toast items and takes no touches. */
 export class ToastUI extends UIWind {
@@ -22,6 +7,12 @@ export class ToastUI extends UIWind {
   static get Instance(): ToastUI | null {
     return ToastUI._instance;
   }
+
+  /**
+   * Runs once the toast layer is up: from then on toasts can show (the start-up hands the progress
+   * model its way to tell the player that saving failed).
+   */
+  static onReady: () => void = () => {};
 
   constructor() {
     super(UIDef.Pack.MainPack, UIDef.Res.ToastUI);
@@ -41,7 +32,6 @@ export class ToastUI extends UIWind {
     this.sortingOrder = 999;
     this.touchable = false;
     if (this.contentPane) this.contentPane.touchable = false;
-    // from now on toasts can show: the progress model tells the player here when saving fails
-    ProgressEnv.setSaveFailedNotice(tellSaveFailed);
+    ToastUI.onReady();
   }
 }

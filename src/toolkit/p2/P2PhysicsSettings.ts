@@ -10,14 +10,8 @@ export class P2PhysicsSettings {
   /** False while a scene writes the step's poses back to the nodes (read as `P2PhysicsComponent._addUpdateList`). */
   static addUpdateList = true;
 
-  /** Set once the layer is loaded: makes a scene's 2D simulation. */
+  /** Set once the layer is loaded (`P2Loader`): makes a scene's 2D simulation. */
   static createSimulation: (() => P2SimulationLike) | null = null;
-  private static loading: Promise<void> | null = null;
-
-  /** Loads the layer (once) and registers its scene-file keys; resolves when it can be used. */
-  static load(): Promise<void> {
-    return (P2PhysicsSettings.loading ??= import("./P2Register").then((m) => m.registerP2Physics()));
-  }
 }
 
 /** What a scene does with its 2D simulation every frame, in this order, then `destroy` with the scene. */

@@ -7,9 +7,9 @@ export class Event {
  * A listener of a dispatcher. The dispatcher passes on whatever was sent, so a listener names the
  * payload type it expects (checked as a method, so a listener of one payload type fits).
  */
-export type EventListener = { bivarianceHack(...args: unknown[]): void }["bivarianceHack"];
+export type EventCallback = { bivarianceHack(...args: unknown[]): void }["bivarianceHack"];
 
-type Listener = { fn: EventListener; thisObj: unknown; once: boolean };
+type Listener = { fn: EventCallback; thisObj: unknown; once: boolean };
 
 /**
  * A plain synchronous event dispatcher. Listeners run in subscription order; adding or removing
@@ -18,15 +18,15 @@ type Listener = { fn: EventListener; thisObj: unknown; once: boolean };
 export class EventDispatcherCore {
   private _listeners = new Map<string, Listener[]>();
 
-  on(type: string, fn: EventListener, thisObj: unknown = null): this {
+  on(type: string, fn: EventCallback, thisObj: unknown = null): this {
     return this.add(type, fn, thisObj, false);
   }
 
-  once(type: string, fn: EventListener, thisObj: unknown = null): this {
+  once(type: string, fn: EventCallback, thisObj: unknown = null): this {
     return this.add(type, fn, thisObj, true);
   }
 
-  private add(type: string, fn: EventListener, thisObj: unknown, once: boolean): this {
+  private add(type: string, fn: EventCallback, thisObj: unknown, once: boolean): this {
     if (typeof fn !== "function") return this;
     const list = this._listeners.get(type) ?? [];
     if (list.some((l) => l.fn === fn && l.thisObj === thisObj)) return this;
@@ -35,7 +35,7 @@ export class EventDispatcherCore {
     return this;
   }
 
-  off(type: string, fn: EventListener, thisObj: unknown = null): this {
+  off(type: string, fn: EventCallback, thisObj: unknown = null): this {
     const list = this._listeners.get(type);
     if (!list) return this;
     const next = list.filter((l) => !(l.fn === fn && l.thisObj === thisObj));

@@ -361,7 +361,7 @@ export class GamingCtrl {
     // first hit does not stall the fight; so do the fighters' own hidden effects and projectiles, which
     // would otherwise go up in whichever fight first shows them
     for (const n of PRELOAD_VFX) {
-      const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n));
+      const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)) as Node3D | null;
       Renderer3D.warmUp(prefab);
       Renderer3D.upload(prefab);
     }

@@ -7,6 +7,9 @@ export interface NativeCall {
   args: string[];
 }
 
+/** The game publishes its bridge facade on the page as "SDKMgr"; the native side calls back into it. */
+type PublishedFacade = { SDKMgr?: { Instance?: Record<string, unknown> } };
+
 /**
  * A scripted native runtime for tests: reports the operating system it is given, records every
  * bridge call by method name, and fires the native side's callbacks the way the phone app does,
@@ -60,7 +63,7 @@ export class FakeNativeRuntime implements NativeRuntime {
 
   /** Calls a native callback (e.g. "RewardAdSuccess", "showBannerAdSuc") on the published singleton. */
   fire(callback: string, ...args: unknown[]): void {
-    const facade = (globalThis as any).SDKMgr?.Instance;
+    const facade = (globalThis as PublishedFacade).SDKMgr?.Instance;
     const fn = facade?.[callback];
     if (typeof fn !== "function") throw new Error(`no native callback "${callback}" on SDKMgr.Instance`);
     fn.apply(facade, args);

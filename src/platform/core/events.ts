@@ -1,9 +1,15 @@
 /** One dispatched event: a type and an optional payload. */
 export class Event {
-  constructor(public type: string, public data: any = null) {}
+  constructor(public type: string, public data: unknown = null) {}
 }
 
-type Listener = { fn: (...args: any[]) => void; thisObj: any; once: boolean };
+/**
+ * A listener of a dispatcher. The dispatcher passes on whatever was sent, so a listener names the
+ * payload type it expects (checked as a method, so a listener of one payload type fits).
+ */
+export type EventCallback = { bivarianceHack(...args: unknown[]): void }["bivarianceHack"];
+
+type Listener = { fn: EventCallback; thisObj: unknown; once: boolean };
 
 /**
  * A plain synchronous event dispatcher. Listeners run in subscription order; adding or removing
@@ -12,15 +18,15 @@ type Listener = { fn: (...args: any[]) => void; thisObj: any; once: boolean };
 export class EventDispatcherCore {
   private _listeners = new Map<string, Listener[]>();
 
-  on(type: string, fn: (...args: any[]) => void, thisObj: any = null): this {
+  on(type: string, fn: EventCallback, thisObj: unknown = null): this {
     return this.add(type, fn, thisObj, false);
   }
 
-  once(type: string, fn: (...args: any[]) => void, thisObj: any = null): this {
+  once(type: string, fn: EventCallback, thisObj: unknown = null): this {
     return this.add(type, fn, thisObj, true);
   }
 
-  private add(type: string, fn: (...args: any[]) => void, thisObj: any, once: boolean): this {
+  private add(type: string, fn: EventCallback, thisObj: unknown, once: boolean): this {
     if (typeof fn !== "function") return this;
     const list = this._listeners.get(type) ?? [];
     if (list.some((l) => l.fn === fn && l.thisObj === thisObj)) return this;
@@ -29,7 +35,7 @@ export class EventDispatcherCore {
     return this;
   }
 
-  off(type: string, fn: (...args: any[]) => void, thisObj: any = null): this {
+  off(type: string, fn: EventCallback, thisObj: unknown = null): this {
     const list = this._listeners.get(type);
     if (!list) return this;
     const next = list.filter((l) => !(l.fn === fn && l.thisObj === thisObj));
@@ -60,7 +66,7 @@ export class EventDispatcherCore {
   }
 
   /** Sends an event by name; listeners get the payload (or nothing) as their one argument. */
-  dispatchEventWith(type: string, data?: any): boolean {
+  dispatchEventWith(type: string, data?: unknown): boolean {
     const list = this._listeners.get(type);
     if (!list) return false;
     for (const l of list) {

@@ -1,7 +1,7 @@
 export interface IState {
   stateId: number;
-  onEnter(prev: IState | null, param?: any): void;
-  onExit(next: IState | null, param?: any): void;
+  onEnter(prev: IState | null, param?: unknown): void;
+  onExit(next: IState | null, param?: unknown): void;
   onUpdate(dt: number): void;
 }
 
@@ -19,7 +19,7 @@ export class StateMachine<S extends IState = IState> {
   }
 
   /** Switching to the current state does nothing; otherwise the old state exits, then the new one enters. */
-  switchState(id: number, param?: any): void {
+  switchState(id: number, param?: unknown): void {
     if (this.curState && this.curState.stateId === id) return;
     const next = this.states.get(id) ?? null;
     const prev = this.curState;

@@ -6,7 +6,7 @@
 const pools = new Map<string, unknown[]>();
 
 export const Pool = {
-  getItem<T = any>(sign: string): T | null {
+  getItem<T = unknown>(sign: string): T | null {
     const list = pools.get(sign);
     return list && list.length ? (list.pop() as T) : null;
   },

@@ -24,8 +24,9 @@ export const ResRootDef = {
 export interface ResRequest {
   url: string;
   type?: string | null;
-  params?: any;
-  propertyParams?: any;
+  /** Passed through for the loader of the type; this manager does not read them. */
+  params?: unknown;
+  propertyParams?: unknown;
   isKeepMemory?: boolean;
 }
 
@@ -33,8 +34,8 @@ export interface ResRequest {
 export interface LoadGroupLike {
   needLoad: ResRequest[];
   Progress: number;
-  finish: ((...a: any[]) => void) | null;
-  loadItem: ((url: string, res: any) => void) | null;
+  finish: (() => void) | null;
+  loadItem: ((url: string, res: unknown) => void) | null;
   errorCallback: ((err: string) => void) | null;
 }
 
@@ -45,7 +46,7 @@ export class ResMgr {
   }
 
   /** The loaded object, or null. Prefabs are shared: callers clone them. */
-  getRes(url: string): any {
+  getRes(url: string): unknown {
     return Loader.getRes(url) ?? null;
   }
 

@@ -9,6 +9,11 @@ const tmpC = new THREE.Vector3();
 type Named = THREE.Object3D;
 const UP = new THREE.Vector3(0, 1, 0);
 
+/** `v[key]` of a value of unknown type, as `v?.[key]` reads it: undefined for null and undefined. */
+export function fieldOf(v: unknown, key: string): unknown {
+  return v == null ? undefined : Reflect.get(Object(v), key);
+}
+
 export const GameUtils = {
   UP: UP as Readonly<THREE.Vector3>,
   /** Random source for `random`; tests replace it. */

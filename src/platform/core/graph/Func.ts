@@ -1,12 +1,18 @@
+/**
+ * A function of any parameters, as a `Func` or `Delegate` holds it: the caller of `run` or `call`
+ * passes what the function expects (checked as a method, so a function of typed parameters fits).
+ */
+export type BoundFn = { bivarianceHack(...args: unknown[]): unknown }["bivarianceHack"];
+
 /** A function bound to the object it runs on. */
 export class Func {
   constructor(
-    public fn: (...args: any[]) => any,
-    public thisObj: any = null,
+    public fn: BoundFn,
+    public thisObj: unknown = null,
   ) {}
 
-  run(...args: any[]): any;
-  run(): any {
+  run(...args: unknown[]): unknown;
+  run(): unknown {
     // most runs pass nothing or one flow: call straight through, with no array made for them
     switch (arguments.length) {
       case 0:
@@ -14,11 +20,11 @@ export class Func {
       case 1:
         return this.fn.call(this.thisObj, arguments[0]);
       default:
-        return this.fn.apply(this.thisObj, arguments as unknown as any[]);
+        return Reflect.apply(this.fn, this.thisObj, arguments);
     }
   }
 
-  equals(fn: (...args: any[]) => any, thisObj: any): boolean {
+  equals(fn: BoundFn, thisObj: unknown): boolean {
     return this.fn === fn && this.thisObj === thisObj;
   }
 }
@@ -30,17 +36,17 @@ export class Func {
 export class Delegate {
   private list: Func[] = [];
 
-  add(fn: (...args: any[]) => any, thisObj: any = null): void {
+  add(fn: BoundFn, thisObj: unknown = null): void {
     if (typeof fn !== "function") return;
     if (this.list.some((f) => f.equals(fn, thisObj))) return;
     this.list = [...this.list, new Func(fn, thisObj)];
   }
 
-  remove(fn: (...args: any[]) => any, thisObj: any = null): void {
+  remove(fn: BoundFn, thisObj: unknown = null): void {
     this.list = this.list.filter((f) => !f.equals(fn, thisObj));
   }
 
-  has(fn: (...args: any[]) => any, thisObj: any = null): boolean {
+  has(fn: BoundFn, thisObj: unknown = null): boolean {
     return this.list.some((f) => f.equals(fn, thisObj));
   }
 
@@ -52,7 +58,7 @@ export class Delegate {
     return this.list.length;
   }
 
-  call(...args: any[]): void {
+  call(...args: unknown[]): void {
     // the list is replaced, never changed, by add and remove: this run keeps the one it started with
     const list = this.list;
     for (let i = 0; i < list.length; i++) list[i].fn.apply(list[i].thisObj, args);

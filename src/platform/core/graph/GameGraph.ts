@@ -1,7 +1,8 @@
 import { Engine } from "../../engine";
-import type { Timer } from "../../engine/timer";
+import type { Timer, TimerFn } from "../../engine/timer";
 import { Delegate } from "./Func";
 import type { Node } from "./Node";
+import type { GraphHost } from "./slots";
 
 /** Nodes that start a flow when the graph starts. */
 export interface StartsFlow {
@@ -10,7 +11,7 @@ export interface StartsFlow {
 }
 
 function startsFlow(n: Node): n is Node & StartsFlow {
-  return (n as any).startsGraphFlow === true;
+  return "startsGraphFlow" in n && n.startsGraphFlow === true;
 }
 
 /**
@@ -24,7 +25,7 @@ function startsFlow(n: Node): n is Node & StartsFlow {
  */
 export class GameGraph {
   /** Set by the host right after `create`; nodes reach their fighter through it. */
-  owner: any = null;
+  owner: GraphHost | null = null;
   readonly onUpdate = new Delegate();
   readonly onFinished = new Delegate();
   isRunning = false;
@@ -37,7 +38,7 @@ export class GameGraph {
   runId = 0;
   readonly nodes: Node[] = [];
   private byId = new Map<number, Node>();
-  private timers: Array<{ caller: any; fn: (...a: any[]) => void }> = [];
+  private timers: Array<{ caller: unknown; fn: TimerFn }> = [];
 
   constructor(readonly url: string) {}
 
@@ -53,7 +54,7 @@ export class GameGraph {
   }
 
   /** The nodes of a class, in file order. */
-  getNodes<T extends Node>(cls: abstract new (...a: any[]) => T): T[] {
+  getNodes<T extends Node>(cls: abstract new (...a: never[]) => T): T[] {
     return this.nodes.filter((n) => n instanceof cls) as T[];
   }
 
@@ -91,13 +92,13 @@ export class GameGraph {
    * A one-shot timer on the graph's clock that belongs to this run: `stop` cancels it. The
    * same caller and function armed again replace the first.
    */
-  once(ms: number, caller: any, fn: (...a: any[]) => void, args?: any[]): void {
+  once(ms: number, caller: unknown, fn: TimerFn, args?: unknown[]): void {
     if (!this.timers.some((t) => t.caller === caller && t.fn === fn)) this.timers.push({ caller, fn });
     (this.clock ?? Engine.timer).once(ms, caller, fn, args);
   }
 
   /** Cancels a timer armed with `once`. */
-  clearTimer(caller: any, fn: (...a: any[]) => void): void {
+  clearTimer(caller: unknown, fn: TimerFn): void {
     this.timers = this.timers.filter((t) => !(t.caller === caller && t.fn === fn));
     (this.clock ?? Engine.timer).clear(caller, fn);
   }

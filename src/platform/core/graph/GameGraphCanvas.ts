@@ -75,6 +75,11 @@ function build(data: GraphData, url: string): GameGraph {
   return graph;
 }
 
+/** The loader caches what `parse` gave for a graph file: decoded data, checked against the registry. */
+function isLoadedGraph(v: unknown): v is GraphData {
+  return typeof v === "object" && v !== null && "nodes" in v && Array.isArray(v.nodes);
+}
+
 /** The graph runtime's entry points: the node-type registry, file loading and `create`. */
 export class GameGraphCanvas {
   static registerNodeType(key: string, cls: NodeClass): void {
@@ -114,8 +119,8 @@ export class GameGraphCanvas {
    */
   static create(url: string): GameGraph | null {
     const full = GameGraphCanvas.resolveUrl(url);
-    const data = Loader.getRes(full) as GraphData | null;
-    if (!data || !Array.isArray((data as GraphData).nodes)) {
+    const data: unknown = Loader.getRes(full);
+    if (!isLoadedGraph(data)) {
       console.error(`graph not loaded: ${full}`);
       return null;
     }

@@ -1,4 +1,5 @@
 import * as THREE from "three";
+import { fieldOf } from "../utils";
 import type { GraphVar, NodeJson } from "./Node";
 import { OBJECT_TYPE_MAX, ObjectType, objectTypeName } from "./ObjectType";
 
@@ -46,11 +47,16 @@ const VEC_LEN: Partial<Record<ObjectType, number>> = {
   [ObjectType.Color]: 4,
 };
 
-function vecComponents(v: any, n: number): number[] {
+/** A value as a decoded file gives it, by its type code. */
+export type GraphFileValue = null | number | boolean | string | THREE.Vector2 | THREE.Vector3 | THREE.Vector4;
+
+/** An authored vector's numbers: from an array, an {r, g, b, a} colour or {x, y, z, w} fields. */
+function vecComponents(v: unknown, n: number): number[] {
   if (Array.isArray(v)) return v.map(Number);
   const keys = n === 2 ? ["x", "y"] : n === 3 ? ["x", "y", "z"] : ["x", "y", "z", "w"];
-  if (v && typeof v === "object" && "r" in v) return [v.r, v.g, v.b, v.a ?? 1].map(Number);
-  return keys.map((k) => Number(v?.[k] ?? 0));
+  const field = (k: string): unknown => fieldOf(v, k);
+  if (v && typeof v === "object" && "r" in v) return [field("r"), field("g"), field("b"), field("a") ?? 1].map(Number);
+  return keys.map((k) => Number(field(k) ?? 0));
 }
 
 function makeVec(c: number[]): THREE.Vector2 | THREE.Vector3 | THREE.Vector4 {
@@ -210,7 +216,8 @@ function writeValue(w: Writer, v: GraphVar, str: (s: string) => number, where: s
     case ObjectType.Null:
       return;
     case ObjectType.Int:
-      if (!Number.isInteger(v.value)) throw new GraphFormatError(`${where}: Int value ${v.value} is not a whole number`);
+      if (typeof v.value !== "number" || !Number.isInteger(v.value))
+        throw new GraphFormatError(`${where}: Int value ${v.value} is not a whole number`);
       w.i32(v.value);
       return;
     case ObjectType.Float:
@@ -303,7 +310,7 @@ export function decodeGraph(input: ArrayBuffer | Uint8Array): GraphData {
   return { nodes, flows, values };
 }
 
-function readValue(r: Reader, type: ObjectType, str: (what: string) => string): any {
+function readValue(r: Reader, type: ObjectType, str: (what: string) => string): GraphFileValue {
   switch (type) {
     case ObjectType.Null:
       return null;

@@ -4,6 +4,7 @@ import type { GameGraph } from "./GameGraph";
 import { ObjectType } from "./ObjectType";
 import { NodeRegistry, type NodeClass } from "./registry";
 import {
+  type ComponentClass,
   Flow,
   FlowInputSlot,
   FlowOutputSlot,
@@ -13,10 +14,14 @@ import {
   ValueOutputSlot,
 } from "./slots";
 
-/** One variable of a node as the file gives it. */
+/**
+ * One variable of a node as the file gives it. A decoded file gives a value of the type code (a
+ * number, a boolean, text, a vector or null); an authored one whatever its author wrote, checked
+ * when it is encoded.
+ */
 export interface GraphVar {
   type: ObjectType;
-  value: any;
+  value: unknown;
 }
 
 /** One node as the file gives it: what `onConstructorJson` receives. */
@@ -40,7 +45,7 @@ export const V = {
 } as const;
 
 /** Gives each graph instance its own copy of a vector value. */
-function copyValue(v: any): any {
+function copyValue(v: unknown): unknown {
   if (v instanceof THREE.Vector2 || v instanceof THREE.Vector3 || v instanceof THREE.Vector4) return v.clone();
   return v;
 }
@@ -70,7 +75,7 @@ export class Node {
   readonly valueOutputs = new Map<string, ValueOutputSlot>();
   readonly flowInputs = new Map<string, FlowInputSlot>();
   readonly flowOutputs = new Map<string, FlowOutputSlot>();
-  private _vars: Record<string, any> = Object.create(null);
+  private _vars: Record<string, unknown> = Object.create(null);
 
   createFlowInputSlot(name: string, func: (flow: Flow) => void): FlowInputSlot {
     const s = FlowInputSlot.create(name, this, new Func(func, this));
@@ -88,7 +93,7 @@ export class Node {
     return this.addValueInput(new ValueInputSlot(name, this));
   }
 
-  createValueOutputSlot(name: string, func: () => any): ValueOutputSlot {
+  createValueOutputSlot(name: string, func: () => unknown): ValueOutputSlot {
     const s = ValueOutputSlot.create(name, this, new Func(func, this));
     this.valueOutputs.set(name, s);
     return s;
@@ -100,7 +105,7 @@ export class Node {
   }
 
   /** A component input that reads the owner's component of `type` when unlinked. */
-  createValueInputComForOwner(type: any, name: string): ValueInputForOwnerCom {
+  createValueInputComForOwner(type: ComponentClass, name: string): ValueInputForOwnerCom {
     return this.addValueInput(ValueInputForOwnerCom.createSlot(type, name, this));
   }
 
@@ -110,7 +115,7 @@ export class Node {
   }
 
   /** The node's value of a variable from the file (undefined when the file has none). */
-  getVariable(name: string): any {
+  getVariable(name: string): unknown {
     return this._vars[name];
   }
 
@@ -124,7 +129,7 @@ export class Node {
   onConstructorJson(json: NodeJson): void {
     this.id = json.id;
     this.key = json.key;
-    const vars: Record<string, any> = Object.create(null);
+    const vars: Record<string, unknown> = Object.create(null);
     for (const [name, v] of Object.entries(json.vars ?? {})) vars[name] = copyValue(v.value);
     this._vars = vars;
   }
@@ -136,7 +141,7 @@ export class Node {
    * Wraps a callback so that it runs only while the graph is still in the run it was made in: a
    * callback left over from an earlier start of the graph does nothing.
    */
-  protected inThisRun<A extends any[]>(fn: (...args: A) => void): (...args: A) => void {
+  protected inThisRun<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
     const g = this.graph;
     const run = g ? g.runId : -1;
     return (...args: A) => {
@@ -199,7 +204,7 @@ export class Converter extends Node {
     this.createValueOutputSlot("output", () => this.execute(this.input.value));
   }
 
-  execute(v: any): any {
+  execute(v: unknown): unknown {
     return v;
   }
 }

@@ -1,13 +1,14 @@
 import * as THREE from "three";
 import { Engine } from "../../engine";
 import { Ease, type EaseFn } from "../../engine/tween";
-import { FlowNode, V } from "./Node";
+import { FlowNode, V, type NodeJson } from "./Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "./slots";
 
 /** Easing curves by the code a tween node's "ease" variable holds. */
 export const TWEEN_EASES: EaseFn[] = [Ease.linear, Ease.quadIn, Ease.quadOut, Ease.quadInOut, Ease.sineInOut, Ease.backOut];
 
-type TweenValue = number | THREE.Vector3;
+/** What a tween steps: a number, or a 3D vector (one scratch vector, overwritten by the next step). */
+export type TweenValue = number | THREE.Vector3;
 
 /**
  * A value tween stepped by the graph's updates on the engine's game clock.
@@ -42,7 +43,7 @@ export class TweenNode extends FlowNode {
     this.createValueOutputSlot("value", () => this.current);
   }
 
-  override onConstructorJson(json: any): void {
+  override onConstructorJson(json: NodeJson): void {
     super.onConstructorJson(json);
     this.duration = Number(this.readVar("duration", this.duration));
     this.ease = Number(this.readVar("ease", this.ease));
@@ -54,7 +55,7 @@ export class TweenNode extends FlowNode {
   }
 
   /** One step's value; the base keeps it for the "value" output. */
-  onUpdate(value: any): void {
+  onUpdate(value: TweenValue): void {
     this.current = value;
   }
 

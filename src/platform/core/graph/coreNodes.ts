@@ -2,26 +2,27 @@ import * as THREE from "three";
 import { Component } from "../../engine/scene/Component";
 import { Node3D } from "../../engine/scene/Node3D";
 import { own } from "../../engine/own";
-import { GameUtils } from "../utils";
+import { fieldOf, GameUtils } from "../utils";
 import { GraphConfig } from "./GraphConfig";
 import type { StartsFlow } from "./GameGraph";
 import { EventNode, FlowNode, Node, V, type NodeJson } from "./Node";
+import type { GraphFileValue } from "./GraphFile";
 import { ObjectType } from "./ObjectType";
-import { NodeRegistry } from "./registry";
+import { NodeRegistry, type NodeClass } from "./registry";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "./slots";
-import { TweenNode } from "./TweenNode";
+import { TweenNode, type TweenValue } from "./TweenNode";
 
 /*
  * The runtime's own node types. Default flow slots are "in" and "out" (flow nodes) and "out"
  * (event nodes). Each class below documents its slots and variables.
  */
 
-const isObj = (v: any): v is Node3D => v instanceof Node3D;
-const num = (v: any, d = 0): number => {
+const isObj = (v: unknown): v is Node3D => v instanceof Node3D;
+const num = (v: unknown, d = 0): number => {
   const n = typeof v === "number" ? v : Number(v);
   return Number.isFinite(n) ? n : d;
 };
-const vec3 = (v: any): THREE.Vector3 | null => (v instanceof THREE.Vector3 ? v : null);
+const vec3 = (v: unknown): THREE.Vector3 | null => (v instanceof THREE.Vector3 ? v : null);
 
 /** Names a property lookup will never follow: nothing from a file reaches prototypes or internals. */
 const FORBIDDEN_PROPS = new Set(["constructor", "prototype", "__proto__", "__defineGetter__", "__defineSetter__"]);
@@ -52,11 +53,11 @@ export class PropertyNode extends Node {
     this.property = String(this.readVar("property", ""));
   }
 
-  private read(): any {
-    const t = this.target.value;
+  private read(): unknown {
+    const t: unknown = this.target.value;
     const p = this.property;
     if (t == null || typeof t !== "object" || !p || p.startsWith("_") || FORBIDDEN_PROPS.has(p)) return null;
-    const v = (t as any)[p];
+    const v: unknown = Reflect.get(t, p);
     return typeof v === "function" ? null : (v ?? null);
   }
 }
@@ -71,7 +72,7 @@ const VALUE_TYPES: Record<string, ObjectType> = {
   BoolValueNode: ObjectType.Bool,
 };
 
-const VALUE_DEFAULTS: Record<number, () => any> = {
+const VALUE_DEFAULTS: Record<number, () => GraphFileValue> = {
   [ObjectType.String]: () => "",
   [ObjectType.Int]: () => 0,
   [ObjectType.Float]: () => 0,
@@ -95,7 +96,7 @@ export class ValueNode extends Node {
     return { value: allowed };
   }
 
-  private constant: any = null;
+  private constant: unknown = null;
 
   constructor() {
     super();
@@ -201,7 +202,7 @@ export class TweenRotation extends TweenNode {
     if (!isObj(go)) return new THREE.Vector3();
     return this.isLocal ? go.transform.localRotationEuler : go.transform.rotationEuler;
   }
-  override onUpdate(v: any): void {
+  override onUpdate(v: TweenValue): void {
     super.onUpdate(v);
     const go = this.target.value;
     if (!isObj(go) || !(v instanceof THREE.Vector3)) return;
@@ -217,7 +218,7 @@ export class TweenScale extends TweenNode {
     const go = this.target.value;
     return isObj(go) ? go.transform.localScale : new THREE.Vector3(1, 1, 1);
   }
-  override onUpdate(v: any): void {
+  override onUpdate(v: TweenValue): void {
     super.onUpdate(v);
     const go = this.target.value;
     if (isObj(go) && v instanceof THREE.Vector3) go.transform.localScale = v;
@@ -247,7 +248,7 @@ export class SendEvent extends FlowNode {
 export class CustomizeEvent extends EventNode {
   static override vars = { eventName: V.str };
   eventName = "";
-  private data: any = null;
+  private data: unknown = null;
   private bus: typeof GraphConfig.eventSystem = null;
 
   constructor() {
@@ -268,7 +269,7 @@ export class CustomizeEvent extends EventNode {
     if (this.eventName) this.bus?.off(this.eventName, this.onEvent, this);
     this.bus = null;
   }
-  private onEvent(data?: any): void {
+  private onEvent(data?: unknown): void {
     this.data = data ?? null;
     this.trigger();
   }
@@ -301,23 +302,26 @@ export class MouseEvent extends EventNode {
   }
 }
 
+/** A contact handler: the other collider (trigger contacts) or the collision (solid ones). */
+type ContactFn = (contact: unknown) => void;
+
 /** Hands an object's physics contacts to the collision event nodes that watch it. */
 export class GraphCollisionListener extends Component {
-  private handlers: Array<{ type: string; fn: (other: any) => void; thisObj: any }> = [];
+  private handlers: Array<{ type: string; fn: ContactFn; thisObj: unknown }> = [];
 
-  add(type: string, fn: (other: any) => void, thisObj: any): void {
+  add(type: string, fn: ContactFn, thisObj: unknown): void {
     if (!this.handlers.some((h) => h.type === type && h.fn === fn && h.thisObj === thisObj)) this.handlers.push({ type, fn, thisObj });
   }
-  remove(type: string, fn: (other: any) => void, thisObj: any): void {
+  remove(type: string, fn: ContactFn, thisObj: unknown): void {
     this.handlers = this.handlers.filter((h) => !(h.type === type && h.fn === fn && h.thisObj === thisObj));
   }
-  private emit(type: string, other: any): void {
+  private emit(type: string, other: unknown): void {
     for (const h of this.handlers.slice()) if (h.type === type) h.fn.call(h.thisObj, other);
   }
-  override onTriggerEnter(other: any): void {
+  override onTriggerEnter(other: unknown): void {
     this.emit("onTriggerEnter", other);
   }
-  override onCollisionEnter(collision: any): void {
+  override onCollisionEnter(collision: unknown): void {
     this.emit("onCollisionEnter", collision);
   }
 }
@@ -331,7 +335,7 @@ export class CollisionEvent extends EventNode {
   static override vars = { eventType: V.str };
   readonly go = this.createValueInputGoForOwner("go");
   eventType = "onTriggerEnter";
-  private other: any = null;
+  private other: Node3D | null = null;
   private listener: GraphCollisionListener | null = null;
 
   constructor() {
@@ -354,9 +358,11 @@ export class CollisionEvent extends EventNode {
     this.listener?.remove(this.eventType, this.onContact, this);
     this.listener = null;
   }
-  private onContact(other: any): void {
-    const o = other?.other ?? other;
-    this.other = o?.owner instanceof Node3D ? o.owner : isObj(o) ? o : null;
+  /** A collision carries the other collider as `other`; a collider belongs to its `owner` object. */
+  private onContact(other: unknown): void {
+    const o = fieldOf(other, "other") ?? other;
+    const owner = fieldOf(o, "owner");
+    this.other = owner instanceof Node3D ? owner : isObj(o) ? o : null;
     this.trigger();
   }
 }
@@ -526,7 +532,7 @@ export class SwitchBool extends Node {
 }
 
 /** The 30 node types of the runtime, by key. */
-export const CORE_NODE_TYPES: Array<[string, any]> = [
+export const CORE_NODE_TYPES: Array<[string, NodeClass]> = [
   ["PropertyNode", PropertyNode],
   ["StringValueNode", ValueNode],
   ["IntValueNode", ValueNode],

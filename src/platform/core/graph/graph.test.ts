@@ -4,11 +4,14 @@ import { Engine, Loader, Timer } from "../../engine";
 import { Component } from "../../engine/scene/Component";
 import { Node3D } from "../../engine/scene/Node3D";
 import {
+  decodeGraph,
   encodeGraph,
   Flow,
   FlowNode,
   GameGraphCanvas,
+  GameGraphOwner,
   GraphBuilder,
+  GraphCollisionListener,
   GraphConfig,
   LoadGraphTask,
   Node,
@@ -273,6 +276,45 @@ describe("core nodes", () => {
     expect(props).toHaveLength(5);
   });
 
+  it("CollisionEvent gives the object touched, from a collider, a collision or the object itself", () => {
+    const b = new GraphBuilder();
+    const trigger = b.node("CollisionEvent", { eventType: "onTriggerEnter" });
+    const solid = b.node("CollisionEvent", { eventType: "onCollisionEnter" });
+    b.then(trigger, b.node("Probe", { tag: "trigger" }));
+    b.then(solid, b.node("Probe", { tag: "solid" }));
+    const host = new Node3D();
+    const g = graphOf(b);
+    g.owner = owner(host);
+    g.start();
+    const contacts = host.getComponent(GraphCollisionListener)!;
+    const other = (i: number) => g.nodes[i].valueOutputs.get("other")!.value;
+    const hit = new Node3D();
+    const cases: Array<[unknown, Node3D | null]> = [
+      [{ owner: hit }, hit],
+      [hit, hit],
+      [{ owner: { name: "not an object" } }, null],
+      [null, null],
+    ];
+    for (const [contact, want] of cases) {
+      contacts.onTriggerEnter(contact);
+      expect(other(0)).toBe(want);
+    }
+    contacts.onCollisionEnter({ other: { owner: hit } });
+    expect(other(1)).toBe(hit);
+    expect(log.filter((l) => l.startsWith("run"))).toEqual([...cases.map(() => "run:trigger"), "run:solid"]);
+  });
+
+  it.each([
+    [{ graphs: ["Fx/a.bin", 7] }, ["Fx/a.bin", "7"]],
+    [{ graphs: null, props: { graphs: ["Fx/b.bin"] } }, ["Fx/b.bin"]],
+    [{ graphs: "Fx/a.bin" }, []],
+    [null, []],
+  ])("GameGraphOwner reads its graph list from the scene record %j", (record, want) => {
+    const c = new GameGraphOwner();
+    c._parse(record);
+    expect(c.graphs).toEqual(want);
+  });
+
   it("a tween steps on graph updates and finishes at its duration", () => {
     const b = new GraphBuilder();
     const s = b.node("StartEvent");
@@ -317,6 +359,28 @@ describe("graph files", () => {
     expect(back.nodes[2].vars.value.value).toBe("起手 ✓");
     expect(back.flows).toEqual([{ from: 1, out: "out", to: 4, in: "in" }]);
     expect(back.values).toEqual([{ from: 2, out: "value", to: 4, in: "v" }]);
+  });
+
+  it.each([
+    ["an array", ObjectType.Vec3, [1, 2, 3], new THREE.Vector3(1, 2, 3)],
+    ["x, y fields, the rest 0", ObjectType.Vec3, { x: 1, y: 2 }, new THREE.Vector3(1, 2, 0)],
+    ["a vector", ObjectType.Vec2, new THREE.Vector2(4, 5), new THREE.Vector2(4, 5)],
+    ["a colour, alpha 1 by default", ObjectType.Color, { r: 0.5, g: 0.25, b: 1 }, new THREE.Vector4(0.5, 0.25, 1, 1)],
+    ["nothing", ObjectType.Vec4, null, new THREE.Vector4(0, 0, 0, 0)],
+  ])("encodes an authored vector given as %s", (_what, type, value, want) => {
+    const d: GraphData = { nodes: [{ id: 1, key: "Probe", vars: { v: { type, value } } }], flows: [], values: [] };
+    expect(decodeGraph(encodeGraph(d)).nodes[0].vars.v.value).toEqual(want);
+  });
+
+  it.each([
+    [ObjectType.Vec3, { x: "a" }, /needs 3 numbers/],
+    [ObjectType.Int, 1.5, /not a whole number/],
+    [ObjectType.Int, "3", /not a whole number/],
+    [ObjectType.Float, "3", /not a number/],
+    [ObjectType.Bool, 1, /not a boolean/],
+  ])("refuses to encode a value of type code %i given as %j", (type, value, msg) => {
+    const d: GraphData = { nodes: [{ id: 1, key: "Probe", vars: { v: { type, value } } }], flows: [], values: [] };
+    expect(() => encodeGraph(d)).toThrow(msg);
   });
 
   const mutate = (fn: (d: GraphData) => void): Uint8Array => {

@@ -1,3 +1,4 @@
+import type { Component } from "../../engine/scene/Component";
 import { Node3D } from "../../engine/scene/Node3D";
 import { Func } from "./Func";
 import type { Node } from "./Node";
@@ -7,10 +8,29 @@ export class Flow {
   constructor(public readonly source: Node | null = null) {}
 }
 
+/**
+ * What a slot carries: whatever the linked output gives (numbers, text, vectors, 3D objects, the
+ * game's fighters...). Every reading node checks what it got; graph node code of the layers above
+ * reads it as loosely as it was written, so this stays `any` until that code narrows its reads.
+ */
+export type SlotValue = any;
+
+/** A component class (components are made with no arguments), as component inputs look one up by. */
+export type ComponentClass = abstract new () => Component;
+
 /** What a graph's owner offers to the owner-defaulting inputs. */
 export interface GraphOwnerLike {
   getOwnerGo(): Node3D | null;
-  getOwnerCom(type: any): any;
+  getOwnerCom(type: ComponentClass): unknown;
+}
+
+/**
+ * A graph's host as its nodes see it: the owner lookups the runtime uses, and whatever else the
+ * game's hosts offer their nodes (the fighter, its counters...), whose types belong to the layers
+ * above the runtime.
+ */
+export interface GraphHost extends GraphOwnerLike {
+  readonly [member: string]: any;
 }
 
 export class Slot {
@@ -28,7 +48,7 @@ export class ValueInputSlot extends Slot {
     return this.getter != null;
   }
 
-  get value(): any {
+  get value(): SlotValue {
     return this.getter ? this.getter.run() : null;
   }
 }
@@ -43,7 +63,7 @@ export class ValueOutputSlot extends Slot {
     return s;
   }
 
-  get value(): any {
+  get value(): SlotValue {
     return this.getter.run();
   }
 }
@@ -85,9 +105,9 @@ export class ValueInputForOwnerGO extends ValueInputSlot {
     return new ValueInputForOwnerGO(name, node);
   }
 
-  override get value(): any {
+  override get value(): SlotValue {
     if (this.getter) return this.getter.run();
-    const owner = this.node.graph?.owner as GraphOwnerLike | null | undefined;
+    const owner = this.node.graph?.owner;
     return owner ? owner.getOwnerGo() : null;
   }
 }
@@ -98,21 +118,25 @@ export class ValueInputForOwnerGO extends ValueInputSlot {
  * value unchanged; unlinked, `getOwnerCom(type)` of the owner.
  */
 export class ValueInputForOwnerCom extends ValueInputSlot {
-  type: any = null;
-
-  static createSlot(type: any, name: string, node: Node): ValueInputForOwnerCom {
-    const s = new ValueInputForOwnerCom(name, node);
-    s.type = type;
-    return s;
+  constructor(
+    name: string,
+    node: Node,
+    public type: ComponentClass,
+  ) {
+    super(name, node);
   }
 
-  override get value(): any {
+  static createSlot(type: ComponentClass, name: string, node: Node): ValueInputForOwnerCom {
+    return new ValueInputForOwnerCom(name, node, type);
+  }
+
+  override get value(): SlotValue {
     if (this.getter) {
       const v = this.getter.run();
       if (v instanceof Node3D) return v.getComponent(this.type);
       return v;
     }
-    const owner = this.node.graph?.owner as GraphOwnerLike | null | undefined;
+    const owner = this.node.graph?.owner;
     return owner ? owner.getOwnerCom(this.type) : null;
   }
 }

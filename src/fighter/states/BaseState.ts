@@ -2,12 +2,15 @@ import * as THREE from "three";
 import type { IState } from "../../platform/core/fsm";
 import { GameUtils } from "../../platform/core/utils";
 import { PlayerKeyCodeFlag, PlayerStateType } from "../PlayerDefine";
+import type { AttackInfo } from "../AttackInfo";
 import type { PlayerBase } from "../PlayerBase";
 
 /**
  * Base of a fighter's states. With `needLookAt` every update turns the fighter toward its opponent
  * through the rigid body's angular velocity.
  */
+export type StateParam = number | AttackInfo | null;
+
 export class BaseState implements IState {
   stateId: PlayerStateType = PlayerStateType.None;
   rloe: PlayerBase;

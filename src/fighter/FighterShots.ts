@@ -1,8 +1,20 @@
+import type { Node3D } from "../platform/engine/scene";
 import { FighterEnv } from "./FighterEnv";
 import { FighterRegistry } from "./FighterRegistry";
 import { PlayerPartType } from "./PlayerDefine";
 import type { PlayerBase } from "./PlayerBase";
 import { DaoDanCtrl, JianQiCtrl } from "./shoot/ShootCtrl";
+
+/** A shot's loaded model and the fighters' root it goes under; null, logged, when either is missing. */
+function shotSource(name: string, what: string): { model: Node3D; root: Node3D } | null {
+  const model = FighterEnv.getModel(name);
+  const root = FighterRegistry.playerRoot;
+  if (!model || !root) {
+    console.error(`${what} model or fighter root missing`);
+    return null;
+  }
+  return { model, root };
+}
 
 /**
  * A fighter's projectiles: its missile, fired from the cannon's muzzle, and its sword waves, fired
@@ -13,12 +25,9 @@ export class FighterShots {
 
   creatDaoDan(): void {
     const f = this.fighter;
-    const model = FighterEnv.getModel("DaoDan.lh");
-    const root = FighterRegistry.playerRoot;
-    if (!model || !root) {
-      console.error("missile model or fighter root missing");
-      return;
-    }
+    const src = shotSource("DaoDan.lh", "missile");
+    if (!src) return;
+    const { model, root } = src;
     if (f.daoDanCtrl?.owner && !f.daoDanCtrl.owner.destroyed) f.daoDanCtrl.owner.destroy();
     const node = model.clone();
     node.active = false;
@@ -30,12 +39,9 @@ export class FighterShots {
 
   creatJianQi(): void {
     const f = this.fighter;
-    const model = FighterEnv.getModel("JianQi.lh");
-    const root = FighterRegistry.playerRoot;
-    if (!model || !root) {
-      console.error("sword-wave model or fighter root missing");
-      return;
-    }
+    const src = shotSource("JianQi.lh", "sword-wave");
+    if (!src) return;
+    const { model, root } = src;
     if (f.jianQiRoot && !f.jianQiRoot.destroyed) f.jianQiRoot.destroy();
     f.jianQiRoot = model.clone();
     root.addChild(f.jianQiRoot);

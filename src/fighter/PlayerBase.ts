@@ -35,8 +35,9 @@ export type AttackListener = (listener: PlayerTriggetListener, other: PlayerBase
 /**
  * A fighter: builds its robot from eight part models, owns its state machine, status bits, input
  * device, skill hosts and projectiles, and offers what the states, the hit resolution, the skill
- * and AI graphs and the battle flow act through. Its parts, body, hits, effects, shots, skill
- * hosts and input handling are each kept by a helper of its own; the members here hand over.
+ * and AI graphs and the battle flow act through. Its part models, body, clips, hits, effects,
+ * shots, skill hosts and input handling are each kept by a helper of its own (Fighter*.ts), to
+ * which the members here hand over.
  */
 export class PlayerBase extends Component {
   /** parent of new fighters, missiles and sword waves; set by the battle flow */

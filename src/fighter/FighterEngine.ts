@@ -46,12 +46,31 @@ export interface FighterParticles {
   stop(): void;
 }
 
-function isAnimator(c: any): c is FighterAnimator {
-  return !!c && typeof c.play === "function" && typeof c.getCurrentAnimatorPlayState === "function";
+/** Member `name` of `v`, where `v` is an object: the engine's parts are known by what they offer. */
+function member(v: unknown, name: string): unknown {
+  return v !== null && (typeof v === "object" || typeof v === "function") ? (v as Record<string, unknown>)[name] : undefined;
 }
 
-function isParticles(c: any): c is FighterParticles {
-  return !!c && typeof c.play === "function" && typeof c.stop === "function" && !isAnimator(c);
+function isAnimator(c: unknown): c is FighterAnimator {
+  return typeof member(c, "play") === "function" && typeof member(c, "getCurrentAnimatorPlayState") === "function";
+}
+
+function isParticles(c: unknown): c is FighterParticles {
+  return typeof member(c, "play") === "function" && typeof member(c, "stop") === "function" && !isAnimator(c);
+}
+
+/** What the fighter reads of a collider's capsule shape. */
+interface CapsuleShape {
+  radius: number;
+  length: number;
+  orientation?: number;
+  localOffset?: THREE.Vector3;
+}
+
+/** The capsule shape of a collider component, or null when it has none. */
+function capsuleOf(c: unknown): CapsuleShape | null {
+  const s = member(c, "colliderShape");
+  return typeof member(s, "radius") === "number" && typeof member(s, "length") === "number" ? (s as CapsuleShape) : null;
 }
 
 /**
@@ -69,11 +88,12 @@ export const FighterEngine = {
   /** The particle system on a node (a component, or the node itself), or null. */
   getParticles(node: Node3D | null): FighterParticles | null {
     if (!node) return null;
-    const self = (node as any).particleSystem;
+    const self = member(node, "particleSystem");
     if (isParticles(self)) return self;
     for (const c of node.getComponents()) {
       if (isParticles(c)) return c;
-      if (isParticles((c as any).particleSystem)) return (c as any).particleSystem;
+      const ps = member(c, "particleSystem");
+      if (isParticles(ps)) return ps;
     }
     return null;
   },
@@ -82,13 +102,13 @@ export const FighterEngine = {
   getCapsule(node: Node3D | null): CapsuleInfo | null {
     if (!node) return null;
     for (const c of node.getComponents()) {
-      const s = (c as any).colliderShape;
-      if (s && typeof s.radius === "number" && typeof s.length === "number") {
+      const s = capsuleOf(c);
+      if (s) {
         return {
           radius: s.radius,
           length: s.length,
           orientation: s.orientation ?? 1,
-          localOffset: (s.localOffset as THREE.Vector3 | undefined)?.clone() ?? new THREE.Vector3(),
+          localOffset: s.localOffset?.clone() ?? new THREE.Vector3(),
         };
       }
     }
@@ -101,6 +121,6 @@ export const FighterEngine = {
     const shape = new CapsuleColliderShape(capsule.radius, capsule.length, capsule.orientation);
     shape.localOffset.copy(capsule.localOffset);
     rb.colliderShape = shape;
-    return rb as unknown as FighterBody;
+    return rb;
   }) as (node: Node3D, capsule: CapsuleInfo) => FighterBody | null,
 };

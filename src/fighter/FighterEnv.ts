@@ -2,7 +2,9 @@ import { GameFlag } from "../platform/core/flags";
 import { ResRootDef } from "../platform/core/res";
 import { Engine, Input, Loader } from "../platform/engine";
 import type { Timer } from "../platform/engine/timer";
-import type { Node3D } from "../platform/engine/scene";
+import type { Node3D, Transform3D } from "../platform/engine/scene";
+import type { PlayerBase } from "./PlayerBase";
+import type { SkillInfoData } from "./PlayerDefine";
 
 /** What a fighter reads and writes of its side's statistics record. */
 export interface FighterRecord {
@@ -34,7 +36,8 @@ export enum HitEffectType {
 
 /** A camera flight through a path of points (the ultimate's shot). */
 export interface CameraPathRequest {
-  pathPoints: any[];
+  /** the points, visited in order */
+  pathPoints: Transform3D[];
   tweenTime: number;
   fieldOfView: number;
   isSynToFirstPoint: boolean;
@@ -88,16 +91,16 @@ export interface AIHost {
   stop(): void;
 }
 
-/** A list of handlers run together (add, remove, invoke). */
-export class Delegate {
-  private list: { fn: (...a: any[]) => void; caller: any }[] = [];
-  add(fn: (...a: any[]) => void, caller: any = null): void {
+/** A list of handlers run together (add, remove, invoke), each on its caller, with the arguments `A`. */
+export class Delegate<A extends unknown[] = []> {
+  private list: { fn: (...a: A) => void; caller: unknown }[] = [];
+  add(fn: (...a: A) => void, caller: unknown = null): void {
     if (!this.list.some((h) => h.fn === fn && h.caller === caller)) this.list.push({ fn, caller });
   }
-  remove(fn: (...a: any[]) => void, caller: any = null): void {
+  remove(fn: (...a: A) => void, caller: unknown = null): void {
     this.list = this.list.filter((h) => !(h.fn === fn && h.caller === caller));
   }
-  invoke(...args: any[]): void {
+  invoke(...args: A): void {
     for (const h of this.list.slice()) h.fn.apply(h.caller, args);
   }
   get count(): number {
@@ -127,6 +130,8 @@ const localBattle: BattleHooks = {
   stage: null,
 };
 
+const localScreen: BattleScreenHooks = { ShowHitEffect() {}, isCanGuideQuickMove: false };
+
 /**
  * The services a fighter uses outside its own code, gathered in one place: engine timer and clock,
  * random source, keyboard, sound, the battle controller, the battle screen, the camera, the
@@ -144,14 +149,14 @@ export const FighterEnv = {
   playSound(_url: string, _loops = 1): void {},
   /** raises an event on the application bus */
   dispatchApp(_type: string): void {},
-  battle: localBattle as BattleHooks,
-  screen: { ShowHitEffect() {}, isCanGuideQuickMove: false } as BattleScreenHooks,
+  battle: localBattle,
+  screen: localScreen,
   /** Flies the battle camera along a path; with no battle camera the shot ends at once. */
   followThePath(info: CameraPathRequest): void {
     info.followCb?.();
   },
   /** a hit has dealt its damage (tools that count hits listen here) */
-  hitLanded(_info: { self: unknown; skillId: number; attackNum: number; damage: number }): void {},
+  hitLanded(_info: { self: PlayerBase | null; skillId: number; attackNum: number; damage: number }): void {},
   playerRecord: (): FighterRecord | null => null,
   enemyRecord: (): FighterRecord | null => null,
   /** the player has finished the tutorial */
@@ -159,8 +164,10 @@ export const FighterEnv = {
     const r = FighterEnv.playerRecord();
     return !!r && !!Number(r.IsGuided);
   },
-  createSkillHost: null as null | ((slot: { type: number; id: number }, fighter: any) => SkillHost | null),
-  createAIHost: null as null | ((url: string, fighter: any) => AIHost | null),
+  /** the skill graph host of one skill slot of a fighter's loadout */
+  createSkillHost: null as null | ((slot: SkillInfoData, fighter: PlayerBase) => SkillHost | null),
+  /** the AI graph host, from the graph file `url`, that drives a fighter */
+  createAIHost: null as null | ((url: string, fighter: PlayerBase) => AIHost | null),
   /** the AI graph id of the next fight */
   aiLogicUrl: (): string => "1001",
   /** a loaded model or prefab, by its name under the scene-file root */

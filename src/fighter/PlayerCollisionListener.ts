@@ -11,8 +11,10 @@ export class PlayerCollisionListener extends Component {
     this.hander = hander;
   }
 
-  override onCollisionEnter(collision: any): void {
-    const node = nodeOf(collision?.other ?? collision);
+  override onCollisionEnter(collision: unknown): void {
+    // a collision names the other collider; a bare collider stands for itself
+    const other = collision && typeof collision === "object" && "other" in collision ? collision.other : undefined;
+    const node = nodeOf(other ?? collision);
     const name = node?.name;
     if (name === "Plane") {
       const h = this.hander;

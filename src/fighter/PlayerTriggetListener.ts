@@ -1,15 +1,21 @@
 import { Component, type Node3D } from "../platform/engine/scene";
-import { PlayerBase } from "./PlayerBase";
+import type { PlayerBase } from "./PlayerBase";
 import type { PlayerPart } from "./PlayerPart";
+import { FighterRegistry } from "./FighterRegistry";
 
 export type AttackTouchHandler = (listener: PlayerTriggetListener, other: PlayerBase, part: PlayerPart | null) => void;
 
 /** The node of a collider handed over by a physics event (the collider's owner, or a node itself). */
-export function nodeOf(other: any): Node3D | null {
-  if (!other) return null;
-  if (other.owner && other.owner.transform) return other.owner as Node3D;
-  if (other.transform && other.getComponent) return other as Node3D;
+export function nodeOf(other: unknown): Node3D | null {
+  if (!other || typeof other !== "object") return null;
+  // the engine's nodes and components, known by what they carry
+  if ("owner" in other && hasTransform(other.owner)) return other.owner as Node3D;
+  if (hasTransform(other) && "getComponent" in other && other.getComponent) return other as Node3D;
   return null;
+}
+
+function hasTransform(v: unknown): v is { transform: unknown } {
+  return !!v && typeof v === "object" && "transform" in v && !!v.transform;
 }
 
 /** On an attack box: reports when the box touches a fighter other than its own. */
@@ -25,9 +31,8 @@ export class PlayerTriggetListener extends Component {
     return l;
   }
 
-  override onTriggerEnter(other: any): void {
-    const node = nodeOf(other);
-    const fighter = node?.getComponent(PlayerBase);
+  override onTriggerEnter(other: unknown): void {
+    const fighter = FighterRegistry.fighterOn(nodeOf(other));
     if (!fighter) return;
     const own = this.playerPart?.role;
     if (own && fighter === own) return;

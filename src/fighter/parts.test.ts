@@ -5,7 +5,8 @@ import { PlayerPartType as P, PlayerStateType } from "./PlayerDefine";
 import { FighterEnv } from "./FighterEnv";
 import { PlayerPart } from "./PlayerPart";
 import { PlayerResInfo } from "./PlayerResInfo";
-import { PlayerTriggetListener } from "./PlayerTriggetListener";
+import { PlayerTriggetListener, nodeOf } from "./PlayerTriggetListener";
+import { FighterRegistry } from "./FighterRegistry";
 import { PlayerCollisionListener } from "./PlayerCollisionListener";
 import { Kit, aniOf, bodyOf, makePartModel } from "./test/fighterKit";
 
@@ -189,6 +190,37 @@ describe("PlayerPart", () => {
     a.playerEffect(P.LeftHand | P.RightHand, 0, 0.1, both);
     kit.run(200);
     expect(both).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the node and fighter a physics event names", () => {
+  it("takes a collider's owner or a node itself, and nothing else", () => {
+    const node = new Node3D();
+    const cases: [string, unknown, Node3D | null][] = [
+      ["a collider", { owner: node }, node],
+      ["a node", node, node],
+      ["an owner that is no node", { owner: {} }, null],
+      ["something with a place but no components", { transform: node.transform }, null],
+      ["an empty object", {}, null],
+      ["null", null, null],
+      ["undefined", undefined, null],
+      ["a number", 5, null],
+      ["a string", "Plane", null],
+    ];
+    for (const [name, other, want] of cases) expect(nodeOf(other), name).toBe(want);
+  });
+
+  it("finds either side's fighter on its node, a bare node included, and none on other nodes", () => {
+    const { a, b } = kit.duel();
+    expect(a.constructor).not.toBe(b.constructor); // the player's class and the AI's
+    expect(FighterRegistry.fighterOn(a.owner)).toBe(a);
+    expect(FighterRegistry.fighterOn(b.owner)).toBe(b);
+    expect(FighterRegistry.fighterOn(kit.root)).toBeNull();
+    const touches: unknown[] = [];
+    a.attackListener = (_l, other) => touches.push(other);
+    const listener = a.parts.get(P.LeftHand)!.boxes[0].getComponent(PlayerTriggetListener)!;
+    listener.onTriggerEnter(b.owner);
+    expect(touches).toEqual([b]);
   });
 });
 

@@ -21,8 +21,12 @@ interface EffectMarks {
   isFromPool?: boolean;
 }
 
+const effectMarks = new WeakMap<Node3D, EffectMarks>();
+
 function marks(n: Node3D): EffectMarks {
-  return ((n as any).__effect ??= {}) as EffectMarks;
+  let m = effectMarks.get(n);
+  if (!m) effectMarks.set(n, (m = {}));
+  return m;
 }
 
 /** The life of one played effect. */

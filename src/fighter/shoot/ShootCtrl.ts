@@ -5,7 +5,8 @@ import { FighterEnv } from "../FighterEnv";
 import { FighterSounds } from "../FighterSounds";
 import { HitData } from "../hit/HitData";
 import { HitMgr } from "../hit/HitMgr";
-import { PlayerBase } from "../PlayerBase";
+import { FighterRegistry } from "../FighterRegistry";
+import type { PlayerBase } from "../PlayerBase";
 import { nodeOf } from "../PlayerTriggetListener";
 
 /** One missile or sword-wave shot; the firing node keeps one and refills it. */
@@ -73,9 +74,8 @@ export class shootCtrlBase extends Component {
 
   protected grow(_d: number): void {}
 
-  override onTriggerEnter(other: any): void {
-    const node = nodeOf(other);
-    const fighter = node?.getComponent(PlayerBase);
+  override onTriggerEnter(other: unknown): void {
+    const fighter = FighterRegistry.fighterOn(nodeOf(other));
     if (!fighter || fighter === this.player) return;
     if (!this.isCanTrigger) return;
     this.isCanTrigger = false;

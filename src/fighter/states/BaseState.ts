@@ -2,12 +2,16 @@ import * as THREE from "three";
 import type { IState } from "../../platform/core/fsm";
 import { GameUtils } from "../../platform/core/utils";
 import { PlayerKeyCodeFlag, PlayerStateType } from "../PlayerDefine";
+import type { AttackInfo } from "../AttackInfo";
 import type { PlayerBase } from "../PlayerBase";
 
 /**
  * Base of a fighter's states. With `needLookAt` every update turns the fighter toward its opponent
  * through the rigid body's angular velocity.
  */
+/** What a state is entered with: a skill id, a dash key, a lying time, a throw speed, the hit that caused a flinch. */
+export type StateParam = number | AttackInfo | null;
+
 export class BaseState implements IState {
   stateId: PlayerStateType = PlayerStateType.None;
   rloe: PlayerBase;
@@ -26,10 +30,10 @@ export class BaseState implements IState {
     this.rloe = role;
   }
 
-  onEnter(_prev: IState | null, _param?: any): void {}
+  onEnter(_prev: IState | null, _param?: StateParam): void {}
 
   /** No state leaves the fighter turning. */
-  onExit(_next: IState | null, _param?: any): void {
+  onExit(_next: IState | null, _param?: StateParam): void {
     this.angularVelocity.y = 0;
     const rb = this.rloe.rigidBody;
     if (rb) rb.angularVelocity = this.angularVelocity;
@@ -107,7 +111,7 @@ export class MoveBaseState extends BaseState {
     if (rb) rb.linearVelocity = new THREE.Vector3(0, 0, 0);
   }
 
-  changeState(..._args: any[]): void {
+  changeState(): void {
     this.tryIdle();
   }
 }

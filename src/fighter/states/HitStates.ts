@@ -6,7 +6,7 @@ import type { AttackInfo } from "../AttackInfo";
 import { FighterEnv, GameLogicFlags } from "../FighterEnv";
 import type { AnimatorPlayState } from "../FighterEngine";
 import { PlayerAniNames, PlayerEvenet, PlayerFlags, PlayerPartType, PlayerStateType } from "../PlayerDefine";
-import { BaseState } from "./BaseState";
+import { BaseState, type StateParam } from "./BaseState";
 
 const ZERO_PLAY: AnimatorPlayState = { normalizedTime: 0, animatorState: null };
 
@@ -32,11 +32,12 @@ export class HitStateBase extends BaseState {
   gravity = new THREE.Vector3(0, -10, 0);
   playState: AnimatorPlayState = ZERO_PLAY;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     const role = this.rloe;
     if (this.stateId === PlayerStateType.Hit1 || this.stateId === PlayerStateType.Hit2) {
-      this.attackInfo = (param as AttackInfo | null) ?? null;
+      // a flinch is entered with the hit that caused it
+      this.attackInfo = typeof param === "object" ? param : null;
     }
     role.playerFlags.add(PlayerFlags.Stun | PlayerFlags.Beaten);
     const ani = role.playAni(this.aniName);
@@ -60,7 +61,7 @@ export class HitStateBase extends BaseState {
     this.tryIdle();
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     super.onExit(next, param);
     const role = this.rloe;
     role.playerFlags.remove(PlayerFlags.Stun | PlayerFlags.Beaten);
@@ -97,7 +98,7 @@ export class HitFallState extends HitStateBase {
   time = 0;
   fallend = false;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     this.rloe.playerFlags.add(PlayerFlags.Stun | PlayerFlags.WuDi);
     this.fallend = false;
     super.onEnter(prev, param);
@@ -125,7 +126,7 @@ export class HitFallState extends HitStateBase {
     this.playState = ani?.getCurrentAnimatorPlayState(0) ?? ZERO_PLAY;
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     this.rloe.playerFlags.remove(PlayerFlags.Stun | PlayerFlags.WuDi);
     super.onExit(next, param);
   }
@@ -139,7 +140,7 @@ export class HitGrabState extends HitStateBase {
   grabPoint: Transform3D | null = null;
   private landing: (() => void) | null = null;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     const role = this.rloe;
     role.playerFlags.add(PlayerFlags.Stun | PlayerFlags.WuDi);
     super.onEnter(prev, param);
@@ -197,7 +198,7 @@ export class HitGrabState extends HitStateBase {
     if (name === this.rloe.formatAnimationName(PlayerAniNames.standUp)) this.tryIdle();
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     const role = this.rloe;
     role.playerFlags.remove(PlayerFlags.Stun | PlayerFlags.WuDi);
     // a throw cut short leaves no landing handler and no late gravity change behind

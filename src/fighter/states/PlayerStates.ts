@@ -12,7 +12,7 @@ import {
   PlayerStateType,
   SkillType,
 } from "../PlayerDefine";
-import { BaseState, MoveBaseState } from "./BaseState";
+import { BaseState, MoveBaseState, type StateParam } from "./BaseState";
 
 const ZERO_PLAY: AnimatorPlayState = { normalizedTime: 0, animatorState: null };
 
@@ -28,7 +28,7 @@ export class IdleState extends BaseState {
   override stateId = PlayerStateType.Idle;
   override needLookAt = true;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     this.rloe.playAni(PlayerAniNames.idle);
   }
@@ -43,7 +43,7 @@ export class WalkState extends MoveBaseState {
   private readonly refDir = new THREE.Vector3(0, 0, 1);
   private readonly moveDir3 = new THREE.Vector3();
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     this.rloe.playAni(PlayerAniNames.move);
     this.isPlayMove = true;
@@ -72,7 +72,7 @@ export class WalkState extends MoveBaseState {
     this.isPlayingSound = false;
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     super.onExit(next, param);
     this.stop();
     this.setJiaoRotate(0);
@@ -121,7 +121,7 @@ export class QuickRunState extends MoveBaseState {
   isHadRun = false;
   playState: AnimatorPlayState = ZERO_PLAY;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     let clip: string;
     switch (param) {
@@ -183,7 +183,7 @@ export class QuickRunState extends MoveBaseState {
     if (n >= 1) this.changeState();
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     super.onExit(next, param);
     this.rloe.playerFlags.remove(PlayerFlags.CoolDown);
     this.isRun = false;
@@ -200,7 +200,7 @@ export class DefenseState extends BaseState {
   blockState: AnimatorPlayState = ZERO_PLAY;
   blockIdleState: AnimatorPlayState = ZERO_PLAY;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     const role = this.rloe;
     role.playerFlags.add(PlayerFlags.Blocking);
@@ -232,7 +232,7 @@ export class DefenseState extends BaseState {
     }
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     super.onExit(next, param);
     this.rloe.playerFlags.remove(PlayerFlags.Blocking);
     this.isCanChangeState = false;
@@ -257,7 +257,7 @@ export class BaseSkill extends BaseState {
     followCb: null,
   };
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     const role = this.rloe;
     role.playerFlags.add(PlayerFlags.CoolDown | PlayerFlags.Attacking);
@@ -297,7 +297,7 @@ export class BaseSkill extends BaseState {
     this.skillCanvas.update(dt);
   }
 
-  override onExit(next: IState | null, param?: any): void {
+  override onExit(next: IState | null, param?: StateParam): void {
     super.onExit(next, param);
     const role = this.rloe;
     if (this.skillCanvas) {
@@ -335,7 +335,7 @@ export class GrabState extends BaseSkill {
 export class VictoryState extends BaseState {
   override stateId = PlayerStateType.Victory;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     this.rloe.playAni(PlayerAniNames.victory);
   }
@@ -344,7 +344,7 @@ export class VictoryState extends BaseState {
 export class FailState extends BaseState {
   override stateId = PlayerStateType.Fail;
 
-  override onEnter(prev: IState | null, param?: any): void {
+  override onEnter(prev: IState | null, param?: StateParam): void {
     super.onEnter(prev, param);
     this.rloe.playAni(PlayerAniNames.fail);
   }

@@ -9,13 +9,8 @@ import { Node3D } from "../../platform/engine/scene/Node3D";
 import { playStateOf } from "../fighterApi";
 import { GraphEnv, type SoundChannel } from "../GraphEnv";
 import { ConditionSymbol } from "../GraphOwner";
-import { graphSoundUrl } from "./skill";
+import { graphSoundUrl, num } from "./shared";
 import { DebugLog } from "../../platform/core";
-
-const num = (v: any, d = 0): number => {
-  const n = typeof v === "number" ? v : Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 /**
  * "AnimatorEvent": value inputs "go", "funcName", "aniName", "isFormatAnimationName" (read once at

@@ -7,12 +7,9 @@ import { GameUtils } from "../../platform/core/utils";
 import { CharacterController } from "../../platform/engine/scene/physics/CharacterController";
 import { Node3D } from "../../platform/engine/scene/Node3D";
 import { GraphEnv } from "../GraphEnv";
+import { num } from "./shared";
 
 const isObj = (v: any): v is Node3D => v instanceof Node3D;
-const num = (v: any): number => {
-  const n = typeof v === "number" ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 const UP_Y = new THREE.Vector3(0, 1, 0);
 const UP_Z = new THREE.Vector3(0, 0, 1);
 

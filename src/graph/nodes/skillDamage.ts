@@ -3,9 +3,16 @@ import type { PlayerBase } from "../../fighter/PlayerBase";
 import { GraphEnv } from "../GraphEnv";
 import type { SkillCanvas } from "../SkillCanvas";
 
-/** A statistic of a fighter's record (0 when it has none). */
-export function stat(f: PlayerBase | null | undefined, name: "WeaponAttack" | "MissleAttack" | "Defense"): number {
-  const v = Number((f?.playData as any)?.[name]);
+/** The statistics of a fighter's record that the damage reads. */
+type StatName = "WeaponAttack" | "MissleAttack" | "Defense";
+
+/**
+ * A statistic of a fighter's record (0 when it has none). The battle's records carry more than the
+ * fighter itself reads (its record type names only its own statistics), so these are read as optional.
+ */
+export function stat(f: PlayerBase | null | undefined, name: StatName): number {
+  const rec: object | null | undefined = f?.playData;
+  const v = Number((rec as Partial<Record<StatName, unknown>> | null | undefined)?.[name]);
   return Number.isFinite(v) ? v : 0;
 }
 

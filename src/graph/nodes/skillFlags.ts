@@ -3,7 +3,6 @@
 import { Engine } from "../../platform/engine";
 import { V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot } from "../../platform/core/graph/slots";
-import type { PlayerBase } from "../../fighter/PlayerBase";
 import { PlayerFlags } from "../../fighter/PlayerDefine";
 import { DebugLog } from "../../platform/core";
 import { KalvoFlowNode } from "../GraphOwner";
@@ -30,7 +29,7 @@ export class SetAttackBoxActive extends KalvoFlowNode {
   }
 
   override execute(flow: Flow): void {
-    (this.player as PlayerBase | null)?.setAttackBox(this.PartType, this.index, this.isActive);
+    this.player?.setAttackBox(this.PartType, this.index, this.isActive);
     super.execute(flow);
   }
 }
@@ -46,7 +45,7 @@ export class SetComboInfo extends KalvoFlowNode {
   }
 
   override execute(flow: Flow): void {
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     if (p) {
       p.playerFlags.remove(PlayerFlags.CoolDown);
       p.setCancombo(this.skillId);
@@ -56,7 +55,7 @@ export class SetComboInfo extends KalvoFlowNode {
 }
 
 /** Base of the three phase nodes: pass the flow on first, then Off removes the bit and any other value adds it. */
-abstract class PhaseFlagNode extends KalvoFlowNode {
+export abstract class PhaseFlagNode extends KalvoFlowNode {
   static override vars = { type: V.int };
   type: number = SetCoolDownType.Off;
   protected abstract readonly bit: number;
@@ -68,7 +67,7 @@ abstract class PhaseFlagNode extends KalvoFlowNode {
 
   override execute(flow: Flow): void {
     super.execute(flow);
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     if (!p) return;
     if (this.type === SetCoolDownType.Off) p.playerFlags.remove(this.bit);
     else p.playerFlags.add(this.bit);
@@ -99,7 +98,7 @@ export class SetWuDi extends KalvoFlowNode {
     this.isWuDi = !!this.readVar("isWuDi", false);
   }
   override execute(flow: Flow): void {
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     if (p) {
       if (this.isWuDi) p.playerFlags.add(PlayerFlags.WuDi);
       else p.playerFlags.remove(PlayerFlags.WuDi);
@@ -117,7 +116,7 @@ export class SetBaTi extends KalvoFlowNode {
     this.isBaTi = !!this.readVar("isBaTi", false);
   }
   override execute(flow: Flow): void {
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     if (p) {
       if (this.isBaTi) p.setSuperArmor();
       else p.resetSuperArmor();
@@ -126,7 +125,7 @@ export class SetBaTi extends KalvoFlowNode {
   }
   override onGraphStop(): void {
     super.onGraphStop();
-    (this.player as PlayerBase | null)?.resetSuperArmor();
+    this.player?.resetSuperArmor();
   }
 }
 
@@ -139,7 +138,7 @@ export class SetVertigo extends KalvoFlowNode {
     this.times = num(this.readVar("times", 0));
   }
   override execute(flow: Flow): void {
-    const other = (this.player as PlayerBase | null)?.otherPlayer;
+    const other = this.player?.otherPlayer;
     if (other) {
       other.playerFlags.add(PlayerFlags.Vertigo);
       Engine.timer.once(this.times * 1000, null, () => other.playerFlags.remove(PlayerFlags.Vertigo));

@@ -9,7 +9,6 @@ import type { PlayerBase } from "../../fighter/PlayerBase";
 import { DebugLog } from "../../platform/core";
 import { GraphEnv } from "../GraphEnv";
 import { KalvoFlowNode } from "../GraphOwner";
-import type { SkillCanvas } from "../SkillCanvas";
 import { num } from "./shared";
 import { stat } from "./skillDamage";
 
@@ -44,8 +43,8 @@ export class StartGrab extends KalvoFlowNode {
 
   override execute(flow: Flow): void {
     DebugLog.log("=============StartGrab");
-    const p = this.player as PlayerBase | null;
-    const host = this.skillCanvas as SkillCanvas | null;
+    const p = this.player;
+    const host = this.skillCanvas;
     const data = this.hitInfo.value as HitData | null;
     const other = p?.otherPlayer ?? null;
     if (p && host && data && other) {
@@ -86,7 +85,7 @@ export class EndGrab extends KalvoFlowNode {
     this.hitInfo = this.createValueInputSlot("hitInfo");
   }
   override execute(flow: Flow): void {
-    const other = (this.player as PlayerBase | null)?.otherPlayer;
+    const other = this.player?.otherPlayer;
     if (other) other.IsFollowGrabPoint = false;
     super.execute(flow);
   }

@@ -11,7 +11,6 @@ import type { PlayerTriggetListener } from "../../fighter/PlayerTriggetListener"
 import { DebugLog } from "../../platform/core";
 import { GraphEnv } from "../GraphEnv";
 import { KalvoBaseNode, KalvoFlowNode } from "../GraphOwner";
-import type { SkillCanvas } from "../SkillCanvas";
 import { graphSoundUrl, num } from "./shared";
 import { meleeDamage } from "./skillDamage";
 
@@ -36,13 +35,13 @@ export class AttackTargetEvent extends KalvoBaseNode {
     this.createValueOutputSlot("attackID", () => this.attackID);
     this.createValueOutputSlot("attackLocation", () => this.attackLocation);
     this.createValueOutputSlot("attackInfo", () => this.attackInfo);
-    this.createValueOutputSlot("attackNum", () => (this.skillCanvas as SkillCanvas | null)?.attackNum ?? 0);
+    this.createValueOutputSlot("attackNum", () => this.skillCanvas?.attackNum ?? 0);
     this.onAttack = this.createFlowOutputSlot("onAttack");
   }
 
   override onGraphStart(): void {
     super.onGraphStart();
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     if (!p) return;
     p.attackListener = this.handler;
     this.listeningOn = p;
@@ -55,8 +54,8 @@ export class AttackTargetEvent extends KalvoBaseNode {
   }
 
   private onTouch(listener: PlayerTriggetListener, other: PlayerBase, part: PlayerPart | null): void {
-    const host = this.skillCanvas as SkillCanvas | null;
-    const attacker = this.player as PlayerBase | null;
+    const host = this.skillCanvas;
+    const attacker = this.player;
     if (!host || !attacker) return;
     this.attackLocation = part;
     this.attackTarget = other;
@@ -134,7 +133,7 @@ export class PlayHitEffect extends KalvoFlowNode {
     const victim = info?.self?.otherPlayer;
     if (info && this.sound && !victim?.playerFlags.has(PlayerFlags.Blocking)) GraphEnv.playSound(graphSoundUrl(`Sounds/${this.sound}`));
     if (this.isAddEnergy) {
-      if ((this.player as PlayerBase | null)?.isPlayer) {
+      if (this.player?.isPlayer) {
         GraphEnv.dispatchApp("hitEnemy");
         DebugLog.log("增加大招能量");
       } else {
@@ -162,8 +161,8 @@ export class SetHitData extends KalvoFlowNode {
     this.comboSkill = !!this.readVar("comboSkill", false);
   }
   override execute(flow: Flow): void {
-    const host = this.skillCanvas as SkillCanvas | null;
-    if (host) host.hitInfo = this.hitData.value;
+    const host = this.skillCanvas;
+    if (host) host.hitInfo = this.hitData.value as HitData | null;
     super.execute(flow);
   }
 }
@@ -177,7 +176,7 @@ export class SetHitNum extends KalvoFlowNode {
     this.times = num(this.readVar("times", 0)) | 0;
   }
   override execute(flow: Flow): void {
-    const host = this.skillCanvas as SkillCanvas | null;
+    const host = this.skillCanvas;
     if (host) host.attackNum = this.times;
     super.execute(flow);
   }

@@ -3,7 +3,6 @@ import * as THREE from "three";
 import { Engine } from "../../platform/engine";
 import { V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/graph/slots";
-import type { PlayerBase } from "../../fighter/PlayerBase";
 import { KalvoFlowNode } from "../GraphOwner";
 import { num } from "./shared";
 
@@ -51,7 +50,7 @@ export class MovePlayer extends KalvoFlowNode {
     this.graph.onUpdate.remove(this.onUpdate, this);
     if (this.isRun) {
       // an interrupted move must not leave the fighter sliding in its next state
-      const rb = (this.player as PlayerBase | null)?.rigidBody;
+      const rb = this.player?.rigidBody;
       if (rb) {
         const v = rb.linearVelocity;
         rb.linearVelocity = new THREE.Vector3(0, v.y, 0);
@@ -61,7 +60,7 @@ export class MovePlayer extends KalvoFlowNode {
   }
 
   override execute(flow: Flow): void {
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     const v = this.velocity;
     if (p) p.tran.getForward(v);
     else v.set(0, 0, 0);
@@ -82,7 +81,7 @@ export class MovePlayer extends KalvoFlowNode {
   private onUpdate(): void {
     const dt = Engine.timer.delta * 0.001;
     if (dt >= 1.5 || !this.isRun) return;
-    const rb = (this.player as PlayerBase | null)?.rigidBody;
+    const rb = this.player?.rigidBody;
     if (this.left > 0) {
       this.left -= dt;
       if (rb) rb.linearVelocity = this.velocity;

@@ -1,6 +1,8 @@
 // Skill nodes of the fighter itself: its values, the clips it plays and the effects on its parts.
 import { V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/graph/slots";
+import type { Animator } from "../../platform/engine/scene/animation/Animator";
+import type { FighterAnimator } from "../../fighter/FighterEngine";
 import type { PlayerBase } from "../../fighter/PlayerBase";
 import { PlayerPartType } from "../../fighter/PlayerDefine";
 import { playStateOf } from "../fighterApi";
@@ -28,7 +30,7 @@ export class PlayerNode extends KalvoBaseNode {
   constructor() {
     super();
     this.in = this.createValueInputSlot("in");
-    const f = (): PlayerBase | null => (this.in.value as PlayerBase | null) || (this.player as PlayerBase | null);
+    const f = (): PlayerBase | null => (this.in.value as PlayerBase | null) || this.player;
     this.createValueOutputSlot("roleGo", () => f()?.owner ?? null);
     for (const [name, type] of PART_OUTS) this.createValueOutputSlot(name, () => f()?.parts?.get(type)?.owner ?? null);
     this.createValueOutputSlot("HP", () => f()?.Hp ?? 0);
@@ -51,7 +53,7 @@ export class PlayPlayerAnimator extends KalvoFlowNode {
   readonly aniName: ValueInputSlot;
   readonly target: ValueInputSlot;
   readonly onFinish: FlowOutputSlot;
-  private animator: any = null;
+  private animator: FighterAnimator | null = null;
   private waitName = "";
 
   constructor() {
@@ -82,7 +84,7 @@ export class PlayPlayerAnimator extends KalvoFlowNode {
   override execute(flow: Flow): void {
     this.isPlaying = true;
     const name = String(this.aniName.value ?? "");
-    const p = this.player as PlayerBase | null;
+    const p = this.player;
     this.animator = p ? p.playAni(name, this.PartType, this.layer, this.normalized) : null;
     this.waitName = playStateOf(this.animator, this.layer)?.name ?? (p ? p.formatAnimationName(name) : name);
     super.execute(flow);
@@ -98,7 +100,7 @@ export class PlayPlayerAnimator extends KalvoFlowNode {
 }
 
 /** The engine's animator class, for the animator inputs (set by the registration). */
-export const AnimatorType: { cls: any } = { cls: null };
+export const AnimatorType: { cls: typeof Animator | null } = { cls: null };
 
 /**
  * "PlaySelfEffect": shows effect "effectId" of the masked parts for "time" seconds, then passes the
@@ -131,7 +133,7 @@ export class PlaySelfEffect extends KalvoFlowNode {
       done = true;
       fire();
     };
-    (this.player as PlayerBase | null)?.playerEffect(this.PartType, this.effectId, this.time, handler);
+    this.player?.playerEffect(this.PartType, this.effectId, this.time, handler);
     super.execute(flow);
   }
 }

@@ -42,8 +42,8 @@ abstract class ShootNode extends KalvoFlowNode {
   protected abstract fire(p: PlayerBase, shot: ShootData): void;
 
   override execute(flow: Flow): void {
-    const p = this.player as PlayerBase | null;
-    const host = this.skillCanvas as SkillCanvas | null;
+    const p = this.player;
+    const host = this.skillCanvas;
     const data = this.hitInfo.value as HitData | null;
     if (p && host && data) {
       const shot = this.shot;

@@ -56,7 +56,6 @@ function isLater(n: Node, out: string): boolean {
   return ["PlayPlayerAnimator.onFinish", "PlayAnimator.onFinish", "MovePlayer.finished", "PlayHitEffect.finished", "LoopNode.loop"].includes(`${n.key}.${out}`);
 }
 
-
 /** Inputs that end what their node does instead of running it. */
 const ENDING_INPUTS = new Set(["stop", "reset"]);
 

@@ -4,7 +4,9 @@ import { Engine } from "../platform/engine";
 import type { AIInput } from "../fighter/FighterInput";
 import type { PlayerBase } from "../fighter/PlayerBase";
 import { InputCode } from "../fighter/PlayerDefine";
+import type { Component } from "../platform/engine/scene/Component";
 import type { Node3D } from "../platform/engine/scene/Node3D";
+import type { ComponentClass } from "./GraphOwner";
 import { KVCanvas } from "./KVCanvas";
 
 /** Whether an AI order is running. */
@@ -60,7 +62,7 @@ export class AIBaseState implements IState {
     else this.host.swhitch(this.endState, null);
   }
 
-  onExit(_next: IState | null, _param?: any): void {
+  onExit(_next: IState | null, _param?: AIActionData | null): void {
     const d = this.device;
     if (!d) return;
     d.chachekeyCodeDown.fill(false);
@@ -161,7 +163,7 @@ export class AICanvas extends KVCanvas {
     return (this.aiPlayer?.tran?.owner as Node3D | undefined) ?? null;
   }
 
-  override getOwnerCom(_type: any): any {
+  override getOwnerCom<T extends Component>(_type: ComponentClass<T>): T | null {
     throw new Error("Method not implemented.");
   }
 

@@ -1,4 +1,5 @@
 import { Delegate } from "../fighter/FighterEnv";
+import type { HitData } from "../fighter/hit/HitData";
 import type { PlayerBase } from "../fighter/PlayerBase";
 import { PlayerFlags, type SkillInfoData } from "../fighter/PlayerDefine";
 import { Timer } from "../platform/engine/timer";
@@ -20,7 +21,7 @@ export class SkillCanvas extends KVCanvas {
   /** hit count of the running skill */
   attackNum = 0;
   /** the hit data "SetHitData" stored last */
-  hitInfo: any = null;
+  hitInfo: HitData | null = null;
   /** relays the graph's finish signal to the skill state */
   readonly onFinished = new Delegate();
   /** the clock of the skill's timeline: the fighter's time */

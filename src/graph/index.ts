@@ -13,7 +13,7 @@ export { registerGraphNodes, GENERIC_NODE_TYPES, SKILL_NODE_TYPES, AI_NODE_TYPES
 
 /** Gives the fighters their graph hosts: a skill host per skill slot, an AI host per AI fighter. */
 export function installGraphHosts(): void {
-  FighterEnv.createSkillHost = (slot, fighter) => new SkillCanvas(slot as any, fighter as PlayerBase);
+  FighterEnv.createSkillHost = (slot, fighter) => new SkillCanvas(slot, fighter as PlayerBase);
   FighterEnv.createAIHost = (url, fighter) => new AICanvas(url, fighter as PlayerBase);
 }
 

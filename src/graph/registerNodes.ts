@@ -2,7 +2,7 @@ import { AnimatorListener } from "../platform/core/graph/AnimatorListener";
 import { registerCoreNodeTypes } from "../platform/core/graph/coreNodes";
 import { GameGraphCanvas } from "../platform/core/graph/GameGraphCanvas";
 import { GameGraphOwner } from "../platform/core/graph/GameGraphOwner";
-import { NodeRegistry } from "../platform/core/graph/registry";
+import { NodeRegistry, type NodeClass } from "../platform/core/graph/registry";
 import { Animator } from "../platform/engine/scene/animation/Animator";
 import { ClassRegistry } from "../platform/engine/scene/loader/ClassRegistry";
 import * as ai from "./nodes/ai";
@@ -11,7 +11,7 @@ import * as gen from "./nodes/generic";
 import * as skill from "./nodes/skill";
 
 /** The game's generic node types (24). */
-export const GENERIC_NODE_TYPES: Array<[string, any]> = [
+export const GENERIC_NODE_TYPES: Array<[string, NodeClass]> = [
   ["Finished", gen.Finished],
   ["Owner", gen.Owner],
   ["GOInfo", gen.GOInfo],
@@ -39,7 +39,7 @@ export const GENERIC_NODE_TYPES: Array<[string, any]> = [
 ];
 
 /** The skill node types (26). */
-export const SKILL_NODE_TYPES: Array<[string, any]> = [
+export const SKILL_NODE_TYPES: Array<[string, NodeClass]> = [
   ["AttackTargetEvent", skill.AttackTargetEvent],
   ["PlayerNode", skill.PlayerNode],
   ["PlayPlayerAnimator", skill.PlayPlayerAnimator],
@@ -69,7 +69,7 @@ export const SKILL_NODE_TYPES: Array<[string, any]> = [
 ];
 
 /** The AI node types (18). */
-export const AI_NODE_TYPES: Array<[string, any]> = [
+export const AI_NODE_TYPES: Array<[string, NodeClass]> = [
   ["AIMove", ai.AIMove],
   ["AIBlock", ai.AIBlock],
   ["AIQuickRun", ai.AIQuickRun],

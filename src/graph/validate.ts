@@ -5,6 +5,7 @@ import { encodeGraph, type GraphData } from "../platform/core/graph/GraphFile";
 import type { Node } from "../platform/core/graph/Node";
 import { ValueInputForOwnerCom } from "../platform/core/graph/slots";
 import { TweenNode } from "../platform/core/graph/TweenNode";
+import { PhaseFlagNode, SetCoolDownType } from "./nodes/skillFlags";
 import { AI_NODE_TYPES, SKILL_NODE_TYPES } from "./registerNodes";
 import "./index";
 
@@ -54,10 +55,6 @@ function isLater(n: Node, out: string): boolean {
   if (n instanceof TweenNode && out === "onFinished") return n.duration > 0;
   return ["PlayPlayerAnimator.onFinish", "PlayAnimator.onFinish", "MovePlayer.finished", "PlayHitEffect.finished", "LoopNode.loop"].includes(`${n.key}.${out}`);
 }
-
-/** Flag nodes that act after the rest of their flow. */
-const FLOW_FIRST = new Set(["SetCoolDown", "SetQianYao", "SetHouYao"]);
-const OFF = 1;
 
 /** Inputs that end what their node does instead of running it. */
 const ENDING_INPUTS = new Set(["stop", "reset"]);
@@ -119,8 +116,9 @@ export function checkGraph(g: GameGraph, kind: GraphKind, skillId?: number): str
     for (const s of starts)
       if (!sure(s)) errs.push(`${name(s)}: some flow from the start never reaches "Finished" for sure (it may wait on a blocked hit, an effect, a touch or a branch left open)`);
     for (const n of g.nodes) {
-      if (!FLOW_FIRST.has(n.key)) continue;
-      const on = Number((n as any).type) !== OFF;
+      // the phase nodes act after the rest of their flow
+      if (!(n instanceof PhaseFlagNode)) continue;
+      const on = n.type !== SetCoolDownType.Off;
       if (on && finishesAtOnce(n, "out")) errs.push(`${name(n)} turns its bit on after a "Finished" in its own flow: the bit outlives the skill`);
     }
     if (skillId === GRAB_SKILL_ID) {

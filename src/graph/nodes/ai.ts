@@ -2,9 +2,12 @@ import { Engine } from "../../platform/engine";
 import { V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/graph/slots";
 import type { BeatenEvent } from "../../fighter/states/HitStates";
+import { AIPlayer } from "../../fighter/AIPlayer";
+import type { PlayerBase } from "../../fighter/PlayerBase";
 import { InputCode, PlayerFlags, PlayerStateType, SkillType } from "../../fighter/PlayerDefine";
 import { AIActionData, AIRunState, AIStateType } from "../AICanvas";
 import { fighterOf } from "../fighterApi";
+import { SkillCanvas } from "../SkillCanvas";
 import { GraphEnv } from "../GraphEnv";
 import { AIEvent, AINodeBase } from "../GraphOwner";
 
@@ -146,7 +149,8 @@ export class AIAttack extends AIAction {
         return true;
       case AttackType.K: {
         const p = this.aiPlayer;
-        if (!p || !p.isCanShootDaoDan) return false;
+        // only the opponent's fighter keeps a missile wait: any other fighter the AI drives has none
+        if (!(p instanceof AIPlayer) || !p.isCanShootDaoDan) return false;
         p.isCanShootDaoDan = false;
         Engine.timer.once(GraphEnv.missleCD() * 1000, null, () => {
           p.isCanShootDaoDan = true;
@@ -190,11 +194,11 @@ export abstract class AIJudgment extends AINodeBase {
   }
 
   /** the fighter tested */
-  get target(): any {
+  get target(): PlayerBase | null {
     return this.player.connected ? fighterOf(this.player.value) : this.aiPlayer;
   }
 
-  protected abstract test(f: any): boolean;
+  protected abstract test(f: PlayerBase): boolean;
 
   private judge(flow: Flow): void {
     const f = this.target;
@@ -203,21 +207,21 @@ export abstract class AIJudgment extends AINodeBase {
 }
 
 export class AICanMove extends AIJudgment {
-  protected test(f: any): boolean {
+  protected test(f: PlayerBase): boolean {
     return f.canEnterMove();
   }
 }
 /** A judgment that holds while the fighter carries one flag. */
 function flagJudgment(flag: PlayerFlags) {
   return class extends AIJudgment {
-    protected test(f: any): boolean {
+    protected test(f: PlayerBase): boolean {
       return f.playerFlags.has(flag);
     }
   };
 }
 
 export class AICanAttack extends AIJudgment {
-  protected test(f: any): boolean {
+  protected test(f: PlayerBase): boolean {
     return f.canUseInitiativeSkill();
   }
 }
@@ -227,12 +231,12 @@ export const AICanCombo = flagJudgment(PlayerFlags.CanCombo);
 export const AIIsBlock = flagJudgment(PlayerFlags.Blocking);
 export const AIIsBeaten = flagJudgment(PlayerFlags.Beaten);
 export class AIIsMove extends AIJudgment {
-  protected test(f: any): boolean {
+  protected test(f: PlayerBase): boolean {
     return !!f.curState && f.curState.stateId === PlayerStateType.Walk;
   }
 }
 export class AIIsQuickRun extends AIJudgment {
-  protected test(f: any): boolean {
+  protected test(f: PlayerBase): boolean {
     return !!f.curState && f.curState.stateId === PlayerStateType.QuickRunState;
   }
 }
@@ -248,12 +252,13 @@ export class AIIsAttack extends AIJudgment {
     this.createValueOutputSlot("skillType", () => this.skillType);
   }
 
-  protected test(f: any): boolean {
+  protected test(f: PlayerBase): boolean {
     this.skillId = -1;
     this.skillType = SkillType.None;
     const st = f.curState;
     if (st && st.stateId === PlayerStateType.Skill) {
-      const info = st.skillCanvas?.skillInfo;
+      const host = f.runningSkillHost();
+      const info = host instanceof SkillCanvas ? host.skillInfo : null;
       if (info) {
         this.skillId = info.id;
         this.skillType = info.type;
@@ -303,7 +308,7 @@ export class AIBeatenEvent extends AIEvent {
   skillType = -1;
   skillId = -1;
   num = -1;
-  private listenedOn: any = null;
+  private listenedOn: PlayerBase | null = null;
 
   constructor() {
     super();

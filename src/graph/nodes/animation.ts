@@ -6,16 +6,11 @@ import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/g
 import { GameUtils } from "../../platform/core/utils";
 import { Animator } from "../../platform/engine/scene/animation/Animator";
 import { Node3D } from "../../platform/engine/scene/Node3D";
-import { playStateOf } from "../fighterApi";
+import { formatsAnimationNames, playStateOf } from "../fighterApi";
 import { GraphEnv, type SoundChannel } from "../GraphEnv";
-import { ConditionSymbol } from "../GraphOwner";
-import { graphSoundUrl } from "./skill";
+import { ConditionSymbol, ownerRoleOf } from "../GraphOwner";
+import { fieldsOf, graphSoundUrl, num } from "./shared";
 import { DebugLog } from "../../platform/core";
-
-const num = (v: any, d = 0): number => {
-  const n = typeof v === "number" ? v : Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 /**
  * "AnimatorEvent": value inputs "go", "funcName", "aniName", "isFormatAnimationName" (read once at
@@ -47,8 +42,8 @@ export class AnimatorEvent extends EventNode {
     this.eventName = String(this.funcName.value ?? "");
     let name = this.aniName.value == null ? "" : String(this.aniName.value);
     if (name && this.isFormatAnimationName.value) {
-      const role = this.graph.owner?.role;
-      if (role && typeof role.formatAnimationName === "function") name = role.formatAnimationName(name);
+      const role = ownerRoleOf(this);
+      if (formatsAnimationNames(role)) name = role.formatAnimationName(name);
     }
     this.stateName = name;
     this.listener.registered(this.eventName, this.onEvent, this);
@@ -160,7 +155,7 @@ export class V3ToXYZ extends Node {
   readonly in = this.createValueInputSlot("in");
   constructor() {
     super();
-    for (const k of ["x", "y", "z"] as const) this.createValueOutputSlot(k, () => num(this.in.value?.[k]));
+    for (const k of ["x", "y", "z"] as const) this.createValueOutputSlot(k, () => num(fieldsOf(this.in.value)?.[k]));
   }
 }
 
@@ -169,7 +164,7 @@ export class V2ToXY extends Node {
   readonly in = this.createValueInputSlot("in");
   constructor() {
     super();
-    for (const k of ["x", "y"] as const) this.createValueOutputSlot(k, () => num(this.in.value?.[k]));
+    for (const k of ["x", "y"] as const) this.createValueOutputSlot(k, () => num(fieldsOf(this.in.value)?.[k]));
   }
 }
 
@@ -261,8 +256,9 @@ export class NumberCompare extends Node {
   constructor() {
     super();
     this.createFlowInputSlot("in", (flow) => {
-      const a = this.a.value;
-      const b = this.b.value;
+      // whatever the inputs carry is compared by the language's own order (numbers, strings, objects by their value)
+      const a = this.a.value as number;
+      const b = this.b.value as number;
       if (a > b) this.greater.call(flow);
       else if (a < b) this.less.call(flow);
       else this.equal.call(flow);
@@ -275,7 +271,7 @@ export class NumberCompare extends Node {
 
 /** "ConverterFloatToInt", "ConverterIntToFloat": the input, unchanged (the fraction stays). */
 export class NumberConverter extends Converter {
-  override execute(v: any): any {
+  override execute(v: unknown): unknown {
     return v;
   }
 }

@@ -7,12 +7,10 @@ import { GameUtils } from "../../platform/core/utils";
 import { CharacterController } from "../../platform/engine/scene/physics/CharacterController";
 import { Node3D } from "../../platform/engine/scene/Node3D";
 import { GraphEnv } from "../GraphEnv";
+import { graphOwnerOf } from "../GraphOwner";
+import { num } from "./shared";
 
-const isObj = (v: any): v is Node3D => v instanceof Node3D;
-const num = (v: any): number => {
-  const n = typeof v === "number" ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+const isObj = (v: unknown): v is Node3D => v instanceof Node3D;
 const UP_Y = new THREE.Vector3(0, 1, 0);
 const UP_Z = new THREE.Vector3(0, 0, 1);
 
@@ -28,7 +26,7 @@ export class Finished extends Node {
 export class Owner extends Node {
   constructor() {
     super();
-    this.createValueOutputSlot("go", () => this.graph?.owner?.getOwnerGo() ?? null);
+    this.createValueOutputSlot("go", () => graphOwnerOf(this)?.getOwnerGo() ?? null);
   }
 }
 
@@ -169,7 +167,7 @@ export class TweenPos extends TweenTarget {
     return this.isLocal ? go.transform.localPosition : go.transform.position;
   }
 
-  override onUpdate(v: any): void {
+  override onUpdate(v: unknown): void {
     super.onUpdate(v);
     const go = this.target.value;
     if (!isObj(go) || !(v instanceof THREE.Vector3)) return;

@@ -25,7 +25,7 @@ import { GameGraphCanvas } from "../../platform/core/graph/GameGraphCanvas";
 import { GraphConfig } from "../../platform/core/graph/GraphConfig";
 import { GraphEnv, type SkillRow } from "../GraphEnv";
 import { installGraphHosts } from "../index";
-import type { SkillCanvas } from "../SkillCanvas";
+import { SkillCanvas } from "../SkillCanvas";
 
 /** Statistics of one side, as the battle records give them. */
 export interface SimStats {
@@ -307,7 +307,7 @@ export class FightSim implements LogicUpdatable {
       if (!side.ai) FighterEnv.createAIHost = null;
       this.fighters[i].activePlayer();
       FighterEnv.createAIHost = makeAI;
-      for (const host of this.fighters[i].skillCanvas.values()) this.watchSkill(i, host as unknown as SkillCanvas);
+      for (const host of this.fighters[i].skillCanvas.values()) if (host instanceof SkillCanvas) this.watchSkill(i, host);
     }
     Engine.timer.frameLoop(1, this, this.onLogicUpdate);
     this.startMs = Engine.timer.currTimer;

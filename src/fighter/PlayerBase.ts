@@ -287,6 +287,11 @@ export class PlayerBase extends Component {
     this.skills.resumed();
   }
 
+  /** The skill host of the skill state the fighter is in, if any. */
+  runningSkillHost(): SkillHost | null {
+    return this.skills.runningSkillHost();
+  }
+
   hideEffects(): void {
     this.effects.hideEffects();
   }

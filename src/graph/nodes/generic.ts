@@ -2,7 +2,7 @@ import * as THREE from "three";
 import { Engine } from "../../platform/engine";
 import { FlowNode, Node, V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/graph/slots";
-import { TweenNode } from "../../platform/core/graph/TweenNode";
+import { TweenNode, type TweenValue } from "../../platform/core/graph/TweenNode";
 import { GameUtils } from "../../platform/core/utils";
 import { CharacterController } from "../../platform/engine/scene/physics/CharacterController";
 import { Node3D } from "../../platform/engine/scene/Node3D";
@@ -167,7 +167,7 @@ export class TweenPos extends TweenTarget {
     return this.isLocal ? go.transform.localPosition : go.transform.position;
   }
 
-  override onUpdate(v: unknown): void {
+  override onUpdate(v: TweenValue): void {
     super.onUpdate(v);
     const go = this.target.value;
     if (!isObj(go) || !(v instanceof THREE.Vector3)) return;

@@ -1,7 +1,7 @@
 // Skill nodes of the fighter itself: its values, the clips it plays and the effects on its parts.
 import { V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/graph/slots";
-import type { Animator } from "../../platform/engine/scene/animation/Animator";
+import { Animator } from "../../platform/engine/scene/animation/Animator";
 import type { FighterAnimator } from "../../fighter/FighterEngine";
 import type { PlayerBase } from "../../fighter/PlayerBase";
 import { PlayerPartType } from "../../fighter/PlayerDefine";
@@ -100,7 +100,7 @@ export class PlayPlayerAnimator extends KalvoFlowNode {
 }
 
 /** The engine's animator class, for the animator inputs (set by the registration). */
-export const AnimatorType: { cls: typeof Animator | null } = { cls: null };
+export const AnimatorType: { cls: typeof Animator } = { cls: Animator };
 
 /**
  * "PlaySelfEffect": shows effect "effectId" of the masked parts for "time" seconds, then passes the

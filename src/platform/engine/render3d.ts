@@ -4,7 +4,7 @@
  * before `init`) there is no renderer and nothing is drawn; the scene tree works regardless.
  */
 import * as THREE from "three";
-import { Engine } from "./index";
+import { Engine } from "./engine";
 import type { Node3D } from "./scene";
 import { DepthNormals } from "./scene/render/DepthNormals";
 import { InstanceBatches } from "./scene/render/InstanceBatches";

@@ -2,7 +2,7 @@
  * Tweens of numeric properties and of 1 to 4 plain numbers, stepped once per frame by the game timer
  * (scaled) or, with { useSystemTimer: true }, by the real-time timer.
  */
-import { Engine } from "./index";
+import { Engine } from "./engine";
 import type { Timer } from "./timer";
 
 export type EaseFn = (t: number) => number;

@@ -6,6 +6,6 @@ export { LocalStorage } from "./storage";
 export type { StorageLike } from "./storage";
 export { Http } from "./http";
 export { Tween, Ease } from "./tween";
-export type { TweenHandle, EaseFn, TweenOptions } from "./tween";
+export type { TweenHandle, EaseFn, TweenOptions, TweenProps } from "./tween";
 export { Input } from "./input";
 export { Engine, MAX_FRAME_MS, type FrameHook } from "./engine";

@@ -91,7 +91,7 @@ describe("Loader", () => {
     serve({ "a.txt": "hello", "a.csv": "1,2", "a.bin": "AB", "a.json": "{}", "s.ls": '{"n":"scene"}', "x.json": '"t"' });
     expect(await Loader.load("a.txt")).toBe("hello");
     expect(await Loader.load("a.csv")).toBe("1,2");
-    expect(new Uint8Array(await Loader.load("a.bin"))).toEqual(new Uint8Array([65, 66]));
+    expect(new Uint8Array((await Loader.load("a.bin")) as ArrayBuffer)).toEqual(new Uint8Array([65, 66]));
     expect(await Loader.load("x.json", "text")).toBe('"t"');
 
     const parse = vi.fn(async (url: string, res: FetchResult) => ({ url, data: JSON.parse(await res.text()) }));

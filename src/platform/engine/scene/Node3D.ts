@@ -2,6 +2,7 @@ import * as THREE from "three";
 import { Component } from "./Component";
 import { Transform3D } from "./Transform3D";
 import { callMember } from "../own";
+import type { PhysicsSimulation } from "./physics/PhysicsSimulation";
 
 type Ctor<T> = new () => T;
 /** An event listener: called with its caller as `this`, its own arguments, then the event's data. */
@@ -236,6 +237,11 @@ export class Node3D {
     if (this._suspended === v) return;
     this._suspended = v;
     this._updateHierarchy();
+  }
+
+  /** @internal The physics world this node runs as a scene: only a `Scene3D` has one. */
+  _sceneSimulation(): PhysicsSimulation | null {
+    return null;
   }
 
   /** Hook for subclasses and physics: the node went live or stopped being live. */

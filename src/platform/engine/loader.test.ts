@@ -115,6 +115,18 @@ describe("Loader", () => {
     expect(err).toHaveBeenCalledTimes(2);
   });
 
+  it("getResOf hands out a cached object only when it is of the class asked for", async () => {
+    class Mesh {}
+    class Skinned extends Mesh {}
+    const skinned = new Skinned();
+    Loader.cacheRes("a.lm", skinned);
+    Loader.cacheRes("b.lm", { positions: [] }); // a record, not a mesh
+    expect(Loader.getResOf("a.lm", Mesh)).toBe(skinned);
+    expect(Loader.getResOf("a.lm", Skinned)).toBe(skinned);
+    expect(Loader.getResOf("b.lm", Mesh)).toBeNull();
+    expect(Loader.getResOf("none.lm", Mesh)).toBeNull();
+  });
+
   it("cacheRes, clearRes and clearAll; a load still on its way after clearAll is not cached", async () => {
     const obj = { own: true };
     Loader.cacheRes("mem://a", obj);

@@ -71,6 +71,9 @@ export interface AnimatorRecord {
     defaultStateName?: string;
     states?: Array<{ name?: string; speed?: number; clip?: ClipRecord | AnimationClip; clipPath?: string }>;
   }>;
+  // files the loader fetches with the animator's clips
+  clipPaths?: string[];
+  avatar?: { path?: string };
 }
 
 /**

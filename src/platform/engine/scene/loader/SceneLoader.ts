@@ -9,128 +9,21 @@ import { PhysicsCollider } from "../physics/PhysicsComponent";
 import { Rigidbody3D } from "../physics/Rigidbody3D";
 import { Camera } from "../render/Camera";
 import { DirectionLight, LightSprite, PointLight, SpotLight } from "../render/Lights";
-import { Materials, type ColorValue, type MaterialProps } from "../render/Materials";
+import { Materials, type MaterialProps } from "../render/Materials";
 import { MeshSprite3D, SimpleSkinnedMeshSprite3D, SkinnedMeshSprite3D } from "../render/MeshSprite3D";
 import { ReflectionProbe, TrailSprite3D } from "../render/Misc";
-import { ParticleSprite3D, type ParticleSettings } from "../render/ParticleSystem";
-import { PrimitiveMesh, type MeshRecord } from "../render/PrimitiveMesh";
+import { ParticleSprite3D } from "../render/ParticleSystem";
+import { PrimitiveMesh } from "../render/PrimitiveMesh";
 import { StaticBatcher } from "../render/StaticBatcher";
 import { Scene3D } from "../Scene3D";
 import { ClassRegistry } from "./ClassRegistry";
 import { callMember, own } from "../../own";
 import { folderOf, resolvePath } from "./paths";
+import type { ComponentRecord, InnerUrl, MaterialRecord, NodeProps, NodeRecord } from "./sceneRecords";
+import type { AnimatorRecord } from "../animation/Animator";
+import type { PhysicsRecord } from "../physics/PhysicsComponent";
 
-/** A file's reference to a texture or material file, with the settings the file keeps beside it. */
-export interface ResourceRef {
-  path?: string;
-  constructParams?: unknown;
-  propertyParams?: unknown;
-}
-
-/** A lightmap of a scene: one texture, or a colour and a direction texture. */
-export interface LightmapRecord extends ResourceRef {
-  color?: ResourceRef;
-  direction?: ResourceRef;
-}
-
-/** A mesh node's material: a material file (`path`) or one written inline (`type`, `props`). */
-export interface MaterialRecord {
-  path?: string;
-  type?: string;
-  props?: MaterialProps;
-}
-
-/**
- * The property block of a node record (see docs/formats.md): what every node takes, then what each
- * built-in type reads. Node types of the game read their own keys.
- */
-export interface NodeProps {
-  name?: string;
-  layer?: number;
-  active?: boolean;
-  position?: number[];
-  rotation?: number[];
-  rotationEuler?: number[];
-  scale?: number[];
-  // Scene3D
-  ambientColor?: ColorValue;
-  ambientIntensity?: number;
-  fogColor?: ColorValue;
-  enableFog?: boolean;
-  fogStart?: number;
-  fogRange?: number;
-  lightmaps?: LightmapRecord[];
-  reflectionTexture?: string;
-  reflection?: string;
-  sky?: { material?: ResourceRef };
-  // meshes
-  isStatic?: boolean;
-  instanced?: boolean;
-  meshPath?: string;
-  mesh?: MeshRecord;
-  materials?: MaterialRecord[];
-  castShadow?: boolean;
-  receiveShadow?: boolean;
-  animatorTexture?: string;
-  // Camera
-  fieldOfView?: number;
-  nearPlane?: number;
-  farPlane?: number;
-  lensShiftY?: number;
-  clearColor?: ColorValue;
-  skyboxMaterial?: ResourceRef;
-  // lights
-  color?: ColorValue;
-  intensity?: number;
-  shadow?: boolean;
-  shadowDistance?: number;
-  range?: number;
-  spotAngle?: number;
-  // particles: the engine's own settings, or the older block with its resources
-  particle?: Partial<ParticleSettings>;
-  main?: unknown;
-  renderer?: { resources?: { mesh?: string; material?: string } };
-  material?: ResourceRef;
-  // terrain
-  dataPath?: string;
-  [key: string]: unknown;
-}
-
-/** A component of a node record: its kind or class key, and its own fields. */
-export interface ComponentRecord {
-  type: string;
-  enabled?: boolean;
-  [key: string]: unknown;
-}
-
-/** The fields of an Animator's record that name files. */
-interface AnimatorFiles {
-  avatar?: ResourceRef;
-  clipPaths?: string[];
-  layers?: Array<{ states?: Array<{ clipPath?: string }> }>;
-}
-
-/** The fields of a physics component's record that name files. */
-interface PhysicsFiles {
-  shapes?: Array<{ type?: string; mesh?: string }>;
-}
-
-/** One node of a scene or prefab file. */
-export interface NodeRecord {
-  type: string;
-  instanceID?: number;
-  props?: NodeProps;
-  components?: ComponentRecord[];
-  child?: NodeRecord[];
-}
-
-/** A resource a file needs before its nodes are made. */
-export interface InnerUrl {
-  url: string;
-  type: string;
-  constructParams?: unknown;
-  propertyParams?: unknown;
-}
+export type { ComponentRecord, InnerUrl, LightmapRecord, MaterialRecord, NodeProps, NodeRecord, ResourceRef } from "./sceneRecords";
 
 export type NodeFactory = (record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]) => Node3D;
 export type InnerUrlCollector = (
@@ -265,14 +158,14 @@ export function collectComponentUrls(record: ComponentRecord, l1: InnerUrl[], _l
   const add = SceneLoader.addHierarchyInnerUrls;
   if (record.type === "Animator") {
     // the kind names the record's format
-    const comp = record as ComponentRecord & AnimatorFiles;
+    const comp = record as ComponentRecord & AnimatorRecord;
     if (comp.avatar?.path) comp.avatar.path = add(l4, sub, ver, base, comp.avatar.path, ResourceKind.Avatar);
     if (Array.isArray(comp.clipPaths)) comp.clipPaths = comp.clipPaths.map((p: string) => add(l4, sub, ver, base, p, ResourceKind.AnimationClip));
     else
       for (const layer of comp.layers ?? [])
         for (const st of layer.states ?? []) if (st.clipPath) st.clipPath = add(l4, sub, ver, base, st.clipPath, ResourceKind.AnimationClip);
   } else if (PHYSICS_TYPES.has(record.type)) {
-    const comp = record as ComponentRecord & PhysicsFiles;
+    const comp = record as ComponentRecord & PhysicsRecord;
     for (const sh of comp.shapes ?? []) if (sh.type === "MeshColliderShape" && sh.mesh) sh.mesh = add(l1, sub, ver, base, sh.mesh, ResourceKind.Mesh);
   }
 }

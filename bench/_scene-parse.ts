@@ -3,7 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Loader } from "../src/platform/engine/loader";
-import { Physics3D } from "../src/platform/engine/scene";
+import { Physics3D, type Node3D } from "../src/platform/engine/scene";
 import { Utils } from "../src/scene";
 
 const PUBLIC = join(new URL("..", import.meta.url).pathname, "public");
@@ -27,7 +27,7 @@ for (const file of ["GameScene.ls", "CJ005.ls"]) {
   for (let i = 0; i < RUNS; i++) {
     Loader.clearAll();
     const s = performance.now();
-    const root = await Loader.load(`unitylib/Conventional/${file}`);
+    const root = (await Loader.load(`unitylib/Conventional/${file}`)) as Node3D | null;
     times.push(performance.now() - s);
     nodes = 0;
     root?.walk(() => nodes++);

@@ -152,7 +152,7 @@ describe("address collector", () => {
     expect(urls(3)).toEqual(["lm0.png@texture2d", "c1.png@texture2d", "d1.png@texture2d", "refl.ltcb@texturecubebin", "x.lani@clip", "y.lani@clip", "av.lav@avatar", "z.lani@clip", "t.bin@terraindata"]);
     const mesh = root.child![1];
     expect(mesh.props!.meshPath).toBe("unitylib/Conventional/m/a.lm");
-    expect(root.child![0].props!.skyboxMaterial.path).toBe("unitylib/box.lmat");
+    expect(root.child![0].props!.skyboxMaterial!.path).toBe("unitylib/box.lmat");
     expect(root.child![5].props!.dataPath).toBe("t.bin"); // terrain data is not written back
     expect(sub).toContain("unitylib/Conventional/x.lani");
   });

@@ -3,7 +3,7 @@ import * as THREE from "three";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Utils } from "../scene/Utils";
 import { Loader } from "../platform/engine/loader";
-import { Materials } from "../platform/engine/scene";
+import { Materials, type Node3D } from "../platform/engine/scene";
 import "./Sprite3dHierarchyExtension";
 import { SpriteMaskMaterials } from "./SpriteMaskMaterials";
 import { SpriteQuadMaterial } from "./SpriteQuadMaterial";
@@ -145,7 +145,7 @@ describe("SpriteRenderer3D scene nodes", () => {
     };
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const scene = await Loader.load("scenes/sprites.ls");
+    const scene = (await Loader.load("scenes/sprites.ls")) as Node3D;
     expect(asked).toEqual(["scenes/sprites.ls", "scenes/mats/badge.lmat"]);
     const badge = scene.getChildByName("Badge") as SpriteRender;
     expect(badge).toBeInstanceOf(SpriteRender);

@@ -91,7 +91,7 @@ describe("Loader", () => {
     serve({ "a.txt": "hello", "a.csv": "1,2", "a.bin": "AB", "a.json": "{}", "s.ls": '{"n":"scene"}', "x.json": '"t"' });
     expect(await Loader.load("a.txt")).toBe("hello");
     expect(await Loader.load("a.csv")).toBe("1,2");
-    expect(new Uint8Array(await Loader.load("a.bin"))).toEqual(new Uint8Array([65, 66]));
+    expect(new Uint8Array((await Loader.load("a.bin")) as ArrayBuffer)).toEqual(new Uint8Array([65, 66]));
     expect(await Loader.load("x.json", "text")).toBe('"t"');
 
     const parse = vi.fn(async (url: string, res: FetchResult) => ({ url, data: JSON.parse(await res.text()) }));
@@ -113,6 +113,18 @@ describe("Loader", () => {
     expect(await Loader.load("a.lh")).toBeNull();
     expect(await Loader.load("b.lh")).toBeNull();
     expect(err).toHaveBeenCalledTimes(2);
+  });
+
+  it("getResOf hands out a cached object only when it is of the class asked for", async () => {
+    class Mesh {}
+    class Skinned extends Mesh {}
+    const skinned = new Skinned();
+    Loader.cacheRes("a.lm", skinned);
+    Loader.cacheRes("b.lm", { positions: [] }); // a record, not a mesh
+    expect(Loader.getResOf("a.lm", Mesh)).toBe(skinned);
+    expect(Loader.getResOf("a.lm", Skinned)).toBe(skinned);
+    expect(Loader.getResOf("b.lm", Mesh)).toBeNull();
+    expect(Loader.getResOf("none.lm", Mesh)).toBeNull();
   });
 
   it("cacheRes, clearRes and clearAll; a load still on its way after clearAll is not cached", async () => {

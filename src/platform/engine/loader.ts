@@ -12,11 +12,11 @@ export interface FetchResult {
   status: number;
   text(): Promise<string>;
   arrayBuffer(): Promise<ArrayBuffer>;
-  json(): Promise<any>;
+  json(): Promise<unknown>;
 }
 
 export type Fetcher = (url: string, init?: { signal?: AbortSignal }) => Promise<FetchResult>;
-export type TypeParser = (url: string, res: FetchResult) => Promise<any>;
+export type TypeParser = (url: string, res: FetchResult) => Promise<unknown>;
 
 const defaultFetcher: Fetcher = (url, init) => {
   if (typeof fetch !== "function") return Promise.reject(new Error("fetch is not available"));
@@ -27,7 +27,7 @@ const defaultFetcher: Fetcher = (url, init) => {
 export const DEFAULT_LOAD_TIMEOUT_MS = 30000;
 
 const builtInParsers: Record<string, TypeParser> = {
-  json: async (_url, res) => JSON.parse(await res.text()),
+  json: async (_url, res): Promise<unknown> => JSON.parse(await res.text()),
   text: (_url, res) => res.text(),
   binary: (_url, res) => res.arrayBuffer(),
 };
@@ -36,8 +36,8 @@ const builtInExts: Record<string, string> = { json: "json", txt: "text", csv: "t
 
 const TIMED_OUT = Symbol("timed out");
 
-const cache = new Map<string, any>();
-const pending = new Map<string, Promise<any | null>>();
+const cache = new Map<string, unknown>();
+const pending = new Map<string, Promise<unknown>>();
 let parsers: Record<string, TypeParser> = { ...builtInParsers };
 let exts: Record<string, string> = { ...builtInExts };
 let versionMap: Record<string, string> = {};
@@ -52,6 +52,64 @@ function extOf(url: string): string {
 
 function cleanExt(ext: string): string {
   return ext.replace(/^\./, "").toLowerCase();
+}
+
+/** What the built-in type names give (a registered type's result is `unknown` to the loader). */
+export interface BuiltInResults {
+  text: string;
+  binary: ArrayBuffer;
+}
+
+function load<K extends keyof BuiltInResults>(url: string, type: K): Promise<BuiltInResults[K] | null>;
+function load(url: string, type?: string): Promise<unknown>;
+function load(url: string, type?: string): Promise<unknown> {
+  if (cache.has(url)) return Promise.resolve(cache.get(url));
+  const inFlight = pending.get(url);
+  if (inFlight) return inFlight;
+
+  const typeName = type ? (parsers[cleanExt(type)] ? cleanExt(type) : exts[cleanExt(type)] ?? "text") : Loader.typeOf(url);
+  const parse = parsers[typeName] ?? builtInParsers.text;
+  const fetchUrl = Loader.urlOf(url);
+  const gen = generation;
+
+  const fetchAndParse = async (signal: AbortSignal | undefined): Promise<unknown> => {
+    const res = await Loader.fetcher(fetchUrl, signal ? { signal } : undefined);
+    if (!res || !res.ok) {
+      console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
+      return null;
+    }
+    const obj = await parse(url, res);
+    if (obj == null) console.error(`load failed: ${url} (empty result)`);
+    return obj ?? null;
+  };
+  const run = async (): Promise<unknown> => {
+    await null; // everything below runs after `p` is stored, even if the fetcher throws at once
+    const ctrl = typeof AbortController !== "undefined" ? new AbortController() : null;
+    const ms = Loader.timeoutMs;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const timedOut = new Promise<typeof TIMED_OUT>((ok) => {
+      timer = setTimeout(() => ok(TIMED_OUT), ms);
+    });
+    try {
+      const obj = await Promise.race([fetchAndParse(ctrl?.signal), timedOut]);
+      if (obj === TIMED_OUT) {
+        ctrl?.abort();
+        console.error(`load failed: ${url} (no answer within ${ms} ms)`);
+        return null;
+      }
+      if (obj != null && gen === generation) cache.set(url, obj);
+      return obj;
+    } catch (e) {
+      console.error(`load failed: ${url}`, e);
+      return null;
+    } finally {
+      if (timer) clearTimeout(timer);
+      if (pending.get(url) === p) pending.delete(url);
+    }
+  };
+  const p = run();
+  pending.set(url, p);
+  return p;
 }
 
 export const Loader = {
@@ -72,62 +130,20 @@ export const Loader = {
    * Loads an address (or returns the cached object). `type` is a type name ("json", "text",
    * "binary", or a registered extension such as "ls"); by default it follows the file extension.
    */
-  load(url: string, type?: string): Promise<any | null> {
-    if (cache.has(url)) return Promise.resolve(cache.get(url));
-    const inFlight = pending.get(url);
-    if (inFlight) return inFlight;
-
-    const typeName = type ? (parsers[cleanExt(type)] ? cleanExt(type) : exts[cleanExt(type)] ?? "text") : Loader.typeOf(url);
-    const parse = parsers[typeName] ?? builtInParsers.text;
-    const fetchUrl = Loader.urlOf(url);
-    const gen = generation;
-
-    const fetchAndParse = async (signal: AbortSignal | undefined): Promise<any | null> => {
-      const res = await Loader.fetcher(fetchUrl, signal ? { signal } : undefined);
-      if (!res || !res.ok) {
-        console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
-        return null;
-      }
-      const obj = await parse(url, res);
-      if (obj == null) console.error(`load failed: ${url} (empty result)`);
-      return obj ?? null;
-    };
-    const run = async (): Promise<any | null> => {
-      await null; // everything below runs after `p` is stored, even if the fetcher throws at once
-      const ctrl = typeof AbortController !== "undefined" ? new AbortController() : null;
-      const ms = Loader.timeoutMs;
-      let timer: ReturnType<typeof setTimeout> | null = null;
-      const timedOut = new Promise<typeof TIMED_OUT>((ok) => {
-        timer = setTimeout(() => ok(TIMED_OUT), ms);
-      });
-      try {
-        const obj = await Promise.race([fetchAndParse(ctrl?.signal), timedOut]);
-        if (obj === TIMED_OUT) {
-          ctrl?.abort();
-          console.error(`load failed: ${url} (no answer within ${ms} ms)`);
-          return null;
-        }
-        if (obj != null && gen === generation) cache.set(url, obj);
-        return obj;
-      } catch (e) {
-        console.error(`load failed: ${url}`, e);
-        return null;
-      } finally {
-        if (timer) clearTimeout(timer);
-        if (pending.get(url) === p) pending.delete(url);
-      }
-    };
-    const p = run();
-    pending.set(url, p);
-    return p;
-  },
+  load,
 
   /** The cached object for an address, or null. */
-  getRes(url: string): any | null {
+  getRes(url: string): unknown {
     return cache.has(url) ? cache.get(url) : null;
   },
 
-  cacheRes(url: string, obj: any): void {
+  /** The cached object for an address when it is an instance of `cls` (a mesh, a material, a scene…), else null. */
+  getResOf<T>(url: string, cls: abstract new (...args: never) => T): T | null {
+    const res = cache.get(url);
+    return res instanceof cls ? res : null;
+  },
+
+  cacheRes(url: string, obj: unknown): void {
     cache.set(url, obj);
   },
 

@@ -5,3 +5,14 @@
 export function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
+
+/**
+ * Calls the method `name` of `obj` (one that scene files or events name) with `args` and `obj` as
+ * `this`; returns false, calling nothing, when `obj` has no function under that name.
+ */
+export function callMember(obj: object, name: string, args: readonly unknown[]): boolean {
+  const fn: unknown = Reflect.get(obj, name);
+  if (typeof fn !== "function") return false;
+  Reflect.apply(fn, obj, args);
+  return true;
+}

@@ -4,7 +4,7 @@
  * before `init`) there is no renderer and nothing is drawn; the scene tree works regardless.
  */
 import * as THREE from "three";
-import { Engine } from "./index";
+import { Engine } from "./engine";
 import type { Node3D } from "./scene";
 import { DepthNormals } from "./scene/render/DepthNormals";
 import { InstanceBatches } from "./scene/render/InstanceBatches";
@@ -139,19 +139,19 @@ function drawUnseen(r: THREE.WebGLRenderer, scene: THREE.Object3D, cam: THREE.Ca
 /** Counts the buffers and vertex arrays made and deleted on the renderer's context. */
 function countGlObjects(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
   const wrap = (make: string, del: string, key: keyof typeof glAlive) => {
-    const g = gl as any;
-    const mk = g[make]?.bind(gl);
-    const rm = g[del]?.bind(gl);
-    if (!mk || !rm) return;
-    g[make] = (...a: unknown[]) => {
-      const o = mk(...a);
+    // a WebGL 1 context has no vertex arrays of its own: those calls stay uncounted
+    const mk: unknown = Reflect.get(gl, make);
+    const rm: unknown = Reflect.get(gl, del);
+    if (typeof mk !== "function" || typeof rm !== "function") return;
+    Reflect.set(gl, make, (...a: unknown[]) => {
+      const o: unknown = Reflect.apply(mk, gl, a);
       if (o) glAlive[key]++;
       return o;
-    };
-    g[del] = (o: unknown) => {
+    });
+    Reflect.set(gl, del, (o: unknown) => {
       if (o) glAlive[key]--;
-      return rm(o);
-    };
+      return Reflect.apply(rm, gl, [o]);
+    });
   };
   wrap("createBuffer", "deleteBuffer", "buffers");
   wrap("createVertexArray", "deleteVertexArray", "vertexArrays");

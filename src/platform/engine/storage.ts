@@ -150,7 +150,7 @@ export const LocalStorage = {
   },
 
   /** The parsed value, or null when absent or not valid JSON. */
-  getJSON(k: string): any {
+  getJSON(k: string): unknown {
     const v = LocalStorage.getItem(k);
     if (v == null) return null;
     try {

@@ -149,6 +149,31 @@ describe("Timer", () => {
     t._update(16);
     expect(fn.mock.calls).toEqual([[2]]);
   });
+
+  it("calls a method on its caller with the registered arguments, which the types hold to the method", () => {
+    class Counter {
+      n = 0;
+      add(by: number): void {
+        this.n += by;
+      }
+    }
+    const c = new Counter();
+    t.frameLoop(1, c, c.add, [2]);
+    run(t, 2, 10);
+    expect(c.n).toBe(4);
+    expect(t.has(c, c.add)).toBe(true);
+    t.clear(c, c.add);
+    expect(t.has(c, c.add)).toBe(false);
+
+    // never run: these must not compile
+    const wrong = () => {
+      // @ts-expect-error arguments that do not fit the method
+      t.once(10, c, c.add, ["2"]);
+      // @ts-expect-error a caller that is not the callback's `this`
+      t.loop(10, {}, function (this: Counter) { this.n++; });
+    };
+    expect(typeof wrong).toBe("function");
+  });
 });
 
 describe("Engine", () => {

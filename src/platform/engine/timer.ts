@@ -12,12 +12,16 @@
 /** Float slack so that, e.g., 30 frames of 1000/30 ms make a full second. */
 const EPS = 1e-6;
 
-export type TimerFn = (...args: any[]) => any;
+/** A timer callback: called with its caller as `this` and the registered arguments. */
+export type TimerFn<C = unknown, A extends readonly unknown[] = never[]> = (this: C, ...args: A) => unknown;
+
+/** Any callback, as the timer stores it: it only compares it and hands it to `Reflect.apply`. */
+type StoredFn = (this: never, ...args: never) => unknown;
 
 interface Handler {
-  caller: any;
-  fn: TimerFn | null; // null once cleared
-  args: any[] | undefined;
+  caller: unknown;
+  fn: StoredFn | null; // null once cleared
+  args: readonly unknown[] | undefined;
   repeat: boolean;
   useFrame: boolean;
   delay: number; // ms or frames
@@ -40,24 +44,24 @@ export class Timer {
   private seq = 0;
   private dirty = false;
 
-  frameLoop(frames: number, caller: any, fn: TimerFn, args?: any[]): void {
+  frameLoop<C, A extends readonly unknown[]>(frames: number, caller: C, fn: TimerFn<C, A>, args?: A): void {
     this.add(caller, fn, args, true, true, frames);
   }
 
-  frameOnce(frames: number, caller: any, fn: TimerFn, args?: any[]): void {
+  frameOnce<C, A extends readonly unknown[]>(frames: number, caller: C, fn: TimerFn<C, A>, args?: A): void {
     this.add(caller, fn, args, false, true, frames);
   }
 
-  once(ms: number, caller: any, fn: TimerFn, args?: any[]): void {
+  once<C, A extends readonly unknown[]>(ms: number, caller: C, fn: TimerFn<C, A>, args?: A): void {
     this.add(caller, fn, args, false, false, ms);
   }
 
-  loop(ms: number, caller: any, fn: TimerFn, args?: any[]): void {
+  loop<C, A extends readonly unknown[]>(ms: number, caller: C, fn: TimerFn<C, A>, args?: A): void {
     this.add(caller, fn, args, true, false, ms);
   }
 
   /** Runs once at the end of the next update; asking again before then changes nothing but args. */
-  callLater(caller: any, fn: TimerFn, args?: any[]): void {
+  callLater<C, A extends readonly unknown[]>(caller: C, fn: TimerFn<C, A>, args?: A): void {
     const h = this.laters.find((l) => l.fn === fn && l.caller === caller);
     if (h) {
       h.args = args;
@@ -67,15 +71,15 @@ export class Timer {
   }
 
   /** Runs a pending callLater now, if there is one. */
-  runCallLater(caller: any, fn: TimerFn): void {
+  runCallLater<C>(caller: C, fn: TimerFn<C, never>): void {
     const i = this.laters.findIndex((l) => l.fn === fn && l.caller === caller);
     if (i < 0) return;
     const h = this.laters[i];
     this.laters.splice(i, 1);
-    fn.apply(caller, h.args ?? []);
+    Reflect.apply(fn, caller, h.args ?? []);
   }
 
-  clear(caller: any, fn: TimerFn): void {
+  clear<C>(caller: C, fn: TimerFn<C, never>): void {
     for (const h of this.handlers) {
       if (h.fn === fn && h.caller === caller) this.kill(h);
     }
@@ -83,14 +87,14 @@ export class Timer {
     if (i >= 0) this.laters.splice(i, 1);
   }
 
-  clearAll(caller: any): void {
+  clearAll(caller: unknown): void {
     if (caller == null) return;
     for (const h of this.handlers) if (h.caller === caller) this.kill(h);
     this.laters = this.laters.filter((l) => l.caller !== caller);
   }
 
   /** Whether caller+fn has a pending timer (or callLater). */
-  has(caller: any, fn: TimerFn): boolean {
+  has<C>(caller: C, fn: TimerFn<C, never>): boolean {
     return (
       this.handlers.some((h) => h.fn === fn && h.caller === caller) ||
       this.laters.some((l) => l.fn === fn && l.caller === caller)
@@ -114,27 +118,27 @@ export class Timer {
         const fn = h.fn;
         if (h.repeat) h.exeTime = frame + Math.max(1, h.delay);
         else this.kill(h);
-        fn.apply(h.caller, h.args ?? []);
+        Reflect.apply(fn, h.caller, h.args ?? []);
       } else {
         if (now < h.exeTime) continue;
         const fn = h.fn;
         if (!h.repeat) {
           this.kill(h);
-          fn.apply(h.caller, h.args ?? []);
+          Reflect.apply(fn, h.caller, h.args ?? []);
           continue;
         }
         const period = h.delay;
         if (period <= 0) {
           // a zero-period loop runs once per frame
           h.exeTime = now;
-          fn.apply(h.caller, h.args ?? []);
+          Reflect.apply(fn, h.caller, h.args ?? []);
           continue;
         }
         const seq = h.seq;
         // stops as soon as the callback clears or re-registers itself
         while (h.fn === fn && h.seq === seq && now >= h.exeTime) {
           h.exeTime += period;
-          fn.apply(h.caller, h.args ?? []);
+          Reflect.apply(fn, h.caller, h.args ?? []);
         }
       }
     }
@@ -146,11 +150,11 @@ export class Timer {
     if (this.laters.length) {
       const laters = this.laters.filter((l) => l.seq <= limit);
       this.laters = this.laters.filter((l) => l.seq > limit);
-      for (const l of laters) l.fn!.apply(l.caller, l.args ?? []);
+      for (const l of laters) Reflect.apply(l.fn!, l.caller, l.args ?? []);
     }
   }
 
-  private add(caller: any, fn: TimerFn, args: any[] | undefined, repeat: boolean, useFrame: boolean, delay: number): void {
+  private add(caller: unknown, fn: StoredFn, args: readonly unknown[] | undefined, repeat: boolean, useFrame: boolean, delay: number): void {
     const d = Math.max(0, Number(delay) || 0);
     const exeTime = useFrame ? this.currFrame + Math.max(1, d) : this.currTimer + d;
     const seq = ++this.seq;

@@ -2,7 +2,7 @@
  * Tweens of numeric properties and of 1 to 4 plain numbers, stepped once per frame by the game timer
  * (scaled) or, with { useSystemTimer: true }, by the real-time timer.
  */
-import { Engine } from "./index";
+import { Engine } from "./engine";
 import type { Timer } from "./timer";
 
 export type EaseFn = (t: number) => number;
@@ -36,6 +36,12 @@ export interface TweenHandle {
 }
 
 type Value = number | number[];
+
+/** The properties of `T` that hold numbers. */
+type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T] & string;
+
+/** End (or start) values for some of a target's numeric properties. */
+export type TweenProps<T> = Partial<Record<NumericKeys<T>, number>>;
 
 const byTarget = new Map<object, Set<TweenImpl>>();
 
@@ -113,7 +119,7 @@ function timerOf(opts?: TweenOptions): Timer {
 }
 
 function propTween(
-  target: any,
+  target: object,
   keys: string[],
   begin: () => number[],
   to: number[],
@@ -124,7 +130,7 @@ function propTween(
   opts: TweenOptions | undefined,
 ): TweenHandle {
   const apply = (v: number[]) => {
-    keys.forEach((k, i) => (target[k] = v[i]));
+    keys.forEach((k, i) => Reflect.set(target, k, v[i]));
   };
   return new TweenImpl(
     timerOf(opts),
@@ -141,9 +147,9 @@ function propTween(
 
 export const Tween = {
   /** Moves the target's properties from their values at the start to `props`. */
-  to(
-    target: any,
-    props: Record<string, number>,
+  to<T extends object>(
+    target: T,
+    props: TweenProps<T>,
     seconds: number,
     ease?: EaseFn,
     onComplete?: () => void,
@@ -151,11 +157,12 @@ export const Tween = {
     opts?: TweenOptions,
   ): TweenHandle {
     const keys = Object.keys(props);
+    const ends: Partial<Record<string, number>> = props;
     return propTween(
       target,
       keys,
-      () => keys.map((k) => Number(target[k]) || 0),
-      keys.map((k) => props[k]),
+      () => keys.map((k) => Number(Reflect.get(target, k)) || 0),
+      keys.map((k) => Number(ends[k])),
       seconds,
       ease,
       onComplete,
@@ -165,9 +172,9 @@ export const Tween = {
   },
 
   /** Sets the target's properties to `props` at the start and moves them back to their current values. */
-  from(
-    target: any,
-    props: Record<string, number>,
+  from<T extends object>(
+    target: T,
+    props: TweenProps<T>,
     seconds: number,
     ease?: EaseFn,
     onComplete?: () => void,
@@ -175,14 +182,15 @@ export const Tween = {
     opts?: TweenOptions,
   ): TweenHandle {
     const keys = Object.keys(props);
-    const to = keys.map((k) => Number(target[k]) || 0);
-    const start = keys.map((k) => props[k]);
-    if (!delaySec) keys.forEach((k, i) => (target[k] = start[i]));
+    const starts: Partial<Record<string, number>> = props;
+    const to = keys.map((k) => Number(Reflect.get(target, k)) || 0);
+    const start = keys.map((k) => Number(starts[k]));
+    if (!delaySec) keys.forEach((k, i) => Reflect.set(target, k, start[i]));
     return propTween(
       target,
       keys,
       () => {
-        keys.forEach((k, i) => (target[k] = start[i]));
+        keys.forEach((k, i) => Reflect.set(target, k, start[i]));
         return start.slice();
       },
       to,

@@ -216,7 +216,8 @@ export const UIPackages = {
           Loader.clearRes(url);
           return null;
         }
-        const pkg = new UIPackage(data.name, path, data.items);
+        const file = data as PackageFile; // checked by validatePackage
+        const pkg = new UIPackage(file.name, path, file.items);
         packages.set(pkg.name, pkg);
         byPath.set(path, pkg);
         return pkg;

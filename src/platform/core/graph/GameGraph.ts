@@ -92,7 +92,7 @@ export class GameGraph {
    * A one-shot timer on the graph's clock that belongs to this run: `stop` cancels it. The
    * same caller and function armed again replace the first.
    */
-  once(ms: number, caller: unknown, fn: TimerFn, args?: unknown[]): void {
+  once(ms: number, caller: unknown, fn: TimerFn, args?: never[]): void {
     if (!this.timers.some((t) => t.caller === caller && t.fn === fn)) this.timers.push({ caller, fn });
     (this.clock ?? Engine.timer).once(ms, caller, fn, args);
   }

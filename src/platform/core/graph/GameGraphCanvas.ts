@@ -138,6 +138,7 @@ export class GameGraphCanvas {
   /** Loads one graph file (url relative to the graph root) into the loader's cache. */
   static load(url: string): Promise<GraphData | null> {
     GameGraphCanvas.registerLoaderType();
-    return Loader.load(GameGraphCanvas.resolveUrl(url), GRAPH_RES_TYPE);
+    // the "graph" type's parser (registerLoaderType) makes graph data
+    return Loader.load(GameGraphCanvas.resolveUrl(url), GRAPH_RES_TYPE) as Promise<GraphData | null>;
   }
 }

@@ -1,4 +1,6 @@
 import type { Node3D } from "./Node3D";
+import type { PhysicsComponent } from "./physics/PhysicsComponent";
+import type { Collision } from "./physics/PhysicsSimulation";
 
 /**
  * A behaviour attached to a node. Hooks run while the node is live: active in the hierarchy and
@@ -52,15 +54,20 @@ export class Component {
   onDestroy(): void {}
 
   // physics events (the other collider, or a collision whose `other` is the other collider)
-  onTriggerEnter(_other: any): void {}
-  onTriggerStay(_other: any): void {}
-  onTriggerExit(_other: any): void {}
-  onCollisionEnter(_collision: any): void {}
-  onCollisionStay(_collision: any): void {}
-  onCollisionExit(_collision: any): void {}
+  onTriggerEnter(_other: PhysicsComponent): void {}
+  onTriggerStay(_other: PhysicsComponent): void {}
+  onTriggerExit(_other: PhysicsComponent): void {}
+  onCollisionEnter(_collision: Collision): void {}
+  onCollisionStay(_collision: Collision): void {}
+  onCollisionExit(_collision: Collision): void {}
 
   /** 0: scripts, 1: animators (updated after every script's onUpdate). */
   protected _updatePhase = 0;
+
+  /** @internal The update phase a component runs in. */
+  static _phaseOf(c: Component): 0 | 1 {
+    return c._updatePhase === 1 ? 1 : 0;
+  }
 
   /** @internal Called while live when the owner or an ancestor was re-parented. */
   _onOwnerMoved(): void {}
@@ -81,7 +88,7 @@ export class Component {
    * plain objects of those; fields beginning with an underscore are left to subclasses.
    */
   _cloneTo(dest: Component): void {
-    for (const key of this._settingKeys()) (dest as any)[key] = copyPlain((this as any)[key]);
+    for (const key of this._settingKeys()) Reflect.set(dest, key, copyPlain(Reflect.get(this, key)));
   }
 
   /**
@@ -91,7 +98,7 @@ export class Component {
    * component without a parse step may set them; nothing else of a component is open to either.
    */
   _settingKeys(): string[] {
-    return Object.keys(this).filter((key) => key !== "owner" && !key.startsWith("_") && copyPlain((this as any)[key]) !== NOT_PLAIN);
+    return Object.keys(this).filter((key) => key !== "owner" && !key.startsWith("_") && copyPlain(Reflect.get(this, key)) !== NOT_PLAIN);
   }
 
   /**
@@ -105,7 +112,7 @@ export class Component {
     for (const key of Object.keys(record)) {
       if (!known.has(key) || skip.includes(key)) continue;
       const v = copyPlain(record[key]);
-      if (v !== NOT_PLAIN) (this as any)[key] = v;
+      if (v !== NOT_PLAIN) Reflect.set(this, key, v);
     }
   }
 
@@ -136,12 +143,12 @@ export class Component {
 
 const NOT_PLAIN = Symbol("notPlain");
 
-function copyPlain(v: any): any {
+function copyPlain(v: unknown): unknown {
   if (v === null || v === undefined) return v;
   const t = typeof v;
   if (t === "number" || t === "string" || t === "boolean") return v;
   if (Array.isArray(v)) {
-    const out: any[] = [];
+    const out: unknown[] = [];
     for (const item of v) {
       const c = copyPlain(item);
       if (c === NOT_PLAIN) return NOT_PLAIN;
@@ -149,10 +156,10 @@ function copyPlain(v: any): any {
     }
     return out;
   }
-  if (t === "object" && Object.getPrototypeOf(v) === Object.prototype) {
-    const out: Record<string, any> = {};
-    for (const k of Object.keys(v)) {
-      const c = copyPlain(v[k]);
+  if (typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, item] of Object.entries(v)) {
+      const c = copyPlain(item);
       if (c === NOT_PLAIN) return NOT_PLAIN;
       // a key "__proto__" (JSON.parse makes it an own field) stays a field and never becomes the prototype
       if (k === "__proto__") Object.defineProperty(out, k, { value: c, enumerable: true, writable: true, configurable: true });
@@ -195,7 +202,7 @@ export class SceneUpdater {
     if (!c._started) this._unstarted.push(c);
     const base = Component.prototype;
     if (c.onUpdate !== base.onUpdate) {
-      const phase = (c as any)._updatePhase === 1 ? 1 : 0;
+      const phase = Component._phaseOf(c);
       this._updating[phase].push(c);
       this._copied[phase] = false;
     }

@@ -1,9 +1,15 @@
 import * as THREE from "three";
 import { Component } from "./Component";
 import { Transform3D } from "./Transform3D";
+import { callMember } from "../own";
+import type { PhysicsSimulation } from "./physics/PhysicsSimulation";
 
 type Ctor<T> = new () => T;
-type NodeListener = { caller: any; fn: (...args: any[]) => void; args: any[] | null; once: boolean };
+/** An event listener: called with its caller as `this`, its own arguments, then the event's data. */
+export type NodeEventFn<C = unknown> = (this: C, ...args: never) => unknown;
+type NodeListener = { caller: unknown; fn: NodeEventFn<never>; args: readonly unknown[] | null; once: boolean };
+/** A component class, abstract ones included, to look components up by. */
+export type ComponentClass<T extends Component> = abstract new (...args: never) => T;
 
 /**
  * A node of the 3D tree. It wraps a three.js object (`object3D`), which the renderer draws; the
@@ -22,7 +28,7 @@ export class Node3D {
   /** Physics layer, 0–31. */
   layer = 0;
   /** Free slot for game code. */
-  data: any = null;
+  data: unknown = null;
   readonly object3D: THREE.Object3D;
   readonly transform: Transform3D;
   private _parent: Node3D | null = null;
@@ -233,6 +239,11 @@ export class Node3D {
     this._updateHierarchy();
   }
 
+  /** @internal The physics world this node runs as a scene: only a `Scene3D` has one. */
+  _sceneSimulation(): PhysicsSimulation | null {
+    return null;
+  }
+
   /** Hook for subclasses and physics: the node went live or stopped being live. */
   protected _onLiveChanged(_live: boolean): void {}
 
@@ -259,18 +270,20 @@ export class Node3D {
     return this._components;
   }
 
-  getComponent<T extends Component>(cls: abstract new (...a: any[]) => T): T | null {
-    for (const c of this._components) if (c instanceof cls) return c as T;
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const c of this._components) if (c instanceof cls) return c;
     return null;
   }
 
-  getComponents<T extends Component>(cls?: abstract new (...a: any[]) => T): T[] {
-    if (!cls) return this._components.slice() as T[];
-    return this._components.filter((c) => c instanceof cls) as T[];
+  getComponents(): Component[];
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponents<T extends Component>(cls?: ComponentClass<T>): Component[] {
+    if (!cls) return this._components.slice();
+    return this._components.filter((c) => c instanceof cls);
   }
 
   /** Searches this node and its subtree, depth-first. */
-  getComponentInChildren<T extends Component>(cls: abstract new (...a: any[]) => T): T | null {
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
     const own = this.getComponent(cls);
     if (own) return own;
     for (const ch of this._children) {
@@ -284,15 +297,9 @@ export class Node3D {
    * Calls the method `name` with `args` on every component of this node that has one, in the order
    * they were added; returns how many were called.
    */
-  _callComponents(name: string, args: any[]): number {
+  _callComponents(name: string, args: readonly unknown[]): number {
     let n = 0;
-    for (const c of this._components.slice()) {
-      const fn = (c as any)[name];
-      if (typeof fn === "function") {
-        fn.apply(c, args);
-        n++;
-      }
-    }
+    for (const c of this._components.slice()) if (callMember(c, name, args)) n++;
     return n;
   }
 
@@ -307,13 +314,13 @@ export class Node3D {
   }
 
   // ---- events (caller, fn, args) ----
-  on(type: string, caller: any, fn: (...args: any[]) => void, args: any[] | null = null): this {
+  on<C>(type: string, caller: C, fn: NodeEventFn<C>, args: readonly unknown[] | null = null): this {
     return this._addListener(type, caller, fn, args, false);
   }
-  once(type: string, caller: any, fn: (...args: any[]) => void, args: any[] | null = null): this {
+  once<C>(type: string, caller: C, fn: NodeEventFn<C>, args: readonly unknown[] | null = null): this {
     return this._addListener(type, caller, fn, args, true);
   }
-  private _addListener(type: string, caller: any, fn: (...args: any[]) => void, args: any[] | null, once: boolean): this {
+  private _addListener<C>(type: string, caller: C, fn: NodeEventFn<C>, args: readonly unknown[] | null, once: boolean): this {
     if (typeof fn !== "function") return this;
     this._events ??= new Map();
     const list = (this._events.get(type) ?? []).filter((l) => !(l.caller === caller && l.fn === fn));
@@ -321,7 +328,10 @@ export class Node3D {
     this._events.set(type, list);
     return this;
   }
-  off(type: string, caller: any, fn?: (...args: any[]) => void): this {
+  off<C>(type: string, caller: C, fn?: NodeEventFn<C>): this {
+    return this._removeListener(type, caller, fn);
+  }
+  private _removeListener(type: string, caller: unknown, fn: NodeEventFn<never> | undefined): this {
     const list = this._events?.get(type);
     if (!list) return this;
     const next = list.filter((l) => !(l.caller === caller && (!fn || l.fn === fn)));
@@ -338,13 +348,13 @@ export class Node3D {
     return (this._events?.get(type)?.length ?? 0) > 0;
   }
   /** Sends an event; an array `data` is spread into the listener's arguments. */
-  event(type: string, data?: any): boolean {
+  event(type: string, data?: unknown): boolean {
     const list = this._events?.get(type);
     if (!list || !list.length) return false;
-    const extra = data === undefined ? [] : Array.isArray(data) ? data : [data];
+    const extra: readonly unknown[] = data === undefined ? [] : Array.isArray(data) ? data : [data];
     for (const l of list.slice()) {
-      if (l.once) this.off(type, l.caller, l.fn);
-      l.fn.apply(l.caller, l.args ? [...l.args, ...extra] : extra);
+      if (l.once) this._removeListener(type, l.caller, l.fn);
+      Reflect.apply(l.fn, l.caller, l.args ? [...l.args, ...extra] : extra);
     }
     return true;
   }

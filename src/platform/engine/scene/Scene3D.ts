@@ -45,6 +45,11 @@ export class Scene3D extends Node3D {
     return (this._sim ??= new PhysicsSimulation());
   }
 
+  /** @internal */
+  override _sceneSimulation(): PhysicsSimulation {
+    return this.physicsSimulation;
+  }
+
   /** Factor on the physics time step; subclasses change it. */
   physicsStepScale(): number {
     return 1;

@@ -1,4 +1,4 @@
-import { Engine } from "../index";
+import { Engine } from "../engine";
 import { SceneUpdater } from "./Component";
 
 export { Node3D } from "./Node3D";

@@ -149,4 +149,27 @@ describe("node tree and component lifecycle", () => {
     n.event("hit", 3);
     expect(got).toEqual([["bound", 1, 2]]);
   });
+
+  it("finds components by class, abstract bases included, typed as that class", () => {
+    abstract class Base extends Component {
+      abstract kind(): string;
+    }
+    class Left extends Base {
+      kind(): string { return "left"; }
+    }
+    class Right extends Base {
+      kind(): string { return "right"; }
+    }
+    const root = new Node3D();
+    const child = root.addChild(new Node3D());
+    const right = child.addComponent(Right);
+    root.addComponent(Probe);
+    expect(root.getComponent(Base)).toBeNull();
+    // typed as Base: kind() is callable without a cast
+    expect(root.getComponentInChildren(Base)?.kind()).toBe("right");
+    child.addComponent(Left);
+    expect(child.getComponents(Base).map((c) => c.kind())).toEqual(["right", "left"]);
+    expect(child.getComponent(Right)).toBe(right);
+    expect(root.getComponents()).toHaveLength(1);
+  });
 });

@@ -23,7 +23,18 @@ export interface ClipTrack {
 export interface ClipEvent {
   time: number;
   eventName: string;
-  params: any[];
+  /** Whatever the file gives the event: handed to the handlers as they are. */
+  params: unknown[];
+}
+
+/** A clip's record: a ".lani" file or a clip written into an animator (see docs/formats.md). */
+export interface ClipRecord {
+  name?: string;
+  duration?: number;
+  loop?: boolean;
+  islooping?: boolean;
+  tracks?: Array<{ path?: string; property: TrackProperty; keys?: Array<{ time?: number; value?: number | number[] }> }>;
+  events?: Array<{ time?: number; eventName?: string; name?: string; params?: unknown[] }>;
 }
 
 const DEG = Math.PI / 180;
@@ -51,20 +62,20 @@ export class AnimationClip {
   }
 
   /** Builds a clip from its record `{ name, duration, loop, tracks, events }`. */
-  static fromData(d: any): AnimationClip {
+  static fromData(d: ClipRecord | null | undefined): AnimationClip {
     const c = new AnimationClip();
     c.name = d?.name ?? "";
     c.islooping = !!(d?.loop ?? d?.islooping);
     const tracks: ClipTrack[] = Array.isArray(d?.tracks)
-      ? d.tracks.map((t: any) => ({
+      ? d.tracks.map((t) => ({
           path: t.path ?? "",
           property: t.property,
-          keys: (t.keys ?? []).map((k: any) => ({ time: +k.time || 0, value: Array.isArray(k.value) ? k.value.map(Number) : [Number(k.value)] })).sort((a: Keyframe, b: Keyframe) => a.time - b.time),
+          keys: (t.keys ?? []).map((k) => ({ time: Number(k.time) || 0, value: Array.isArray(k.value) ? k.value.map(Number) : [Number(k.value)] })).sort((a, b) => a.time - b.time),
         }))
       : [];
     c.tracks = tracks;
     c.events = Array.isArray(d?.events)
-      ? d.events.map((e: any) => ({ time: +e.time || 0, eventName: String(e.eventName ?? e.name), params: Array.isArray(e.params) ? e.params : [] })).sort((a: ClipEvent, b: ClipEvent) => a.time - b.time)
+      ? d.events.map((e): ClipEvent => ({ time: Number(e.time) || 0, eventName: String(e.eventName ?? e.name), params: Array.isArray(e.params) ? e.params : [] })).sort((a, b) => a.time - b.time)
       : [];
     const lastKey = Math.max(0, ...tracks.map((t) => t.keys[t.keys.length - 1]?.time ?? 0));
     c.setDuration(typeof d?.duration === "number" ? d.duration : lastKey || 1);

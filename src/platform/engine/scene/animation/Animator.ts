@@ -1,7 +1,8 @@
 import * as THREE from "three";
 import { Component, SceneUpdater } from "../Component";
 import type { Node3D } from "../Node3D";
-import { AnimationClip, type ClipTrack } from "./AnimationClip";
+import { callMember } from "../../own";
+import { AnimationClip, type ClipRecord, type ClipTrack } from "./AnimationClip";
 
 /** A named state of an animator layer: the clip it plays and its own speed. */
 export class AnimatorState {
@@ -60,6 +61,20 @@ export class AnimatorPlayState {
 const _v: number[] = [];
 const _qa = new THREE.Quaternion();
 const _qb = new THREE.Quaternion();
+
+/** An animator's record in a scene file (see docs/formats.md). */
+export interface AnimatorRecord {
+  speed?: number;
+  layers?: Array<{
+    name?: string;
+    playOnWake?: boolean;
+    defaultStateName?: string;
+    states?: Array<{ name?: string; speed?: number; clip?: ClipRecord | AnimationClip; clipPath?: string }>;
+  }>;
+  // files the loader fetches with the animator's clips
+  clipPaths?: string[];
+  avatar?: { path?: string };
+}
 
 /**
  * Plays clips on its node and the nodes below it. Time advances with the scaled frame time times
@@ -223,7 +238,7 @@ export class Animator extends Component {
 
   private _fireEvents(clip: AnimationClip, prev: number, cur: number, first: boolean, ended: boolean, ps: AnimatorPlayState): void {
     const dur = clip.duration();
-    const due: { t: number; name: string; params: any[] }[] = [];
+    const due: { t: number; name: string; params: unknown[] }[] = [];
     if (clip.islooping) {
       const startLoop = Math.floor(prev / dur);
       const endLoop = Math.floor(cur / dur);
@@ -246,15 +261,13 @@ export class Animator extends Component {
     }
   }
 
-  private _dispatch(name: string, params: any[]): void {
+  private _dispatch(name: string, params: unknown[]): void {
     const node = this.owner;
     if (!node) return;
     for (const c of node.getComponents()) {
       if (!c.isLive) continue;
-      const fn = (c as any)[name];
-      if (typeof fn === "function" && c !== this) fn.apply(c, params);
-      const generic = (c as any).onAnimatorEvent;
-      if (typeof generic === "function") generic.call(c, name, params, this);
+      if (c !== this) callMember(c, name, params);
+      callMember(c, "onAnimatorEvent", [name, params, this]);
     }
   }
 
@@ -271,7 +284,7 @@ export class Animator extends Component {
   override _onOwnerMoved(): void {}
 
   /** Reads an animator record: `{ speed, layers: [{ name, playOnWake, defaultStateName, states: [{ name, speed, clip | clipPath }] }] }`. */
-  _parse(data: any, getRes: (url: string) => any = () => null): void {
+  _parse(data: AnimatorRecord | null | undefined, getRes: (url: string) => unknown = () => null): void {
     if (!data) return;
     if (typeof data.speed === "number") this.speed = data.speed;
     for (const ld of data.layers ?? []) {
@@ -282,7 +295,8 @@ export class Animator extends Component {
         if (sd.clip) clip = sd.clip instanceof AnimationClip ? sd.clip : AnimationClip.fromData(sd.clip);
         else if (sd.clipPath) {
           const r = getRes(sd.clipPath);
-          clip = r instanceof AnimationClip ? r : r ? AnimationClip.fromData(r) : null;
+          // a clip file loaded as plain JSON is its record
+          clip = r instanceof AnimationClip ? r : r ? AnimationClip.fromData(r as ClipRecord) : null;
           if (!clip) console.warn("Animator: clip not loaded", sd.clipPath);
         }
         const st = new AnimatorState(sd.name, clip);

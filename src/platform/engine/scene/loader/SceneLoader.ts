@@ -9,7 +9,7 @@ import { PhysicsCollider } from "../physics/PhysicsComponent";
 import { Rigidbody3D } from "../physics/Rigidbody3D";
 import { Camera } from "../render/Camera";
 import { DirectionLight, LightSprite, PointLight, SpotLight } from "../render/Lights";
-import { Materials } from "../render/Materials";
+import { Materials, type MaterialProps } from "../render/Materials";
 import { MeshSprite3D, SimpleSkinnedMeshSprite3D, SkinnedMeshSprite3D } from "../render/MeshSprite3D";
 import { ReflectionProbe, TrailSprite3D } from "../render/Misc";
 import { ParticleSprite3D } from "../render/ParticleSystem";
@@ -17,25 +17,13 @@ import { PrimitiveMesh } from "../render/PrimitiveMesh";
 import { StaticBatcher } from "../render/StaticBatcher";
 import { Scene3D } from "../Scene3D";
 import { ClassRegistry } from "./ClassRegistry";
-import { own } from "../../own";
+import { callMember, own } from "../../own";
 import { folderOf, resolvePath } from "./paths";
+import type { ComponentRecord, InnerUrl, MaterialRecord, NodeProps, NodeRecord } from "./sceneRecords";
+import type { AnimatorRecord } from "../animation/Animator";
+import type { PhysicsRecord } from "../physics/PhysicsComponent";
 
-/** One node of a scene or prefab file. */
-export interface NodeRecord {
-  type: string;
-  instanceID?: number;
-  props?: Record<string, any>;
-  components?: Array<Record<string, any>>;
-  child?: NodeRecord[];
-}
-
-/** A resource a file needs before its nodes are made. */
-export interface InnerUrl {
-  url: string;
-  type: string;
-  constructParams?: any;
-  propertyParams?: any;
-}
+export type { ComponentRecord, InnerUrl, LightmapRecord, MaterialRecord, NodeProps, NodeRecord, ResourceRef } from "./sceneRecords";
 
 export type NodeFactory = (record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]) => Node3D;
 export type InnerUrlCollector = (
@@ -156,24 +144,28 @@ export function collectNodeUrls(record: NodeRecord, l1: InnerUrl[], l2: InnerUrl
   }
 }
 
-function collectInlineTextures(m: any, l4: InnerUrl[], sub: string[], ver: string, base: string): void {
+function collectInlineTextures(m: MaterialRecord, l4: InnerUrl[], sub: string[], ver: string, base: string): void {
   const props = m?.props;
   if (!props) return;
   for (const k of Object.keys(props)) {
-    if (/Texture$/.test(k) && typeof props[k] === "string" && props[k]) props[k] = SceneLoader.addHierarchyInnerUrls(l4, sub, ver, base, props[k], ResourceKind.Texture2D);
+    const path = props[k];
+    if (/Texture$/.test(k) && typeof path === "string" && path) props[k] = SceneLoader.addHierarchyInnerUrls(l4, sub, ver, base, path, ResourceKind.Texture2D);
   }
 }
 
 /** The built-in address collection of one component record. */
-export function collectComponentUrls(comp: Record<string, any>, l1: InnerUrl[], _l2: InnerUrl[], _l3: InnerUrl[], l4: InnerUrl[], sub: string[], ver: string, base: string): void {
+export function collectComponentUrls(record: ComponentRecord, l1: InnerUrl[], _l2: InnerUrl[], _l3: InnerUrl[], l4: InnerUrl[], sub: string[], ver: string, base: string): void {
   const add = SceneLoader.addHierarchyInnerUrls;
-  if (comp.type === "Animator") {
+  if (record.type === "Animator") {
+    // the kind names the record's format
+    const comp = record as ComponentRecord & AnimatorRecord;
     if (comp.avatar?.path) comp.avatar.path = add(l4, sub, ver, base, comp.avatar.path, ResourceKind.Avatar);
     if (Array.isArray(comp.clipPaths)) comp.clipPaths = comp.clipPaths.map((p: string) => add(l4, sub, ver, base, p, ResourceKind.AnimationClip));
     else
       for (const layer of comp.layers ?? [])
         for (const st of layer.states ?? []) if (st.clipPath) st.clipPath = add(l4, sub, ver, base, st.clipPath, ResourceKind.AnimationClip);
-  } else if (PHYSICS_TYPES.has(comp.type)) {
+  } else if (PHYSICS_TYPES.has(record.type)) {
+    const comp = record as ComponentRecord & PhysicsRecord;
     for (const sh of comp.shapes ?? []) if (sh.type === "MeshColliderShape" && sh.mesh) sh.mesh = add(l1, sub, ver, base, sh.mesh, ResourceKind.Mesh);
   }
 }
@@ -185,17 +177,17 @@ export function defaultGetInnerUrls(record: NodeRecord, l1: InnerUrl[], l2: Inne
   for (const ch of record.child ?? []) SceneLoader.hooks.getInnerUrls(ch, l1, l2, l3, l4, sub, ver, base);
 }
 
-function vec(a: any): THREE.Vector3 | null {
+function vec(a: unknown): THREE.Vector3 | null {
   return Array.isArray(a) && a.length >= 3 ? new THREE.Vector3(+a[0], +a[1], +a[2]) : null;
 }
-function col(a: any): THREE.Color | null {
+function col(a: unknown): THREE.Color | null {
   if (Array.isArray(a)) return new THREE.Color().setRGB(+a[0], +a[1], +a[2], THREE.SRGBColorSpace);
   if (typeof a === "string") return new THREE.Color(a);
   return null;
 }
 
 /** Applies the property block every node kind shares, then its kind's own. */
-export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
+export function applyNodeProps(node: Node3D, p: NodeProps): void {
   if (typeof p.name === "string") node.name = p.name;
   if (typeof p.layer === "number") node.layer = p.layer;
   const t = node.transform;
@@ -221,7 +213,7 @@ export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
     node.instanced = !!p.instanced;
     let geo: THREE.BufferGeometry | null = null;
     if (p.meshPath) {
-      geo = Loader.getRes(p.meshPath);
+      geo = Loader.getResOf(p.meshPath, THREE.BufferGeometry);
       if (!geo) console.warn("mesh not loaded:", p.meshPath);
     } else if (p.mesh) {
       geo = PrimitiveMesh.fromData(p.mesh);
@@ -231,7 +223,7 @@ export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
     if (geo) node.sharedMesh = geo;
     const mats: THREE.Material[] = [];
     for (const m of p.materials ?? []) {
-      const mat = m.path ? (Loader.getRes(m.path) as THREE.Material | null) : inlineMaterial(m.type ?? "Standard", m.props ?? {});
+      const mat = m.path ? Loader.getResOf(m.path, THREE.Material) : inlineMaterial(m.type ?? "Standard", m.props ?? {});
       if (mat) mats.push(mat);
       else console.warn("material not loaded:", m.path);
     }
@@ -256,8 +248,7 @@ export function applyNodeProps(node: Node3D, p: Record<string, any>): void {
   } else if (node instanceof ParticleSprite3D) {
     if (p.particle) node.particleSystem.configure(p.particle);
   }
-  const own = (node as any)._parse;
-  if (typeof own === "function") own.call(node, p);
+  callMember(node, "_parse", [p]);
 }
 
 /** Makes the component a record names: the engine's own kinds, then registered class keys. */
@@ -285,7 +276,7 @@ export function createComponent(type: string): Component | null {
  * data fields, see `Component._settingKeys`), all but "type" and "enabled"; nothing else of the
  * record reaches it, so a key such as "__proto__" or "constructor" cannot replace what it is.
  */
-function assignProps(c: Component, data: Record<string, any>): void {
+function assignProps(c: Component, data: ComponentRecord): void {
   c._applySettings(data, ["type", "enabled"]);
 }
 
@@ -300,7 +291,7 @@ export function instantiate(root: NodeRecord, batchList?: MeshSprite3D[]): Node3
   const instanceMap: Record<number, Node3D> = {};
   const node = SceneLoader.hooks.createNodeInstance(root, instanceMap, batchList);
   node._setSuspended(true);
-  const late: Array<[Component, any]> = [];
+  const late: Array<[Component, ComponentRecord]> = [];
   const visit = (rec: NodeRecord, n: Node3D) => {
     applyNodeProps(n, rec.props ?? {});
     for (const cd of rec.components ?? []) {
@@ -308,9 +299,7 @@ export function instantiate(root: NodeRecord, batchList?: MeshSprite3D[]): Node3
       if (!c) continue;
       if (cd.enabled === false) c.enabled = false;
       n.addComponentInstance(c);
-      const parse = (c as any)._parse;
-      if (typeof parse === "function") parse.call(c, cd, (u: string) => Loader.getRes(u));
-      else assignProps(c, cd);
+      if (!callMember(c, "_parse", [cd, (u: string) => Loader.getRes(u)])) assignProps(c, cd);
       late.push([c, cd]);
     }
     const kids = rec.child ?? [];
@@ -322,7 +311,7 @@ export function instantiate(root: NodeRecord, batchList?: MeshSprite3D[]): Node3
   };
   try {
     visit(root, node);
-    for (const [c, cd] of late) (c as any)._parseLate?.(cd);
+    for (const [c, cd] of late) callMember(c, "_parseLate", [cd]);
     // activity last, so hiding a node does not hide its subtree while it is built
     const setActive = (rec: NodeRecord, n: Node3D) => {
       (rec.child ?? []).forEach((k, i) => {
@@ -338,15 +327,31 @@ export function instantiate(root: NodeRecord, batchList?: MeshSprite3D[]): Node3
   return node;
 }
 
+/**
+ * The root record of a parsed scene file (the file itself, or its "data"), or null when it has no
+ * node type. Past the root, each reader checks the fields it uses.
+ */
+function nodeRecordOf(file: unknown): NodeRecord | null {
+  const root = isObject(file) && file.data != null ? file.data : file;
+  return isNodeRecord(root) ? root : null;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null;
+}
+
+function isNodeRecord(v: unknown): v is NodeRecord {
+  return isObject(v) && typeof v.type === "string";
+}
+
 async function loadLevel(list: InnerUrl[]): Promise<void> {
   await Promise.all(list.map((it) => Loader.load(it.url, own(LOADER_TYPE, it.type) ?? "json")));
 }
 
 /** Reads a scene or prefab file's text and builds its tree (inner resources loaded first, level by level). */
 export async function parseSceneFile(url: string, text: string): Promise<Node3D> {
-  const file = JSON.parse(text);
-  const root: NodeRecord = file?.data ?? file;
-  if (!root || typeof root.type !== "string") throw new Error(`not a scene file: ${url}`);
+  const root = nodeRecordOf(JSON.parse(text));
+  if (!root) throw new Error(`not a scene file: ${url}`);
   const l1: InnerUrl[] = [], l2: InnerUrl[] = [], l3: InnerUrl[] = [], l4: InnerUrl[] = [];
   const sub: string[] = [];
   SceneLoader.hooks.getInnerUrls(root, l1, l2, l3, l4, sub, "", folderOf(url));
@@ -375,30 +380,32 @@ async function parseTexture(url: string, res: FetchResult): Promise<THREE.Textur
 // Nothing changes a material after it is made; those naming textures are made fresh each time.
 const inlineMaterials = new Map<string, THREE.Material>();
 
-function inlineMaterial(type: string, props: Record<string, any>): THREE.Material {
+function inlineMaterial(type: string, props: MaterialProps): THREE.Material {
   const key = `${type}\n${JSON.stringify(props)}`;
   const known = inlineMaterials.get(key);
   if (known) return known;
   let textured = false;
   const m = Materials.create(type, props, (u) => {
     textured = true;
-    return Loader.getRes(u);
+    return Loader.getResOf(u, THREE.Texture);
   });
   if (!textured) inlineMaterials.set(key, m);
   return m;
 }
 
 async function parseMaterial(url: string, res: FetchResult): Promise<THREE.Material> {
-  const d = JSON.parse(await res.text());
-  const props = { ...(d.props ?? {}) };
+  const d: MaterialRecord = JSON.parse(await res.text());
+  const props: MaterialProps = { ...(d.props ?? {}) };
   const base = folderOf(url);
   for (const k of Object.keys(props)) {
-    if (/Texture$/.test(k) && typeof props[k] === "string" && props[k]) {
-      props[k] = resolvePath(base, props[k]);
-      await Loader.load(props[k], "tex2d");
+    const path = props[k];
+    if (/Texture$/.test(k) && typeof path === "string" && path) {
+      const resolved = resolvePath(base, path);
+      props[k] = resolved;
+      await Loader.load(resolved, "tex2d");
     }
   }
-  const m = Materials.create(d.type ?? "Standard", props, (u) => Loader.getRes(u));
+  const m = Materials.create(d.type ?? "Standard", props, (u) => Loader.getResOf(u, THREE.Texture));
   m.name = url;
   return m;
 }
@@ -419,7 +426,7 @@ export const SceneLoader = {
    * Records one inner resource: resolves `path` against the file's folder, enters it with its kind
    * in `levelList` and in `subUrls` (once each) and returns the resolved address.
    */
-  addHierarchyInnerUrls(levelList: InnerUrl[], subUrls: string[], _urlVersion: string, basePath: string, path: string, kind: string, constructParams?: any, propertyParams?: any): string {
+  addHierarchyInnerUrls(levelList: InnerUrl[], subUrls: string[], _urlVersion: string, basePath: string, path: string, kind: string, constructParams?: unknown, propertyParams?: unknown): string {
     const url = resolvePath(basePath, path);
     if (!levelList.some((x) => x.url === url)) levelList.push({ url, type: kind, constructParams, propertyParams });
     if (!subUrls.includes(url)) subUrls.push(url);

@@ -1,7 +1,9 @@
+import type { KinematicCharacterController } from "@dimforge/rapier3d-compat";
 import * as THREE from "three";
 import type { Component } from "../Component";
 import { Physics3D } from "./Physics3D";
-import { PhysicsComponent } from "./PhysicsComponent";
+import { PhysicsComponent, type PhysicsRecord } from "./PhysicsComponent";
+import type { PhysicsSimulation } from "./PhysicsSimulation";
 
 const _p = new THREE.Vector3();
 const _q = new THREE.Quaternion();
@@ -19,7 +21,7 @@ export class CharacterController extends PhysicsComponent {
   private _pending = new THREE.Vector3();
   private _fall = new THREE.Vector3();
   private _grounded = false;
-  private _ctrl: any = null;
+  private _ctrl: KinematicCharacterController | null = null;
 
   _bodyKind(): "kinematic" {
     return "kinematic";
@@ -42,14 +44,15 @@ export class CharacterController extends PhysicsComponent {
 
   protected override _afterBodyCreated(): void {
     const sim = this.simulation!;
-    this._ctrl = sim.world.createCharacterController(0.01);
-    this._ctrl.setUp({ x: 0, y: 1, z: 0 });
-    this._ctrl.enableAutostep(this.stepHeight, 0.05, true);
-    this._ctrl.enableSnapToGround(0.1);
+    const ctrl = sim.world!.createCharacterController(0.01);
+    this._ctrl = ctrl;
+    ctrl.setUp({ x: 0, y: 1, z: 0 });
+    ctrl.enableAutostep(this.stepHeight, 0.05, true);
+    ctrl.enableSnapToGround(0.1);
   }
 
-  override _destroyIn(sim: any): void {
-    if (this._ctrl) sim.world.removeCharacterController(this._ctrl);
+  override _destroyIn(sim: PhysicsSimulation): void {
+    if (this._ctrl) sim.world!.removeCharacterController(this._ctrl);
     this._ctrl = null;
     super._destroyIn(sim);
   }
@@ -89,7 +92,7 @@ export class CharacterController extends PhysicsComponent {
     d.gravity = this.gravity.clone();
   }
 
-  override _parse(data: any): void {
+  override _parse(data: PhysicsRecord | null | undefined): void {
     super._parse(data);
     if (typeof data?.stepHeight === "number") this.stepHeight = data.stepHeight;
     if (Array.isArray(data?.gravity)) this.gravity.fromArray(data.gravity);

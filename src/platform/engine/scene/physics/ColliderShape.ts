@@ -55,8 +55,25 @@ export class CapsuleColliderShape extends ColliderShape {
   }
 }
 
+/** A collider shape's record in a scene file (see docs/formats.md). */
+export interface ShapeRecord {
+  type?: string;
+  size?: number[];
+  sizeX?: number;
+  sizeY?: number;
+  sizeZ?: number;
+  radius?: number;
+  length?: number;
+  height?: number;
+  orientation?: ShapeOrientation;
+  center?: number[];
+  localOffset?: number[];
+  localRotation?: number[];
+  mesh?: string;
+}
+
 /** Builds a shape from a scene-file record. */
-export function shapeFromData(d: any): ColliderShape | null {
+export function shapeFromData(d: ShapeRecord | null | undefined): ColliderShape | null {
   if (!d) return null;
   let s: ColliderShape;
   switch (d.type) {

@@ -6,7 +6,10 @@
  * A browser gets the build whose module is a separate file, compiled while it streams; Node (tests,
  * the fight simulator) gets the same version with the module inlined, which needs no fetch.
  */
-type RapierModule = typeof import("@dimforge/rapier3d-compat");
+/** The engine's API, the same in both builds (the inlined one adds `init`, which only it needs). */
+export type RapierModule = Omit<typeof import("@dimforge/rapier3d-compat").default, "init">;
+/** One of the engine's own vectors, as its wrappers hand them to the module. */
+export type RawVector = ReturnType<RapierModule["VectorOps"]["intoRaw"]>;
 
 let rapier: RapierModule | null = null;
 let loading: Promise<void> | null = null;
@@ -14,14 +17,17 @@ const inNode = typeof process !== "undefined" && !!process.versions?.node;
 
 async function loadEngine(): Promise<RapierModule> {
   if (inNode) {
-    const mod = (await import("@dimforge/rapier3d-compat")) as any;
-    const R: RapierModule = mod.default ?? mod;
+    const mod = await import("@dimforge/rapier3d-compat");
+    const R = mod.default ?? mod;
     await R.init();
     return R;
   }
-  const [wasm, mod] = await Promise.all([import("./rapierWasm"), import("@dimforge/rapier3d") as Promise<any>]);
+  const [wasm, mod] = await Promise.all([import("./rapierWasm"), import("@dimforge/rapier3d")]);
   await wasm.instantiateRapier();
-  return (mod.default ?? mod) as RapierModule;
+  // the same release as the inlined build, declared apart: its classes' private fields make
+  // TypeScript treat the two as different types, so this build is seen through the other's
+  const R: unknown = mod.default ?? mod;
+  return R as RapierModule;
 }
 
 export const Physics3D = {

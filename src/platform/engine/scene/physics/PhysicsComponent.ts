@@ -1,8 +1,9 @@
+import type { Collider, ColliderDesc, RigidBody } from "@dimforge/rapier3d-compat";
 import * as THREE from "three";
 import { Component } from "../Component";
 import type { Node3D } from "../Node3D";
-import { BoxColliderShape, CapsuleColliderShape, ColliderShape, shapeFromData, ShapeOrientation, SphereColliderShape } from "./ColliderShape";
-import { Physics3D } from "./Physics3D";
+import { BoxColliderShape, CapsuleColliderShape, ColliderShape, shapeFromData, ShapeOrientation, SphereColliderShape, type ShapeRecord } from "./ColliderShape";
+import { Physics3D, type RapierModule } from "./Physics3D";
 import type { PhysicsSimulation } from "./PhysicsSimulation";
 
 const _p = new THREE.Vector3();
@@ -13,6 +14,30 @@ const _rot = new THREE.Quaternion();
 const _off = new THREE.Vector3();
 const AXIS_X = new THREE.Vector3(1, 0, 0);
 const AXIS_Z = new THREE.Vector3(0, 0, 1);
+
+/** The record of a collider, rigid body or character controller in a scene file (see docs/formats.md). */
+export interface PhysicsRecord {
+  type?: string;
+  isTrigger?: boolean;
+  friction?: number;
+  restitution?: number;
+  shapes?: ShapeRecord[];
+  shape?: ShapeRecord;
+  collisionGroup?: number;
+  canCollideWith?: number;
+  ccdMotionThreshold?: number;
+  ccdSweptSphereRadius?: number;
+  // rigid bodies
+  mass?: number;
+  isKinematic?: boolean;
+  linearDamping?: number;
+  angularDamping?: number;
+  gravity?: number[];
+  linearFactor?: number[];
+  angularFactor?: number[];
+  // character controllers
+  stepHeight?: number;
+}
 
 /** Everything collides with everything unless told otherwise. */
 export const ALL_GROUPS = 0xffff;
@@ -30,7 +55,7 @@ export abstract class PhysicsComponent extends Component {
    * Replaces how a component reads its group, mask and continuous-collision settings from a scene
    * file. Null: the record's own `collisionGroup` and `canCollideWith` are used.
    */
-  static parseRule: ((comp: PhysicsComponent, data: any) => void) | null = null;
+  static parseRule: ((comp: PhysicsComponent, data: PhysicsRecord) => void) | null = null;
 
   private _group = 1;
   private _mask = ALL_GROUPS;
@@ -42,8 +67,8 @@ export abstract class PhysicsComponent extends Component {
   ccdSweptSphereRadius = 0;
 
   /** @internal */ _sim: PhysicsSimulation | null = null;
-  /** @internal */ _collider: any = null;
-  /** @internal */ _body: any = null;
+  /** @internal */ _collider: Collider | null = null;
+  /** @internal */ _body: RigidBody | null = null;
   /** @internal the world scale the shape was built with */ _builtScale = new THREE.Vector3(1, 1, 1);
   /** @internal the pose last written to or read from the physics */ _lastPos = new THREE.Vector3(NaN, NaN, NaN);
   /** @internal */ _lastRot = new THREE.Quaternion();
@@ -114,8 +139,7 @@ export abstract class PhysicsComponent extends Component {
   }
 
   private _findSim(): PhysicsSimulation | null {
-    const sc = this.owner?.scene as any;
-    return sc ? (sc.physicsSimulation as PhysicsSimulation) : null;
+    return this.owner?.scene?._sceneSimulation() ?? null;
   }
 
   private _join(): void {
@@ -158,7 +182,7 @@ export abstract class PhysicsComponent extends Component {
   /** @internal */
   _createIn(sim: PhysicsSimulation): void {
     const R = Physics3D.R!;
-    const world = sim.world;
+    const world = sim.world!;
     const node = this.owner;
     node.object3D.updateWorldMatrix(true, false);
     node.object3D.matrixWorld.decompose(_p, _q, _s);
@@ -200,16 +224,16 @@ export abstract class PhysicsComponent extends Component {
 
   /** @internal */
   _destroyIn(sim: PhysicsSimulation): void {
-    const world = sim.world;
+    const world = sim.world!;
     if (this._body) world.removeRigidBody(this._body);
     else if (this._collider) world.removeCollider(this._collider, true);
     this._body = null;
     this._collider = null;
   }
 
-  protected _configureBody(_body: any): void {}
-  protected _configureColliderDesc(_desc: any): void {}
-  protected _afterBodyCreated(_body: any): void {}
+  protected _configureBody(_body: RigidBody): void {}
+  protected _configureColliderDesc(_desc: ColliderDesc): void {}
+  protected _afterBodyCreated(_body: RigidBody): void {}
 
   private _shapeRotation(shape: ColliderShape, out = new THREE.Quaternion()): THREE.Quaternion {
     const r = _r.identity();
@@ -221,7 +245,7 @@ export abstract class PhysicsComponent extends Component {
     return out.copy(shape.localRotation).multiply(r);
   }
 
-  private _colliderDesc(R: any, shape: ColliderShape, s: THREE.Vector3): any {
+  private _colliderDesc(R: RapierModule, shape: ColliderShape, s: THREE.Vector3): ColliderDesc | null {
     const ax = Math.abs(s.x), ay = Math.abs(s.y), az = Math.abs(s.z);
     if (shape instanceof BoxColliderShape) {
       return R.ColliderDesc.cuboid(Math.max(1e-4, (shape.sizeX * ax) / 2), Math.max(1e-4, (shape.sizeY * ay) / 2), Math.max(1e-4, (shape.sizeZ * az) / 2));
@@ -283,12 +307,12 @@ export abstract class PhysicsComponent extends Component {
 
   // ---- scene files ----
   /** Reads a scene-file record: shape, trigger flag, friction, restitution, group and mask. */
-  _parse(data: any): void {
+  _parse(data: PhysicsRecord | null | undefined): void {
     if (!data) return;
     if (data.isTrigger !== undefined) this._isTrigger = !!data.isTrigger;
     if (typeof data.friction === "number") this._friction = data.friction;
     if (typeof data.restitution === "number") this._restitution = data.restitution;
-    const shapes: any[] = data.shapes ?? (data.shape ? [data.shape] : []);
+    const shapes: ShapeRecord[] = data.shapes ?? (data.shape ? [data.shape] : []);
     if (shapes.length) this._shape = shapeFromData(shapes[0]);
     const rule = PhysicsComponent.parseRule;
     if (rule) rule(this, data);

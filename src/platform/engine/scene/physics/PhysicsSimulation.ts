@@ -1,8 +1,10 @@
+import type { EventQueue, RayColliderIntersection, TempContactManifold, World } from "@dimforge/rapier3d-compat";
 import * as THREE from "three";
 import { Component } from "../Component";
 import { CharacterController } from "./CharacterController";
-import { Physics3D } from "./Physics3D";
+import { Physics3D, type RawVector } from "./Physics3D";
 import type { PhysicsComponent } from "./PhysicsComponent";
+import { callMember } from "../../own";
 import { Rigidbody3D } from "./Rigidbody3D";
 
 /** One contact of a collision. */
@@ -48,13 +50,13 @@ const MAX_SUBSTEPS = 4;
  */
 export class PhysicsSimulation {
   gravity = new THREE.Vector3(0, -10, 0);
-  /** @internal */ world: any = null;
+  /** @internal */ world: World | null = null;
   /** @internal */ _lastDt = 0;
   private _comps: PhysicsComponent[] = [];
   private _waiting: PhysicsComponent[] = [];
   private _byHandle = new Map<number, PhysicsComponent>();
   private _pairs = new Map<string, Pair>();
-  private _events: any = null;
+  private _events: EventQueue | null = null;
   /** Colliders were added since the last step, so queries need the broad phase brought up to date. */
   private _dirty = false;
 
@@ -138,13 +140,13 @@ export class PhysicsSimulation {
       if (c instanceof Rigidbody3D) c._beforeStep();
       else if (c instanceof CharacterController) c._beforeStep(dt);
     }
-    this.world.timestep = dt;
-    this._stepWorld();
+    this.world!.timestep = dt;
+    this._stepWorld(this.world!, this._events!);
     this._dirty = false;
     for (let i = 0; i < comps.length; i++) comps[i]._syncFromPhysics();
     const started = this._started;
     const stopped = this._stopped;
-    this._events.drainCollisionEvents(this._onEvent);
+    this._events!.drainCollisionEvents(this._onEvent);
     if (started.length) {
       for (let i = 0; i < started.length; i++) this._deliver(started[i], 0);
       started.length = 0;
@@ -161,7 +163,7 @@ export class PhysicsSimulation {
   private _stays: Pair[] = [];
   /** Counts components taken out of the world. */
   private _removals = 0;
-  private _rawGravity: any = null;
+  private _rawGravity: RawVector | null = null;
 
   private _onEvent = (h1: number, h2: number, isStart: boolean): void => {
     const a = this._byHandle.get(h1);
@@ -186,11 +188,10 @@ export class PhysicsSimulation {
    * colliders it made itself (only soft bodies make any) and builds a gravity vector each time;
    * with no soft body in the world the pipeline is stepped directly with the same arguments.
    */
-  private _stepWorld(): void {
-    const w = this.world;
+  private _stepWorld(w: World, events: EventQueue): void {
     const pipe = w.physicsPipeline?.raw;
     if (!pipe || typeof pipe.stepWithEvents !== "function" || !w.softBodies || w.softBodies.len() > 0) {
-      w.step(this._events);
+      w.step(events);
       return;
     }
     const g = w.gravity;
@@ -201,7 +202,8 @@ export class PhysicsSimulation {
       this._gravityY = g.y;
       this._gravityZ = g.z;
     }
-    pipe.stepWithEvents(
+    // no hooks object and no filters, as the engine's own step passes them (its declarations want both)
+    Reflect.apply(pipe.stepWithEvents, pipe, [
       this._rawGravity,
       w.integrationParameters.raw,
       w.islands.raw,
@@ -213,11 +215,11 @@ export class PhysicsSimulation {
       w.impulseJoints.raw,
       w.multibodyJoints.raw,
       w.ccdSolver.raw,
-      this._events.raw,
+      events.raw,
       undefined,
       null,
       null,
-    );
+    ]);
   }
   private _gravityX = NaN;
   private _gravityY = NaN;
@@ -252,15 +254,15 @@ export class PhysicsSimulation {
 
   private _contacts(a: PhysicsComponent, b: PhysicsComponent): ContactPoint[] {
     const out: ContactPoint[] = [];
-    if (!a._collider || !b._collider) return out;
-    this.world.contactPair(a._collider, b._collider, (m: any, flipped: boolean) => {
+    if (!a._collider || !b._collider || !this.world) return out;
+    this.world.contactPair(a._collider, b._collider, (m: TempContactManifold, flipped: boolean) => {
       const n = m.normal();
       const normal = new THREE.Vector3(n.x, n.y, n.z);
       // the manifold normal points from the first collider to the second; ours points at `a`
       if (!flipped) normal.negate();
       for (let i = 0; i < m.numSolverContacts(); i++) {
         const pt = m.solverContactPoint(i);
-        out.push({ position: new THREE.Vector3(pt.x, pt.y, pt.z), normal: normal.clone() });
+        if (pt) out.push({ position: new THREE.Vector3(pt.x, pt.y, pt.z), normal: normal.clone() });
       }
     });
     return out;
@@ -283,7 +285,7 @@ export class PhysicsSimulation {
     if (this._dirty) {
       // a near-zero step files new colliders into the broad phase; its events wait for the next step
       this.world.timestep = 1e-7;
-      this.world.step(this._events);
+      this.world.step(this._events ?? undefined);
       this._dirty = false;
     }
     const R = Physics3D.R!;
@@ -293,10 +295,10 @@ export class PhysicsSimulation {
     dir.divideScalar(len);
     const ray = new R.Ray({ x: from.x, y: from.y, z: from.z }, { x: dir.x, y: dir.y, z: dir.z });
     const groups = ((group & 0xffff) << 16 | (mask & 0xffff)) >>> 0;
-    this.world.intersectionsWithRay(ray, len, true, (hit: any) => {
+    this.world.intersectionsWithRay(ray, len, true, (hit: RayColliderIntersection) => {
       const comp = this._byHandle.get(hit.collider.handle);
       if (comp) {
-        const toi = hit.timeOfImpact ?? hit.toi;
+        const toi = hit.timeOfImpact;
         const point = from.clone().addScaledVector(dir, toi);
         const nm = hit.normal;
         out.push(new HitResult(comp, point, new THREE.Vector3(nm.x, nm.y, nm.z), toi / len));
@@ -324,25 +326,22 @@ export class PhysicsSimulation {
 function listens(self: PhysicsComponent, method: string): boolean {
   const node = self.owner;
   if (!node || node.destroyed) return false;
-  const base = (Component.prototype as any)[method];
+  const base: unknown = Reflect.get(Component.prototype, method);
   const comps = node._componentList;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    const fn = (c as any)[method];
+    const fn: unknown = Reflect.get(c, method);
     if (c.isLive && typeof fn === "function" && fn !== base) return true;
   }
   return false;
 }
 
 /** Calls `method` on each live component of the node that has its own (the base one does nothing). */
-function callScripts(self: PhysicsComponent, method: string, arg: any): void {
+function callScripts(self: PhysicsComponent, method: string, arg: PhysicsComponent | Collision): void {
   if (listens(self, method)) runScripts(self, method, arg);
 }
 
 /** `callScripts` once `listens` said yes. */
-function runScripts(self: PhysicsComponent, method: string, arg: any): void {
-  for (const c of self.owner.getComponents()) {
-    const fn = (c as any)[method];
-    if (c.isLive && typeof fn === "function") fn.call(c, arg);
-  }
+function runScripts(self: PhysicsComponent, method: string, arg: PhysicsComponent | Collision): void {
+  for (const c of self.owner.getComponents()) if (c.isLive) callMember(c, method, [arg]);
 }

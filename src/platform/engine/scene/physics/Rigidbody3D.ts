@@ -1,7 +1,9 @@
+import type { ColliderDesc, RigidBody } from "@dimforge/rapier3d-compat";
 import * as THREE from "three";
 import type { Component } from "../Component";
-import { Physics3D } from "./Physics3D";
-import { PhysicsComponent } from "./PhysicsComponent";
+import { Physics3D, type RawVector } from "./Physics3D";
+import { PhysicsComponent, type PhysicsRecord } from "./PhysicsComponent";
+import type { PhysicsSimulation } from "./PhysicsSimulation";
 
 const _p = new THREE.Vector3();
 const _q = new THREE.Quaternion();
@@ -10,10 +12,12 @@ const _q = new THREE.Quaternion();
  * One of the engine's own vectors, kept for every velocity and force handed to a body: the
  * engine's wrappers make and free one per call, which costs more than the call itself.
  */
-let rawVec: any = null;
+let rawVec: RawVector | null = null;
 type VecSend = "rbSetLinvel" | "rbSetAngvel" | "rbAddForce";
-function sendVec(body: any, what: VecSend, x: number, y: number, z: number, wake: boolean): void {
-  const set = body.rawSet;
+/** The raw body set a body's wrapper keeps in a private field, with the calls made on it here. */
+type RawBodySet = Pick<NonNullable<PhysicsSimulation["world"]>["bodies"]["raw"], VecSend>;
+function sendVec(body: RigidBody, what: VecSend, x: number, y: number, z: number, wake: boolean): void {
+  const set = Reflect.get(body, "rawSet") as RawBodySet;
   if (!rawVec) rawVec = Physics3D.R!.VectorOps.intoRaw({ x, y, z });
   rawVec.x = x;
   rawVec.y = y;
@@ -142,17 +146,17 @@ export class Rigidbody3D extends PhysicsComponent {
     b.setEnabledRotations(af.x !== 0, af.y !== 0, af.z !== 0, true);
   }
 
-  protected override _configureBody(b: any): void {
+  protected override _configureBody(b: RigidBody): void {
     b.setLinearDamping(this._linearDamping);
     b.setAngularDamping(this._angularDamping);
     b.setGravityScale(0, false);
   }
 
-  protected override _configureColliderDesc(desc: any): void {
+  protected override _configureColliderDesc(desc: ColliderDesc): void {
     desc.setMass(this._mass);
   }
 
-  protected override _afterBodyCreated(b: any): void {
+  protected override _afterBodyCreated(b: RigidBody): void {
     this._applyLocks();
     if (!this._isKinematic) {
       b.setLinvel({ x: this._linVel.x, y: this._linVel.y, z: this._linVel.z }, true);
@@ -184,7 +188,7 @@ export class Rigidbody3D extends PhysicsComponent {
     this._forceBody = b;
     this._force.set(fx, fy, fz);
   }
-  private _forceBody: any = null;
+  private _forceBody: RigidBody | null = null;
   private _force = new THREE.Vector3();
 
   /** @internal After a step: write the pose back. */
@@ -198,7 +202,7 @@ export class Rigidbody3D extends PhysicsComponent {
   }
 
   /** @internal A moving body going away keeps its velocities for the body that replaces it. */
-  override _destroyIn(sim: any): void {
+  override _destroyIn(sim: PhysicsSimulation): void {
     const b = this._body;
     if (b && b.isDynamic()) {
       const lv = b.linvel();
@@ -209,7 +213,7 @@ export class Rigidbody3D extends PhysicsComponent {
     super._destroyIn(sim);
   }
 
-  override _parse(data: any): void {
+  override _parse(data: PhysicsRecord | null | undefined): void {
     super._parse(data);
     if (!data) return;
     if (typeof data.mass === "number") this._mass = data.mass;

@@ -1,28 +1,61 @@
 import * as THREE from "three";
 import { ShaderVariants } from "./ShaderVariants";
 
+/** A colour in a material record: [r, g, b] or [r, g, b, a] in sRGB, or a CSS colour or hex number. */
+export type ColorValue = readonly number[] | string | number;
+
+/**
+ * The property block of a material record (see docs/formats.md): the common props every kind reads,
+ * and the kind's own, which its factory reads. Texture props (names ending in "Texture") hold
+ * addresses, resolved before the factory runs.
+ */
+export interface MaterialProps {
+  albedoColor?: ColorValue;
+  color?: ColorValue;
+  metallic?: number;
+  roughness?: number;
+  smoothness?: number;
+  emissionColor?: ColorValue;
+  emissionIntensity?: number;
+  specularColor?: ColorValue;
+  shininess?: number;
+  flatShading?: boolean;
+  /** "opaque", "transparent", "additive" (some kinds also take a number) */
+  renderMode?: string | number;
+  depthWrite?: boolean;
+  cull?: string;
+  doubleSided?: boolean;
+  alphaTest?: boolean;
+  alphaTestValue?: number;
+  albedoTexture?: string;
+  normalTexture?: string;
+  emissionTexture?: string;
+  specGlossTexture?: string;
+  [key: string]: unknown;
+}
+
 /** Textures a material record names, already loaded, by resolved address. */
 export type TextureLookup = (url: string) => THREE.Texture | null;
 
 /** Makes a material from the property block of a material record. */
-export type MaterialFactory = (props: Record<string, any>, textures: TextureLookup) => THREE.Material;
+export type MaterialFactory = (props: MaterialProps, textures: TextureLookup) => THREE.Material;
 
 const factories = new Map<string, MaterialFactory>();
 const warned = new Set<string>();
 
-function color(v: any, fallback: number): THREE.Color {
+function color(v: ColorValue | undefined, fallback: number): THREE.Color {
   // colours in files are sRGB, as an artist picks them
   if (Array.isArray(v)) return new THREE.Color().setRGB(v[0] ?? 1, v[1] ?? 1, v[2] ?? 1, THREE.SRGBColorSpace);
-  if (typeof v === "string" || typeof v === "number") return new THREE.Color(v as any);
+  if (typeof v === "string" || typeof v === "number") return new THREE.Color(v);
   return new THREE.Color(fallback);
 }
 
-function alphaOf(v: any): number {
+function alphaOf(v: ColorValue | undefined): number {
   return Array.isArray(v) && typeof v[3] === "number" ? v[3] : 1;
 }
 
 /** Settings every material kind shares: transparency, sidedness, alpha test. */
-function common(m: THREE.Material, p: Record<string, any>): THREE.Material {
+function common(m: THREE.Material, p: MaterialProps): THREE.Material {
   const a = alphaOf(p.albedoColor ?? p.color);
   if (p.renderMode === "transparent" || p.renderMode === "additive" || a < 1) {
     m.transparent = true;
@@ -35,14 +68,14 @@ function common(m: THREE.Material, p: Record<string, any>): THREE.Material {
   return m;
 }
 
-function tex(p: Record<string, any>, key: string, textures: TextureLookup): THREE.Texture | null {
+function tex(p: MaterialProps, key: string, textures: TextureLookup): THREE.Texture | null {
   const url = p[key];
   if (typeof url !== "string" || !url) return null;
   const t = textures(url);
   return t;
 }
 
-function standard(p: Record<string, any>, textures: TextureLookup): THREE.Material {
+function standard(p: MaterialProps, textures: TextureLookup): THREE.Material {
   const m = new THREE.MeshStandardMaterial({
     color: color(p.albedoColor ?? p.color, 0xffffff),
     metalness: p.metallic ?? 0,
@@ -58,7 +91,7 @@ function standard(p: Record<string, any>, textures: TextureLookup): THREE.Materi
   return common(m, p);
 }
 
-function blinnPhong(p: Record<string, any>, textures: TextureLookup): THREE.Material {
+function blinnPhong(p: MaterialProps, textures: TextureLookup): THREE.Material {
   const m = new THREE.MeshPhongMaterial({
     color: color(p.albedoColor ?? p.color, 0xffffff),
     specular: color(p.specularColor, 0x222222),
@@ -70,7 +103,7 @@ function blinnPhong(p: Record<string, any>, textures: TextureLookup): THREE.Mate
   return common(m, p);
 }
 
-function unlit(p: Record<string, any>, textures: TextureLookup): THREE.Material {
+function unlit(p: MaterialProps, textures: TextureLookup): THREE.Material {
   const m = new THREE.MeshBasicMaterial({ color: color(p.albedoColor ?? p.color, 0xffffff) });
   m.map = tex(p, "albedoTexture", textures);
   if (m.map) m.map.colorSpace = THREE.SRGBColorSpace;
@@ -81,7 +114,7 @@ function unlit(p: Record<string, any>, textures: TextureLookup): THREE.Material 
 const BUILTIN_PROGRAMS: Record<string, string> = { Standard: "PBR", BlinnPhong: "BLINNPHONG", Unlit: "Unlit" };
 
 /** The defines a material record's base properties stand for (maps, transparency, alpha test, shading, sides). */
-export function baseDefineNames(p: Record<string, any>): string[] {
+export function baseDefineNames(p: MaterialProps): string[] {
   const out: string[] = [];
   const a = alphaOf(p.albedoColor ?? p.color);
   if (p.albedoTexture) out.push("ALBEDOTEXTURE");
@@ -101,8 +134,8 @@ placeholder.needsUpdate = true;
  * Base properties that give a material the same program as one with these defines (values are
  * placeholders: a white texture, half alpha), and the lookup that hands out the placeholder.
  */
-export function propsForDefines(defines: ReadonlySet<string>): { props: Record<string, any>; textures: TextureLookup } {
-  const props: Record<string, any> = {};
+export function propsForDefines(defines: ReadonlySet<string>): { props: MaterialProps; textures: TextureLookup } {
+  const props: MaterialProps = {};
   if (defines.has("ALBEDOTEXTURE") || defines.has("DIFFUSEMAP")) props.albedoTexture = "placeholder";
   if (defines.has("NORMALTEXTURE")) props.normalTexture = "placeholder";
   if (defines.has("EMISSIONTEXTURE")) props.emissionTexture = "placeholder";
@@ -127,7 +160,7 @@ export const Materials = {
     return factories.has(key);
   },
   /** Builds a material from a record `{ type, props }`. */
-  create(type: string, props: Record<string, any> = {}, textures: TextureLookup = () => null): THREE.Material {
+  create(type: string, props: MaterialProps = {}, textures: TextureLookup = () => null): THREE.Material {
     const f = factories.get(type);
     let m: THREE.Material;
     if (f) m = f(props, textures);

@@ -1,6 +1,31 @@
 import * as THREE from "three";
 
 /**
+ * An inline mesh of a scene file or a ".lm" file (see docs/formats.md): a primitive and its sizes,
+ * or raw vertex arrays.
+ */
+export interface MeshRecord {
+  primitive?: string;
+  size?: number[];
+  radius?: number;
+  radiusTop?: number;
+  height?: number;
+  segments?: number;
+  width?: number;
+  length?: number;
+  segW?: number;
+  segL?: number;
+  tube?: number;
+  radial?: number;
+  tubular?: number;
+  positions?: number[];
+  normals?: number[];
+  uvs?: number[];
+  colors?: number[];
+  indices?: number[];
+}
+
+/**
  * Simple meshes made in code. Geometry is shared by reference wherever a mesh node is cloned.
  * Sizes are whole extents; capsules and cylinders stand along Y.
  */
@@ -36,7 +61,7 @@ export const PrimitiveMesh = {
   },
 
   /** Builds a geometry from a record `{ primitive, ... }` or raw arrays `{ positions, normals?, uvs?, indices? }`. */
-  fromData(d: any): THREE.BufferGeometry | null {
+  fromData(d: MeshRecord | null | undefined): THREE.BufferGeometry | null {
     if (!d) return null;
     const M = PrimitiveMesh;
     switch (d.primitive) {

@@ -144,7 +144,7 @@ function sameEntries(a: Entry[], b: Entry[], n: number): boolean {
 function tintable(m: THREE.Material): m is THREE.MeshStandardMaterial {
   if (m.type !== "MeshStandardMaterial" || m.opacity !== 1) return false;
   const s = m as THREE.MeshStandardMaterial;
-  return MAPS.every((k) => !(s as any)[k]) && !s.vertexColors && !s.wireframe && Object.keys(s.userData).every((k) => TINTABLE_DATA.has(k));
+  return MAPS.every((k) => !s[k]) && !s.vertexColors && !s.wireframe && Object.keys(s.userData).every((k) => TINTABLE_DATA.has(k));
 }
 
 /** What must agree for members to share one draw. */

@@ -36,7 +36,7 @@ proxyCamera.updateMatrixWorld(true);
 let recording = false;
 
 /** Names the scene and the object add to a variant (lights by count, shadows, fog, skinning). */
-function sceneNames(p: Record<string, any>): string[] {
+function sceneNames(p: THREE.WebGLProgramParameters): string[] {
   const out: string[] = [];
   if (p.numDirLights > 0) out.push(`DIRECTIONLIGHT=${p.numDirLights}`);
   if (p.numPointLights > 0) out.push(`POINTLIGHT=${p.numPointLights}`);
@@ -182,7 +182,7 @@ function watch(m: THREE.Material): void {
   // the program stays the one the material has when nobody records
   const key = m.customProgramCacheKey();
   m.customProgramCacheKey = () => key;
-  m.onBeforeCompile = function (this: THREE.Material, shader: any, renderer: THREE.WebGLRenderer) {
+  m.onBeforeCompile = function (this: THREE.Material, shader: THREE.WebGLProgramParametersWithUniforms, renderer: THREE.WebGLRenderer) {
     own.call(this, shader, renderer);
     const tag = m.userData.variant as Tag | undefined;
     if (!tag) return;

@@ -4,8 +4,9 @@ import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import { UIController } from "./UIController";
 import { UIList, UIListFactory } from "./UIList";
-import { RELATIONS, UIObject, type Gear, type GearKind, type Relation } from "./UIObject";
+import { RELATIONS, UIObject, type Gear, type GearKind, type GearValue, type Relation } from "./UIObject";
 import { UIProgressBar, UISlider } from "./UIProgressBar";
+import { isRecord, type UIProps } from "./UIProps";
 import { UITransition, easeByName, type TransitionItem, type TransitionProp } from "./UITransition";
 import { UIGraph, UIGroup, UIImage, UILoader, UIResources, UIText, type FontStyle, type ImageSource } from "./widgets";
 
@@ -18,10 +19,10 @@ export interface GearDef {
   controller: string;
   /** visible: pages (names or indices) where the object shows */
   pages?: (string | number)[];
-  /** other gears: value per page (name or index) */
-  values?: Record<string, any>;
+  /** other gears: value per page (name or index); see GearValue for what each kind holds */
+  values?: Record<string, unknown>;
   /** value on the other pages; the value the object was built with when absent */
-  default?: any;
+  default?: unknown;
 }
 
 export interface ChildDef {
@@ -48,9 +49,9 @@ export interface ChildDef {
   /** how it follows the size changes of the component it is placed in (a window on a tall screen) */
   relation?: Relation;
   gears?: Partial<Record<GearKind, GearDef>>;
-  props?: Record<string, any>;
+  props?: UIProps;
   /** list: items placed in the layout, each from `url` (else the default item) */
-  items?: { url?: string; name?: string; props?: Record<string, any> }[];
+  items?: { url?: string; name?: string; props?: UIProps }[];
 }
 
 export interface TransitionItemDef {
@@ -60,8 +61,9 @@ export interface TransitionItemDef {
   type: TransitionProp;
   duration?: number;
   ease?: string;
-  from?: any;
-  to: any;
+  /** x y pairs for "xy", "size" and "scale", numbers for "alpha" and "rotation", booleans for "visible" */
+  from?: unknown;
+  to: unknown;
 }
 
 export interface TransitionDef {
@@ -79,7 +81,7 @@ export interface ComponentItem {
   width: number;
   height: number;
   pivot?: [number, number];
-  props?: Record<string, any>;
+  props?: UIProps;
   mask?: string;
   reversedMask?: boolean;
   controllers?: { name: string; pages: string[]; selected?: number }[];
@@ -165,16 +167,20 @@ function parseURL(url: string): { pack: string; res: string } | null {
 }
 
 /** Checks the shape of a package file; returns what is wrong, or null. */
-export function validatePackage(data: any): string | null {
-  if (!data || typeof data !== "object") return "not an object";
+export function validatePackage(data: unknown): string | null {
+  if (!isRecord(data)) return "not an object";
   if (data.format !== UI_PACKAGE_FORMAT) return `format ${data.format} is not ${UI_PACKAGE_FORMAT}`;
   if (typeof data.name !== "string" || !data.name || data.name.includes("/")) return "no valid name";
-  if (!data.items || typeof data.items !== "object") return "no items";
-  for (const [res, item] of Object.entries<any>(data.items)) {
-    if (!item || typeof item !== "object") return `item ${res} is not an object`;
+  if (!isRecord(data.items)) return "no items";
+  for (const [res, item] of Object.entries(data.items)) {
+    if (!isRecord(item)) return `item ${res} is not an object`;
     if (item.type === "component") {
-      if (item.children !== undefined && !Array.isArray(item.children)) return `item ${res}: children is not a list`;
-      for (const c of item.children ?? []) if (!c || !own(TYPE_CLASSES, c.type)) return `item ${res}: child of unknown type ${c?.type}`;
+      const children = item.children ?? [];
+      if (!Array.isArray(children)) return `item ${res}: children is not a list`;
+      for (const c of children) {
+        const type = isRecord(c) ? c.type : undefined;
+        if (typeof type !== "string" || !own(TYPE_CLASSES, type)) return `item ${res}: child of unknown type ${type}`;
+      }
     } else if (item.type === "image") {
       if (typeof item.file !== "string" || !item.file) return `item ${res}: picture without file`;
     } else if (item.type !== "font") return `item ${res}: unknown type ${item.type}`;
@@ -216,7 +222,9 @@ export const UIPackages = {
           Loader.clearRes(url);
           return null;
         }
-        const pkg = new UIPackage(data.name, path, data.items);
+        // its shape is checked: from here on it is read as a package file
+        const file = data as PackageFile;
+        const pkg = new UIPackage(file.name, path, file.items);
         packages.set(pkg.name, pkg);
         byPath.set(path, pkg);
         return pkg;
@@ -390,15 +398,9 @@ function construct(com: UIComponent, pkg: UIPackage, item: ComponentItem, depth:
         console.warn(`${com.resourceURL}: transition ${td.name} targets missing child ${it.target}`);
         continue;
       }
-      items.push({
-        time: Math.max(0, Number(it.time) || 0),
-        target,
-        type: it.type,
-        duration: Math.max(0, Number(it.duration) || 0),
-        ease: easeByName(it.ease),
-        from: it.from,
-        to: it.to,
-      });
+      const key = keyframe(it, target);
+      if (key) items.push(key);
+      else console.warn(`${com.resourceURL}: transition ${td.name} has a ${it.type} keyframe whose value does not fit it`);
     }
     const t = com.addTransition(new UITransition(com, items));
     t.name = td.name;
@@ -443,13 +445,13 @@ function buildChild(pkg: UIPackage, d: ChildDef, depth: number): UIObject | null
     if (RELATIONS.includes(d.relation)) obj.relation = d.relation;
     else console.warn(`UI package ${pkg.name}: child ${d.name ?? ""} has unknown relation ${d.relation}`);
   }
-  if (d.props) (obj as any)._applyProps?.(d.props);
+  if (d.props) obj._applyProps(d.props);
   if (obj instanceof UIList && d.items) {
     for (const it of d.items) {
       const item = obj.addItem(it.url);
       if (!item) continue;
       if (it.name !== undefined) item.name = it.name;
-      if (it.props) (item as any)._applyProps?.(it.props);
+      if (it.props) item._applyProps(it.props);
     }
   }
   return obj;
@@ -466,16 +468,62 @@ function addGear(com: UIComponent, o: UIObject, kind: GearKind, gd: GearDef): vo
     gear.pages = new Set((gd.pages ?? []).map((p) => ctrl.pageIndexOf(p)).filter((i) => i >= 0));
   } else {
     gear.values = new Map();
+    const read = (v: unknown): GearValue | undefined => {
+      const value = gearValue(kind, v);
+      if (value === undefined) console.warn(`${com.resourceURL}: ${kind} gear of ${o.name} has a value that does not fit it`);
+      return value;
+    };
     for (const [page, v] of Object.entries(gd.values ?? {})) {
       const i = ctrl.pageIndexOf(page);
-      if (i >= 0) gear.values.set(i, v);
+      const value = i >= 0 ? read(v) : undefined;
+      if (value !== undefined) gear.values.set(i, value);
     }
-    gear.default = gd.default !== undefined ? gd.default : currentValue(o, kind);
+    gear.default = gd.default !== undefined ? read(gd.default) : currentValue(o, kind);
   }
   o.addGear(gear);
 }
 
-function currentValue(o: UIObject, kind: GearKind): any {
+/** A gear value of the package file as the gear holds it, or undefined when it does not fit the kind. */
+function gearValue(kind: GearKind, v: unknown): GearValue | undefined {
+  switch (kind) {
+    case "xy":
+    case "size":
+      return pairOf(v);
+    case "alpha":
+      return typeof v === "number" ? v : undefined;
+    case "text":
+    case "icon":
+      return typeof v === "string" || v === null ? v : undefined;
+    default:
+      return undefined;
+  }
+}
+
+function pairOf(v: unknown): [number, number] | undefined {
+  return Array.isArray(v) && typeof v[0] === "number" && typeof v[1] === "number" ? [v[0], v[1]] : undefined;
+}
+
+/** A keyframe of the package file, its values checked against what it moves; null when they do not fit. */
+function keyframe(d: TransitionItemDef, target: UIObject): TransitionItem | null {
+  const at = { time: Math.max(0, Number(d.time) || 0), target, duration: Math.max(0, Number(d.duration) || 0), ease: easeByName(d.ease) };
+  switch (d.type) {
+    case "xy":
+    case "size":
+    case "scale": {
+      const to = pairOf(d.to);
+      return to ? { ...at, type: d.type, from: pairOf(d.from), to } : null;
+    }
+    case "alpha":
+    case "rotation":
+      return typeof d.to === "number" ? { ...at, type: d.type, from: typeof d.from === "number" ? d.from : undefined, to: d.to } : null;
+    case "visible":
+      return { ...at, type: d.type, from: d.from === undefined ? undefined : !!d.from, to: !!d.to };
+    default:
+      return null;
+  }
+}
+
+function currentValue(o: UIObject, kind: GearKind): GearValue | undefined {
   switch (kind) {
     case "xy":
       return [o.x, o.y];

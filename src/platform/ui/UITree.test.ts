@@ -183,6 +183,43 @@ describe("transitions", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it("each kind of keyframe: a tween without from holds its to; a tweened visible shows from until it ends", () => {
+    addPack({
+      name: "K",
+      items: {
+        Box: {
+          type: "component",
+          width: 100,
+          height: 100,
+          children: [{ type: "graph", name: "dot" }],
+          transitions: [
+            {
+              name: "k",
+              items: [
+                { time: 0, target: "dot", type: "alpha", duration: 1, to: 0.2 },
+                { time: 0, target: "dot", type: "rotation", duration: 1, from: 0, to: 90 },
+                { time: 0, target: "dot", type: "visible", duration: 1, to: true },
+                { time: 0, target: "dot", type: "scale", duration: 1, from: [1, 1], to: [2, 3] },
+              ],
+            },
+          ],
+        },
+      },
+    } as any);
+    const box = UIPackages.createObject("K", "Box") as UIComponent;
+    const dot = box.getChild("dot")!;
+    const t = box.getTransition("k")!;
+    const state = () => [dot.alpha, Math.round(dot.rotation), dot.visible, dot.scaleX, dot.scaleY];
+    t.play();
+    runFor(0.5);
+    expect(state()).toEqual([0.2, 45, false, 1.5, 2]);
+    runFor(0.5);
+    expect(state()).toEqual([0.2, 90, true, 2, 3]);
+    t.playReverse();
+    runFor(1);
+    expect(state()).toEqual([0.2, 0, false, 1, 1]); // back where the tweens start
+  });
+
   it("a stopped play, or one interrupted by another play, never runs its completion", () => {
     const { dot, t } = setup();
     const first = vi.fn();

@@ -90,7 +90,13 @@ describe("controllers and gears", () => {
 });
 
 describe("transitions", () => {
-  function setup() {
+  /** A box whose child "dot" has one transition "t0" of these keyframes. */
+  function setup(
+    items: unknown[] = [
+      { time: 0, target: "dot", type: "xy", duration: 0.5, from: [0, 0], to: [100, 0] },
+      { time: 0.25, target: "dot", type: "visible", to: false },
+    ],
+  ) {
     addPack({
       name: "T",
       items: {
@@ -99,15 +105,7 @@ describe("transitions", () => {
           width: 100,
           height: 100,
           children: [{ type: "graph", name: "dot" }],
-          transitions: [
-            {
-              name: "t0",
-              items: [
-                { time: 0, target: "dot", type: "xy", duration: 0.5, from: [0, 0], to: [100, 0] },
-                { time: 0.25, target: "dot", type: "visible", to: false },
-              ],
-            },
-          ],
+          transitions: [{ name: "t0", items }],
         },
       },
     } as any);
@@ -184,31 +182,12 @@ describe("transitions", () => {
   });
 
   it("each kind of keyframe: a tween without from holds its to; a tweened visible shows from until it ends", () => {
-    addPack({
-      name: "K",
-      items: {
-        Box: {
-          type: "component",
-          width: 100,
-          height: 100,
-          children: [{ type: "graph", name: "dot" }],
-          transitions: [
-            {
-              name: "k",
-              items: [
-                { time: 0, target: "dot", type: "alpha", duration: 1, to: 0.2 },
-                { time: 0, target: "dot", type: "rotation", duration: 1, from: 0, to: 90 },
-                { time: 0, target: "dot", type: "visible", duration: 1, to: true },
-                { time: 0, target: "dot", type: "scale", duration: 1, from: [1, 1], to: [2, 3] },
-              ],
-            },
-          ],
-        },
-      },
-    } as any);
-    const box = UIPackages.createObject("K", "Box") as UIComponent;
-    const dot = box.getChild("dot")!;
-    const t = box.getTransition("k")!;
+    const { dot, t } = setup([
+      { time: 0, target: "dot", type: "alpha", duration: 1, to: 0.2 },
+      { time: 0, target: "dot", type: "rotation", duration: 1, from: 0, to: 90 },
+      { time: 0, target: "dot", type: "visible", duration: 1, to: true },
+      { time: 0, target: "dot", type: "scale", duration: 1, from: [1, 1], to: [2, 3] },
+    ]);
     const state = () => [dot.alpha, Math.round(dot.rotation), dot.visible, dot.scaleX, dot.scaleY];
     t.play();
     runFor(0.5);

@@ -2,8 +2,11 @@ import { UIComponent } from "./UIComponent";
 import type { UIController } from "./UIController";
 import { UIEvents } from "./UIEmitter";
 import { Dirty, type UIObject } from "./UIObject";
+import { oneOf, textOf, type UIProps } from "./UIProps";
 
-export type ButtonMode = "common" | "check" | "radio";
+const BUTTON_MODES = ["common", "check", "radio"] as const;
+const DOWN_EFFECTS = ["none", "dark"] as const;
+export type ButtonMode = (typeof BUTTON_MODES)[number];
 
 /**
  * A button: a component that takes touches on its whole rectangle, with a title (its child "title")
@@ -16,7 +19,7 @@ export class UIButton extends UIComponent {
   /** A click changes `selected` (check and radio modes). */
   changeStateOnClick = true;
   /** "dark": drawn darker while pressed. */
-  downEffect: "none" | "dark" = "none";
+  downEffect: (typeof DOWN_EFFECTS)[number] = "none";
 
   private _title = "";
   private _icon = "";
@@ -130,7 +133,7 @@ export class UIButton extends UIComponent {
     if (i >= 0) c.selectedIndex = i;
   }
 
-  override _constructExtension(props: Record<string, any>): void {
+  override _constructExtension(props: UIProps): void {
     this._titleObj = this.getChild("title");
     this._iconObj = this.getChild("icon");
     this._stateCtrl = this.getController("button");
@@ -140,13 +143,15 @@ export class UIButton extends UIComponent {
     this._updateState();
   }
 
-  override _applyProps(p: Record<string, any>): void {
+  override _applyProps(p: UIProps): void {
     super._applyProps(p);
-    if (p.mode !== undefined) this.mode = p.mode;
-    if (p.downEffect !== undefined) this.downEffect = p.downEffect;
+    const mode = oneOf(p.mode, BUTTON_MODES);
+    if (mode) this.mode = mode;
+    const down = oneOf(p.downEffect, DOWN_EFFECTS);
+    if (down) this.downEffect = down;
     if (p.changeStateOnClick !== undefined) this.changeStateOnClick = !!p.changeStateOnClick;
-    if (p.title !== undefined) this.title = p.title;
-    if (p.icon !== undefined) this.icon = p.icon;
+    if (p.title !== undefined) this.title = textOf(p.title);
+    if (p.icon !== undefined) this.icon = textOf(p.icon);
     if (p.selected !== undefined) this.selected = !!p.selected;
     if (p.enabled !== undefined) this.enabled = !!p.enabled;
   }

@@ -2,9 +2,12 @@ import { UIController } from "./UIController";
 import { UIEvents, type UITouchEvent } from "./UIEmitter";
 import { Dirty, UIObject } from "./UIObject";
 import type { UITransition } from "./UITransition";
+import { oneOf, type UIProps } from "./UIProps";
 
-export type Overflow = "visible" | "hidden" | "scroll";
-export type ScrollDirection = "vertical" | "horizontal" | "both";
+const OVERFLOWS = ["visible", "hidden", "scroll"] as const;
+const SCROLL_DIRECTIONS = ["vertical", "horizontal", "both"] as const;
+export type Overflow = (typeof OVERFLOWS)[number];
+export type ScrollDirection = (typeof SCROLL_DIRECTIONS)[number];
 
 /** Distance in stage pixels a touch must travel before a scrolling component takes it as a drag. */
 const DRAG_THRESHOLD = 10;
@@ -403,14 +406,15 @@ export class UIComponent extends UIObject {
   // ---- package set-up hooks -----------------------------------------------------------------------------------------
 
   /** @internal after the children are built, with the props of the package item */
-  _constructExtension(props: Record<string, any>): void {
+  _constructExtension(props: UIProps): void {
     this._applyProps(props);
   }
 
   /** @internal props of a package item or of a child entry that places it */
-  _applyProps(props: Record<string, any>): void {
+  override _applyProps(props: UIProps): void {
     if (props.opaque !== undefined) this.opaque = !!props.opaque;
-    if (props.overflow !== undefined) this.setOverflow(props.overflow, props.scroll ?? "vertical");
+    const overflow = oneOf(props.overflow, OVERFLOWS);
+    if (overflow) this.setOverflow(overflow, oneOf(props.scroll, SCROLL_DIRECTIONS) ?? "vertical");
   }
 
   override dispose(): void {

@@ -2,7 +2,15 @@
 export const STAGE_WIDTH = 750;
 export const STAGE_HEIGHT = 1334;
 
-type Listener = { caller: any; fn: (...args: any[]) => any; once: boolean };
+import type { UIObject } from "./UIObject";
+
+/**
+ * A listener function. Each event type sends its own arguments (a touch event, a tapped item, none),
+ * so a listener may declare any parameters: what it receives is up to the event it listens to.
+ */
+export type UIListener = (...args: never[]) => unknown;
+
+type Listener = { caller: unknown; fn: UIListener; once: boolean };
 
 /**
  * Events of UI objects and controllers: listeners are caller + function, run in the order they were
@@ -11,15 +19,15 @@ type Listener = { caller: any; fn: (...args: any[]) => any; once: boolean };
 export class UIEmitter {
   private _listeners: Map<string, Listener[]> | null = null;
 
-  on(type: string, caller: any, fn: (...args: any[]) => any): this {
+  on(type: string, caller: unknown, fn: UIListener): this {
     return this._add(type, caller, fn, false);
   }
 
-  once(type: string, caller: any, fn: (...args: any[]) => any): this {
+  once(type: string, caller: unknown, fn: UIListener): this {
     return this._add(type, caller, fn, true);
   }
 
-  off(type: string, caller: any, fn: (...args: any[]) => any): this {
+  off(type: string, caller: unknown, fn: UIListener): this {
     const list = this._listeners?.get(type);
     if (!list) return this;
     const next = list.filter((l) => !(l.fn === fn && l.caller === caller));
@@ -40,17 +48,17 @@ export class UIEmitter {
   }
 
   /** Calls the listeners of a type with the arguments; true when there was one. */
-  emit(type: string, ...args: any[]): boolean {
+  emit(type: string, ...args: unknown[]): boolean {
     const list = this._listeners?.get(type);
     if (!list) return false;
     for (const l of list) {
       if (l.once) this.off(type, l.caller, l.fn);
-      l.fn.apply(l.caller, args);
+      Reflect.apply(l.fn, l.caller, args);
     }
     return true;
   }
 
-  private _add(type: string, caller: any, fn: (...args: any[]) => any, once: boolean): this {
+  private _add(type: string, caller: unknown, fn: UIListener, once: boolean): this {
     if (typeof fn !== "function") return this;
     if (!this._listeners) this._listeners = new Map();
     const list = this._listeners.get(type) ?? [];
@@ -80,7 +88,7 @@ export const UIEvents = {
 /** What touch and click listeners receive. */
 export class UITouchEvent {
   /** The object currently handling the event (it bubbles from the deepest hit object upwards). */
-  currentTarget: any = null;
+  currentTarget: UIObject | null = null;
   private _stopped = false;
   /** @internal the pressed-touch record, so a scrolling list can cancel the click */
   _record: { clickCancelled: boolean } | null = null;
@@ -91,7 +99,7 @@ export class UITouchEvent {
     public stageX: number,
     public stageY: number,
     /** The deepest object under the touch when it began (null on the stage itself). */
-    public target: any,
+    public target: UIObject | null,
   ) {}
 
   /** Stops the event going on to ancestors. */

@@ -1,9 +1,12 @@
 import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import type { UIObject } from "./UIObject";
+import { oneOf, textOf, type UIProps } from "./UIProps";
 
-export type ListLayout = "column" | "row" | "flow_h" | "flow_v";
-export type ListSelectionMode = "single" | "none";
+const LIST_LAYOUTS = ["column", "row", "flow_h", "flow_v"] as const;
+const LIST_SELECTION_MODES = ["single", "none"] as const;
+export type ListLayout = (typeof LIST_LAYOUTS)[number];
+export type ListSelectionMode = (typeof LIST_SELECTION_MODES)[number];
 
 /** How a list makes items by address; the package registry installs it. */
 export const UIListFactory = {
@@ -224,14 +227,16 @@ export class UIList extends UIComponent {
     }
   }
 
-  override _applyProps(p: Record<string, any>): void {
+  override _applyProps(p: UIProps): void {
     super._applyProps(p);
-    if (p.layout !== undefined) this._layout = p.layout;
+    const layout = oneOf(p.layout, LIST_LAYOUTS);
+    if (layout) this._layout = layout;
     if (p.lineGap !== undefined) this._lineGap = Number(p.lineGap) || 0;
     if (p.columnGap !== undefined) this._columnGap = Number(p.columnGap) || 0;
     if (p.lineCount !== undefined) this._lineCount = Math.max(0, Math.floor(Number(p.lineCount) || 0));
-    if (p.defaultItem !== undefined) this.defaultItem = p.defaultItem;
-    if (p.selectionMode !== undefined) this.selectionMode = p.selectionMode;
+    if (p.defaultItem !== undefined) this.defaultItem = textOf(p.defaultItem);
+    const selection = oneOf(p.selectionMode, LIST_SELECTION_MODES);
+    if (selection) this.selectionMode = selection;
     this._layOut();
   }
 

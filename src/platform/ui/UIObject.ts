@@ -1,6 +1,7 @@
 import { Tween } from "../engine/tween";
 import { UITween } from "./UITween";
-import { STAGE_HEIGHT, STAGE_WIDTH, UIEmitter, UIEvents } from "./UIEmitter";
+import { STAGE_HEIGHT, STAGE_WIDTH, UIEmitter, UIEvents, type UIListener } from "./UIEmitter";
+import type { UIProps } from "./UIProps";
 import type { UIComponent } from "./UIComponent";
 import type { UIController } from "./UIController";
 import type { UIGroup } from "./widgets";
@@ -18,6 +19,9 @@ export const Dirty = {
 /** The properties a controller page can drive on an object. */
 export type GearKind = "visible" | "xy" | "size" | "alpha" | "text" | "icon";
 
+/** What a gear holds for a page: x y for "xy" and "size", a number for "alpha", a text or address for "text" and "icon". */
+export type GearValue = [number, number] | number | string | null;
+
 /**
  * A gear ties one property of an object to the pages of a controller of its parent. A "visible"
  * gear shows the object only on its pages; the others hold a value per page (or a default).
@@ -28,9 +32,9 @@ export interface Gear {
   /** visible: page indices where the object shows */
   pages?: Set<number>;
   /** other kinds: value per page index */
-  values?: Map<number, any>;
+  values?: Map<number, GearValue>;
   /** other kinds: value on pages without their own */
-  default?: any;
+  default?: GearValue;
 }
 
 /**
@@ -54,7 +58,7 @@ export interface Rect {
   height: number;
 }
 
-type Ctor<T> = abstract new (...args: any[]) => T;
+type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
  * The base of every UI object: place, size, pivot, scale, rotation, visibility, touch switch,
@@ -340,11 +344,11 @@ export class UIObject extends UIEmitter {
 
   // ---- events -----------------------------------------------------------------------------------------
 
-  onClick(caller: any, fn: (...args: any[]) => any): this {
+  onClick(caller: unknown, fn: UIListener): this {
     return this.on(UIEvents.Click, caller, fn);
   }
 
-  offClick(caller: any, fn: (...args: any[]) => any): this {
+  offClick(caller: unknown, fn: UIListener): this {
     return this.off(UIEvents.Click, caller, fn);
   }
 
@@ -505,21 +509,22 @@ export class UIObject extends UIEmitter {
     if (value === undefined) return;
     this._applyingGear = true;
     try {
+      // the package gives each gear values of its kind (see GearValue)
       switch (g.kind) {
         case "xy":
-          this.setXY(value[0], value[1]);
+          if (Array.isArray(value)) this.setXY(value[0], value[1]);
           break;
         case "size":
-          this.setSize(value[0], value[1]);
+          if (Array.isArray(value)) this.setSize(value[0], value[1]);
           break;
         case "alpha":
-          this.alpha = value;
+          if (typeof value === "number") this.alpha = value;
           break;
         case "text":
-          this.text = value;
+          if (typeof value === "string" || value === null) this.text = value;
           break;
         case "icon":
-          this.icon = value;
+          if (typeof value === "string" || value === null) this.icon = value;
           break;
       }
     } finally {
@@ -528,7 +533,7 @@ export class UIObject extends UIEmitter {
   }
 
   /** A value set by code while a gear drives it becomes the value of the current page. */
-  protected _gearStore(kind: GearKind, value: any): void {
+  protected _gearStore(kind: GearKind, value: GearValue): void {
     if (!this._gears || this._applyingGear) return;
     for (const g of this._gears) if (g.kind === kind) g.values!.set(g.controller.selectedIndex, value);
   }
@@ -591,15 +596,17 @@ export class UIObject extends UIEmitter {
     for (const g of this._gears ?? []) {
       if (g.kind !== "xy" && g.kind !== "size") continue;
       const [ax, ay] = g.kind === "xy" ? [dx, dy] : [gw, gh];
-      const move = (v: any) => (Array.isArray(v) ? [v[0] + ax, v[1] + ay] : v);
-      for (const [k, v] of g.values!) g.values!.set(k, move(v));
-      g.default = move(g.default);
+      for (const [k, v] of g.values!) if (Array.isArray(v)) g.values!.set(k, [v[0] + ax, v[1] + ay]);
+      if (Array.isArray(g.default)) g.default = [g.default[0] + ax, g.default[1] + ay];
     }
     if (gw || gh) this.setSize(this._width + gw, this._height + gh);
     if (dx || dy) this.setXY(this._x + dx, this._y + dy);
   }
-  /** Hook: visibility or alpha changed. */
-  protected _lookChanged(): void {}
+  /** @internal hook: visibility or alpha changed (a group passes it on to its members) */
+  _lookChanged(): void {}
+
+  /** @internal props of a package item or of a child entry that places it */
+  _applyProps(_props: UIProps): void {}
   /** Hook: place, size, visibility or scale changed (a list lays out again). */
   protected _boundsChanged(): void {
     this._parent?._childBoundsChanged(this);

@@ -139,6 +139,45 @@ describe("UI packages", () => {
     expect(err).toHaveBeenCalled();
   });
 
+  it("values that do not fit what they drive are left out with a warning, and the rest builds", () => {
+    const warn = vi.mocked(console.warn);
+    addPack({
+      name: "Odd",
+      items: {
+        A: {
+          type: "component",
+          width: 100,
+          height: 100,
+          controllers: [{ name: "c", pages: ["a", "b"] }],
+          children: [
+            { type: "graph", name: "g", x: 5, y: 6, gears: { xy: { controller: "c", values: { b: 7 } } } },
+            { type: "text", name: "t", props: { text: "ok", align: "sideways", valign: "middle" } },
+          ],
+          transitions: [
+            {
+              name: "tr",
+              items: [
+                { time: 0, target: "g", type: "xy", to: "far" },
+                { time: 0, target: "g", type: "alpha", to: 0.5 },
+              ],
+            },
+          ],
+        },
+      },
+    } as any);
+    const a = UIPackages.createObject("Odd", "A") as UIComponent;
+    const g = a.getChild("g")!;
+    const t = a.getChild("t") as UIText;
+    expect([t.text, t.align, t.verticalAlign]).toEqual(["ok", "left", "middle"]);
+    a.getController("c")!.selectedPage = "b";
+    expect([g.x, g.y]).toEqual([5, 6]);
+    a.getTransition("tr")!.play();
+    expect([g.x, g.y, g.alpha]).toEqual([5, 6, 0.5]);
+    const warned = warn.mock.calls.flat().join(" ");
+    expect(warned).toContain("xy gear of g");
+    expect(warned).toContain("transition tr has a xy keyframe");
+  });
+
   it("a component that contains itself stops with an error instead of recursing for ever", () => {
     addPack({ name: "Loop", items: { A: { type: "component", width: 1, height: 1, children: [{ type: "component", name: "a", src: "A" }] } } } as any);
     expect(UIPackages.createObject("Loop", "A")).toBeInstanceOf(UIComponent);

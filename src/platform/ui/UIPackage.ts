@@ -4,110 +4,24 @@ import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import { UIController } from "./UIController";
 import { UIList, UIListFactory } from "./UIList";
-import { RELATIONS, UIObject, type Gear, type GearKind, type Relation } from "./UIObject";
+import { RELATIONS, UIObject, type Gear, type GearKind, type GearValue } from "./UIObject";
 import { UIProgressBar, UISlider } from "./UIProgressBar";
-import { UITransition, easeByName, type TransitionItem, type TransitionProp } from "./UITransition";
+import {
+  gearValue,
+  keyframe,
+  validatePackage,
+  type ChildDef,
+  type ChildType,
+  type ComponentItem,
+  type GearDef,
+  type PackageFile,
+  type PackageItem,
+} from "./UIPackageFile";
+import { UITransition, type TransitionItem } from "./UITransition";
 import { UIGraph, UIGroup, UIImage, UILoader, UIResources, UIText, type FontStyle, type ImageSource } from "./widgets";
 
-/** Version of the package file format this runtime reads. */
-export const UI_PACKAGE_FORMAT = 1;
-
-export type ChildType = "component" | "button" | "text" | "loader" | "image" | "graph" | "progressbar" | "slider" | "list" | "group";
-
-export interface GearDef {
-  controller: string;
-  /** visible: pages (names or indices) where the object shows */
-  pages?: (string | number)[];
-  /** other gears: value per page (name or index) */
-  values?: Record<string, any>;
-  /** value on the other pages; the value the object was built with when absent */
-  default?: any;
-}
-
-export interface ChildDef {
-  type: ChildType;
-  name?: string;
-  /** component, button, progressbar, slider, list: layout item; image: picture item ("Name" or "ui://Pack/Name") */
-  src?: string;
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  visible?: boolean;
-  touchable?: boolean;
-  alpha?: number;
-  rotation?: number;
-  scale?: [number, number];
-  pivot?: [number, number];
-  /** x and y place the pivot */
-  anchor?: boolean;
-  grayed?: boolean;
-  sortingOrder?: number;
-  /** name of a group among the siblings */
-  group?: string;
-  /** how it follows the size changes of the component it is placed in (a window on a tall screen) */
-  relation?: Relation;
-  gears?: Partial<Record<GearKind, GearDef>>;
-  props?: Record<string, any>;
-  /** list: items placed in the layout, each from `url` (else the default item) */
-  items?: { url?: string; name?: string; props?: Record<string, any> }[];
-}
-
-export interface TransitionItemDef {
-  time: number;
-  /** child name; "" or absent: the component itself */
-  target?: string;
-  type: TransitionProp;
-  duration?: number;
-  ease?: string;
-  from?: any;
-  to: any;
-}
-
-export interface TransitionDef {
-  name: string;
-  autoPlay?: boolean;
-  autoPlayTimes?: number;
-  autoPlayDelay?: number;
-  items: TransitionItemDef[];
-}
-
-export interface ComponentItem {
-  type: "component";
-  /** class the item is made as when created directly or placed as "component" */
-  extension?: "component" | "button" | "progressbar" | "slider" | "list";
-  width: number;
-  height: number;
-  pivot?: [number, number];
-  props?: Record<string, any>;
-  mask?: string;
-  reversedMask?: boolean;
-  controllers?: { name: string; pages: string[]; selected?: number }[];
-  children?: ChildDef[];
-  transitions?: TransitionDef[];
-}
-
-export interface ImageItem {
-  type: "image";
-  /** picture file, relative to the folder of the package file */
-  file: string;
-  width: number;
-  height: number;
-  scale9Grid?: [number, number, number, number];
-  tile?: boolean;
-}
-
-export interface FontItem extends FontStyle {
-  type: "font";
-}
-
-export type PackageItem = ComponentItem | ImageItem | FontItem;
-
-export interface PackageFile {
-  format: number;
-  name: string;
-  items: Record<string, PackageItem>;
-}
+export { UI_PACKAGE_FORMAT, validatePackage } from "./UIPackageFile";
+export type { PackageFile, PackageItem, ComponentItem, ImageItem, FontItem, ChildDef, ChildType, GearDef, TransitionDef, TransitionItemDef } from "./UIPackageFile";
 
 type UIClass = new () => UIObject;
 
@@ -164,24 +78,6 @@ function parseURL(url: string): { pack: string; res: string } | null {
   return m ? { pack: m[1], res: m[2] } : null;
 }
 
-/** Checks the shape of a package file; returns what is wrong, or null. */
-export function validatePackage(data: any): string | null {
-  if (!data || typeof data !== "object") return "not an object";
-  if (data.format !== UI_PACKAGE_FORMAT) return `format ${data.format} is not ${UI_PACKAGE_FORMAT}`;
-  if (typeof data.name !== "string" || !data.name || data.name.includes("/")) return "no valid name";
-  if (!data.items || typeof data.items !== "object") return "no items";
-  for (const [res, item] of Object.entries<any>(data.items)) {
-    if (!item || typeof item !== "object") return `item ${res} is not an object`;
-    if (item.type === "component") {
-      if (item.children !== undefined && !Array.isArray(item.children)) return `item ${res}: children is not a list`;
-      for (const c of item.children ?? []) if (!c || !own(TYPE_CLASSES, c.type)) return `item ${res}: child of unknown type ${c?.type}`;
-    } else if (item.type === "image") {
-      if (typeof item.file !== "string" || !item.file) return `item ${res}: picture without file`;
-    } else if (item.type !== "font") return `item ${res}: unknown type ${item.type}`;
-  }
-  return null;
-}
-
 /**
  * The package registry. A package is one JSON file "<path>.json" loaded through the Loader; its
  * objects are addressed "ui://<Pack>/<Res>". Extension classes registered for an address are used
@@ -216,7 +112,8 @@ export const UIPackages = {
           Loader.clearRes(url);
           return null;
         }
-        const file = data as PackageFile; // checked by validatePackage
+        // its shape is checked: from here on it is read as a package file
+        const file = data as PackageFile;
         const pkg = new UIPackage(file.name, path, file.items);
         packages.set(pkg.name, pkg);
         byPath.set(path, pkg);
@@ -391,15 +288,9 @@ function construct(com: UIComponent, pkg: UIPackage, item: ComponentItem, depth:
         console.warn(`${com.resourceURL}: transition ${td.name} targets missing child ${it.target}`);
         continue;
       }
-      items.push({
-        time: Math.max(0, Number(it.time) || 0),
-        target,
-        type: it.type,
-        duration: Math.max(0, Number(it.duration) || 0),
-        ease: easeByName(it.ease),
-        from: it.from,
-        to: it.to,
-      });
+      const key = keyframe(it, target);
+      if (key) items.push(key);
+      else console.warn(`${com.resourceURL}: transition ${td.name} has a ${it.type} keyframe whose value does not fit it`);
     }
     const t = com.addTransition(new UITransition(com, items));
     t.name = td.name;
@@ -444,13 +335,13 @@ function buildChild(pkg: UIPackage, d: ChildDef, depth: number): UIObject | null
     if (RELATIONS.includes(d.relation)) obj.relation = d.relation;
     else console.warn(`UI package ${pkg.name}: child ${d.name ?? ""} has unknown relation ${d.relation}`);
   }
-  if (d.props) (obj as any)._applyProps?.(d.props);
+  if (d.props) obj._applyProps(d.props);
   if (obj instanceof UIList && d.items) {
     for (const it of d.items) {
       const item = obj.addItem(it.url);
       if (!item) continue;
       if (it.name !== undefined) item.name = it.name;
-      if (it.props) (item as any)._applyProps?.(it.props);
+      if (it.props) item._applyProps(it.props);
     }
   }
   return obj;
@@ -467,16 +358,22 @@ function addGear(com: UIComponent, o: UIObject, kind: GearKind, gd: GearDef): vo
     gear.pages = new Set((gd.pages ?? []).map((p) => ctrl.pageIndexOf(p)).filter((i) => i >= 0));
   } else {
     gear.values = new Map();
+    const read = (v: unknown): GearValue | undefined => {
+      const value = gearValue(kind, v);
+      if (value === undefined) console.warn(`${com.resourceURL}: ${kind} gear of ${o.name} has a value that does not fit it`);
+      return value;
+    };
     for (const [page, v] of Object.entries(gd.values ?? {})) {
       const i = ctrl.pageIndexOf(page);
-      if (i >= 0) gear.values.set(i, v);
+      const value = i >= 0 ? read(v) : undefined;
+      if (value !== undefined) gear.values.set(i, value);
     }
-    gear.default = gd.default !== undefined ? gd.default : currentValue(o, kind);
+    gear.default = gd.default !== undefined ? read(gd.default) : currentValue(o, kind);
   }
   o.addGear(gear);
 }
 
-function currentValue(o: UIObject, kind: GearKind): any {
+function currentValue(o: UIObject, kind: GearKind): GearValue | undefined {
   switch (kind) {
     case "xy":
       return [o.x, o.y];

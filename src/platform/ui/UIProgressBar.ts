@@ -4,8 +4,10 @@ import { UIEvents, type UITouchEvent } from "./UIEmitter";
 import { Dirty, type UIObject } from "./UIObject";
 import { UITween, type UITweener } from "./UITween";
 import { UIImage } from "./widgets";
+import { oneOf, type UIProps } from "./UIProps";
 
-export type TitleType = "percent" | "valueAndMax" | "value" | "max";
+const TITLE_TYPES = ["percent", "valueAndMax", "value", "max"] as const;
+export type TitleType = (typeof TITLE_TYPES)[number];
 
 /** Shared drawing of bars: the child "bar" (or "bar_v") grows with the ratio, "title" shows a text. */
 abstract class BarBase extends UIComponent {
@@ -86,7 +88,7 @@ abstract class BarBase extends UIComponent {
     this._redraw();
   }
 
-  override _constructExtension(props: Record<string, any>): void {
+  override _constructExtension(props: UIProps): void {
     this._bar = this.getChild("bar");
     this._barV = this.getChild("bar_v");
     this._titleObj = this.getChild("title");
@@ -96,9 +98,10 @@ abstract class BarBase extends UIComponent {
     this._redraw();
   }
 
-  override _applyProps(p: Record<string, any>): void {
+  override _applyProps(p: UIProps): void {
     super._applyProps(p);
-    if (p.titleType !== undefined) this.titleType = p.titleType;
+    const titleType = oneOf(p.titleType, TITLE_TYPES);
+    if (titleType) this.titleType = titleType;
     if (p.min !== undefined) this._min = Number(p.min) || 0;
     if (p.max !== undefined) this._max = Number(p.max) || 0;
   }
@@ -157,9 +160,9 @@ export class UIProgressBar extends BarBase {
     return this._display;
   }
 
-  override _applyProps(p: Record<string, any>): void {
+  override _applyProps(p: UIProps): void {
     super._applyProps(p);
-    if (p.value !== undefined) this.value = p.value;
+    if (p.value !== undefined) this.value = Number(p.value);
     else this._redraw();
   }
 }
@@ -243,15 +246,15 @@ export class UISlider extends BarBase {
     this._dragging.delete(e.touchId);
   }
 
-  override _constructExtension(props: Record<string, any>): void {
+  override _constructExtension(props: UIProps): void {
     this._grip = this.getChild("grip");
     super._constructExtension(props);
   }
 
-  override _applyProps(p: Record<string, any>): void {
+  override _applyProps(p: UIProps): void {
     super._applyProps(p);
     if (p.wholeNumbers !== undefined) this.wholeNumbers = !!p.wholeNumbers;
-    if (p.value !== undefined) this.value = p.value;
+    if (p.value !== undefined) this.value = Number(p.value);
     else this._redraw();
   }
 }

@@ -144,8 +144,8 @@ export class UIRoot extends UIComponent {
   private _adjustModalLayer(): void {
     let top: UIObject | null = null;
     for (let i = this.numChildren - 1; i >= 0; i--) {
-      const c = this.getChildAt(i) as any;
-      if (c !== this._modalLayer && c.modal === true) {
+      const c = this.getChildAt(i)!;
+      if (c !== this._modalLayer && isModal(c)) {
         top = c;
         break;
       }
@@ -157,7 +157,7 @@ export class UIRoot extends UIComponent {
       return;
     }
     const m = this.modalLayer;
-    const under = this.children.some((c) => c !== m && c !== top && (c as any).modal === true);
+    const under = this.children.some((c) => c !== m && c !== top && isModal(c));
     this._dimStacked(under);
     if (m.parent === this) this.removeChild(m);
     m.sortingOrder = top.sortingOrder;
@@ -282,4 +282,9 @@ function chainOf(hit: UIObject | null): UIObject[] {
   const out: UIObject[] = [];
   for (let o = hit; o && !(o instanceof UIRoot); o = o.parent) out.push(o);
   return out;
+}
+
+/** A window on the root that dims and blocks what lies beneath it. */
+function isModal(c: UIObject): boolean {
+  return "modal" in c && c.modal === true;
 }

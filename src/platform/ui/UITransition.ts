@@ -5,16 +5,37 @@ import type { UIObject } from "./UIObject";
 
 export type TransitionProp = "xy" | "size" | "scale" | "alpha" | "rotation" | "visible";
 
-/** One keyframe: at `time` seconds either sets `to` (duration 0) or tweens from `from` to `to`. */
-export interface TransitionItem {
+interface KeyframeBase {
   time: number;
   target: UIObject;
-  type: TransitionProp;
   duration: number;
   ease: EaseFn;
-  from?: any;
-  to: any;
 }
+
+/** A keyframe of an x y pair: place, size or scale. */
+export interface PairKeyframe extends KeyframeBase {
+  type: "xy" | "size" | "scale";
+  from?: [number, number];
+  to: [number, number];
+}
+
+export interface NumberKeyframe extends KeyframeBase {
+  type: "alpha" | "rotation";
+  from?: number;
+  to: number;
+}
+
+export interface VisibleKeyframe extends KeyframeBase {
+  type: "visible";
+  from?: boolean;
+  to: boolean;
+}
+
+/**
+ * One keyframe: at `time` seconds either sets `to` (duration 0) or tweens from `from` (or from
+ * `to` when absent) to `to`; a "visible" one shows `to` once its tween ends.
+ */
+export type TransitionItem = PairKeyframe | NumberKeyframe | VisibleKeyframe;
 
 /** Ease functions by the names packages use. */
 export function easeByName(name: string | undefined): EaseFn {
@@ -206,7 +227,7 @@ export class UITransition {
         const key = "start";
         if (track.key === key && !force) continue;
         track.key = key;
-        apply(first, first.duration > 0 && first.from !== undefined ? first.from : first.to);
+        apply(first, "start");
         continue;
       }
       const it = items[idx];
@@ -216,50 +237,61 @@ export class UITransition {
         const key = `${idx}:${running ? "run" : "end"}`;
         if (!running && track.key === key && !force) continue;
         track.key = key;
-        apply(it, lerp(it.from, it.to, it.ease(p), it.type));
+        apply(it, it.ease(p));
       } else {
         const key = `${idx}`;
         if (track.key === key && !force) continue;
         track.key = key;
-        apply(it, it.to);
+        apply(it, "end");
       }
     }
   }
 }
 
-function lerp(a: any, b: any, k: number, type: TransitionProp): any {
-  if (type === "visible") return k >= 1 ? b : a;
-  if (Array.isArray(b)) {
-    const from = Array.isArray(a) ? a : b;
-    return b.map((v: number, i: number) => from[i] + (v - from[i]) * k);
-  }
-  const from = typeof a === "number" ? a : b;
-  return from + (b - from) * k;
+/** Where in a keyframe its value is taken: where it starts, its `to`, or eased progress 0 to 1 of its tween. */
+type At = "start" | "end" | number;
+
+/** A keyframe's value: its `from` at the start of a tween (its `to` when it has none), else between the two. */
+function valueAt<V>(it: { duration: number; from?: V; to: V }, at: At, between: (from: V, to: V, k: number) => V): V {
+  if (at === "end") return it.to;
+  if (at === "start") return it.duration > 0 && it.from !== undefined ? it.from : it.to;
+  return between(it.from ?? it.to, it.to, at);
 }
 
-function apply(it: TransitionItem, v: any): void {
+const pairBetween = (a: [number, number], b: [number, number], k: number): [number, number] => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+const numberBetween = (a: number, b: number, k: number): number => a + (b - a) * k;
+
+function apply(it: TransitionItem, at: At): void {
   const o = it.target;
   if (o.isDisposed) return;
   // keyframes are in the layout as built: what a relation moved or grew it by applies to them too
   const s = o._relShift;
   switch (it.type) {
-    case "xy":
+    case "xy": {
+      const v = valueAt(it, at, pairBetween);
       o.setXY(v[0] + (s?.[0] ?? 0), v[1] + (s?.[1] ?? 0));
       break;
-    case "size":
+    }
+    case "size": {
+      const v = valueAt(it, at, pairBetween);
       o.setSize(v[0] + (s?.[2] ?? 0), v[1] + (s?.[3] ?? 0));
       break;
-    case "scale":
+    }
+    case "scale": {
+      const v = valueAt(it, at, pairBetween);
       o.setScale(v[0], v[1]);
       break;
+    }
     case "alpha":
-      o.alpha = v;
+      o.alpha = valueAt(it, at, numberBetween);
       break;
     case "rotation":
-      o.rotation = v;
+      o.rotation = valueAt(it, at, numberBetween);
       break;
     case "visible":
-      o.visible = !!v;
+      // a tween of visibility shows its `from` (hidden when it has none) until it ends
+      if (at === "start") o.visible = it.duration > 0 && it.from !== undefined ? it.from : it.to;
+      else o.visible = at === "end" || at >= 1 ? it.to : !!it.from;
       break;
   }
 }

@@ -90,7 +90,13 @@ describe("controllers and gears", () => {
 });
 
 describe("transitions", () => {
-  function setup() {
+  /** A box whose child "dot" has one transition "t0" of these keyframes. */
+  function setup(
+    items: unknown[] = [
+      { time: 0, target: "dot", type: "xy", duration: 0.5, from: [0, 0], to: [100, 0] },
+      { time: 0.25, target: "dot", type: "visible", to: false },
+    ],
+  ) {
     addPack({
       name: "T",
       items: {
@@ -99,15 +105,7 @@ describe("transitions", () => {
           width: 100,
           height: 100,
           children: [{ type: "graph", name: "dot" }],
-          transitions: [
-            {
-              name: "t0",
-              items: [
-                { time: 0, target: "dot", type: "xy", duration: 0.5, from: [0, 0], to: [100, 0] },
-                { time: 0.25, target: "dot", type: "visible", to: false },
-              ],
-            },
-          ],
+          transitions: [{ name: "t0", items }],
         },
       },
     } as any);
@@ -181,6 +179,24 @@ describe("transitions", () => {
     runFor(0.5);
     expect(dot.x).toBe(0);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("each kind of keyframe: a tween without from holds its to; a tweened visible shows from until it ends", () => {
+    const { dot, t } = setup([
+      { time: 0, target: "dot", type: "alpha", duration: 1, to: 0.2 },
+      { time: 0, target: "dot", type: "rotation", duration: 1, from: 0, to: 90 },
+      { time: 0, target: "dot", type: "visible", duration: 1, to: true },
+      { time: 0, target: "dot", type: "scale", duration: 1, from: [1, 1], to: [2, 3] },
+    ]);
+    const state = () => [dot.alpha, Math.round(dot.rotation), dot.visible, dot.scaleX, dot.scaleY];
+    t.play();
+    runFor(0.5);
+    expect(state()).toEqual([0.2, 45, false, 1.5, 2]);
+    runFor(0.5);
+    expect(state()).toEqual([0.2, 90, true, 2, 3]);
+    t.playReverse();
+    runFor(1);
+    expect(state()).toEqual([0.2, 0, false, 1, 1]); // back where the tweens start
   });
 
   it("a stopped play, or one interrupted by another play, never runs its completion", () => {

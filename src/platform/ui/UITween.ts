@@ -1,6 +1,7 @@
 import { Engine } from "../engine";
 import { Ease, type EaseFn } from "../engine/tween";
 import { easeByName } from "./UITransition";
+import type { UIObject } from "./UIObject";
 
 /** Up to four numbers a tween moves. */
 export class TweenValue {
@@ -30,7 +31,10 @@ export class UITweener {
   readonly startValue = new TweenValue();
   readonly endValue = new TweenValue();
   readonly value = new TweenValue();
-  target: any = null;
+  /** What the tween belongs to (see setTarget). */
+  target: object | null = null;
+  /** the object written each update, when the tween has a property to write */
+  private _written: UIObject | null = null;
   private _prop: TweenProp | null = null;
   private _dims = 1;
   private _duration = 0;
@@ -47,7 +51,7 @@ export class UITweener {
   private _onComplete: Cb | null = null;
   /** frame it was made in: it first moves on the next one */
   private _born = Engine.timer.currFrame;
-  userData: any = null;
+  userData: unknown = null;
 
   /** @internal */
   _init(dims: number, start: number[], end: number[], duration: number): this {
@@ -88,10 +92,11 @@ export class UITweener {
     this._ease = typeof ease === "function" ? ease : easeByName(ease);
     return this;
   }
-  /** The object the tween belongs to (UITween.kill finds it by this); with prop, written each update. */
-  setTarget(target: any, prop: TweenProp | null = null): this {
-    this.target = target;
-    this._prop = prop;
+  /** The object the tween belongs to (UITween.kill finds it by this); with prop, a UI object written each update. */
+  setTarget(...args: [target: object | null] | [target: UIObject | null, prop: TweenProp | null]): this {
+    this.target = args[0];
+    this._written = args.length === 2 ? args[0] : null;
+    this._prop = args.length === 2 ? args[1] : null;
     return this;
   }
   setPaused(paused: boolean): this {
@@ -103,15 +108,15 @@ export class UITweener {
     this._ignoreScale = !!v;
     return this;
   }
-  onStart(fn: Cb | null, caller?: any): this {
+  onStart(fn: Cb | null, caller?: unknown): this {
     this._onStart = fn && caller ? fn.bind(caller) : fn;
     return this;
   }
-  onUpdate(fn: Cb | null, caller?: any): this {
+  onUpdate(fn: Cb | null, caller?: unknown): this {
     this._onUpdate = fn && caller ? fn.bind(caller) : fn;
     return this;
   }
-  onComplete(fn: Cb | null, caller?: any): this {
+  onComplete(fn: Cb | null, caller?: unknown): this {
     this._onComplete = fn && caller ? fn.bind(caller) : fn;
     return this;
   }
@@ -161,7 +166,7 @@ export class UITweener {
     const v = this.value;
     if (exact) v.set(e.x, e.y, e.z, e.w);
     else v.set(s.x + (e.x - s.x) * k, s.y + (e.y - s.y) * k, s.z + (e.z - s.z) * k, s.w + (e.w - s.w) * k);
-    const t = this.target;
+    const t = this._written;
     if (t && this._prop && !t.isDisposed) {
       switch (this._prop) {
         case "xy":
@@ -219,14 +224,14 @@ export const UITween = {
   delayedCall(delay: number): UITweener {
     return add(new UITweener()._init(1, [0], [0], 0).setDelay(delay));
   },
-  isTweening(target: any): boolean {
+  isTweening(target: object): boolean {
     return active.some((t) => t.target === target && !t.completed);
   },
-  getTween(target: any): UITweener | null {
+  getTween(target: object): UITweener | null {
     return active.find((t) => t.target === target && !t.completed) ?? null;
   },
   /** Kills every tween of a target. */
-  kill(target: any, complete = false): void {
+  kill(target: object, complete = false): void {
     for (const t of active.slice()) if (t.target === target) t.kill(complete);
   },
   /** For tests: drops every tween. */

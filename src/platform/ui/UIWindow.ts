@@ -5,7 +5,7 @@ import { UIRoot, type RootWindow } from "./UIRoot";
 /** Something a window needs before its first show, such as a UI package. */
 export interface UISource {
   loaded: boolean;
-  load(cb: () => void, thisObj?: any): void;
+  load(cb: () => void, thisObj?: unknown): void;
 }
 
 /**

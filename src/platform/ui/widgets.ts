@@ -1,4 +1,5 @@
 import { Dirty, UIObject } from "./UIObject";
+import { numbersOf, oneOf, textOf, type UIProps } from "./UIProps";
 
 /** A picture file and what the package says about it. */
 export interface ImageSource {
@@ -41,20 +42,22 @@ export class UIGroup extends UIObject {
     return false;
   }
 
-  protected override _lookChanged(): void {
+  override _lookChanged(): void {
     const p = this.parent;
     if (!p) return;
     for (const c of p.children) {
       if (c.group !== this) continue;
       c.markDirty(Dirty.Look);
-      (c as any)._lookChanged?.();
+      c._lookChanged();
       c._parent?._childBoundsChanged(c);
     }
   }
 }
 
-export type TextAlign = "left" | "center" | "right";
-export type TextVAlign = "top" | "middle" | "bottom";
+const TEXT_ALIGNS = ["left", "center", "right"] as const;
+const TEXT_VALIGNS = ["top", "middle", "bottom"] as const;
+export type TextAlign = (typeof TEXT_ALIGNS)[number];
+export type TextVAlign = (typeof TEXT_VALIGNS)[number];
 
 /** A text field. `font` may be a family name or a package bitmap font ("ui://Pack/Font"). */
 export class UIText extends UIObject {
@@ -135,21 +138,24 @@ export class UIText extends UIObject {
   }
 
   /** @internal */
-  _applyProps(p: Record<string, any>): void {
-    if (p.text !== undefined) this.text = p.text;
-    if (p.font !== undefined) this.font = p.font;
-    if (p.fontSize !== undefined) this.fontSize = p.fontSize;
-    if (p.color !== undefined) this.color = p.color;
-    if (p.align !== undefined) this.align = p.align;
-    if (p.valign !== undefined) this.verticalAlign = p.valign;
+  override _applyProps(p: UIProps): void {
+    if (p.text !== undefined) this.text = textOf(p.text);
+    if (p.font !== undefined) this.font = textOf(p.font);
+    if (p.fontSize !== undefined) this.fontSize = Number(p.fontSize);
+    if (p.color !== undefined) this.color = textOf(p.color);
+    const align = oneOf(p.align, TEXT_ALIGNS);
+    if (align) this.align = align;
+    const valign = oneOf(p.valign, TEXT_VALIGNS);
+    if (valign) this.verticalAlign = valign;
     for (const k of ["bold", "italic", "singleLine"] as const) if (p[k] !== undefined) this[k] = !!p[k];
     for (const k of ["stroke", "leading", "letterSpacing"] as const) if (p[k] !== undefined) this[k] = Number(p[k]) || 0;
-    if (p.strokeColor !== undefined) this.strokeColor = p.strokeColor;
+    if (p.strokeColor !== undefined) this.strokeColor = textOf(p.strokeColor);
     this.markDirty(Dirty.Content);
   }
 }
 
-export type FillMethod = "none" | "horizontal" | "vertical" | "radial360";
+const FILL_METHODS = ["none", "horizontal", "vertical", "radial360"] as const;
+export type FillMethod = (typeof FILL_METHODS)[number];
 
 /** A package picture, stretched (or nine-sliced) to its size; can be tinted and partly filled. */
 export class UIImage extends UIObject {
@@ -201,16 +207,18 @@ export class UIImage extends UIObject {
   }
 
   /** @internal */
-  _applyProps(p: Record<string, any>): void {
-    if (p.color !== undefined) this.color = p.color;
-    if (p.fillMethod !== undefined) this.fillMethod = p.fillMethod;
+  override _applyProps(p: UIProps): void {
+    if (p.color !== undefined) this.color = textOf(p.color);
+    const fill = oneOf(p.fillMethod, FILL_METHODS);
+    if (fill) this.fillMethod = fill;
     if (p.fillOrigin !== undefined) this.fillOrigin = Number(p.fillOrigin) || 0;
     if (p.fillClockwise !== undefined) this.fillClockwise = !!p.fillClockwise;
-    if (p.fillAmount !== undefined) this.fillAmount = p.fillAmount;
+    if (p.fillAmount !== undefined) this.fillAmount = Number(p.fillAmount);
   }
 }
 
-export type GraphShape = "empty" | "rect" | "ellipse" | "polygon" | "regularPolygon";
+const GRAPH_SHAPES = ["empty", "rect", "ellipse", "polygon", "regularPolygon"] as const;
+export type GraphShape = (typeof GRAPH_SHAPES)[number];
 
 /** A drawn shape; an empty graph is a placeholder that draws nothing and takes no touches. */
 export class UIGraph extends UIObject {
@@ -302,20 +310,21 @@ export class UIGraph extends UIObject {
   }
 
   /** @internal */
-  _applyProps(p: Record<string, any>): void {
-    const shape: GraphShape | undefined = p.shape;
-    const line = p.lineSize ?? 0;
-    const lineColor = p.lineColor ?? "#000000";
-    const fill = p.fillColor ?? "#ffffff";
-    if (shape === "rect") this.drawRect(line, lineColor, fill, p.corner ?? null);
+  override _applyProps(p: UIProps): void {
+    const shape = oneOf(p.shape, GRAPH_SHAPES);
+    const line = Number(p.lineSize ?? 0);
+    const lineColor = textOf(p.lineColor ?? "#000000");
+    const fill = textOf(p.fillColor ?? "#ffffff");
+    if (shape === "rect") this.drawRect(line, lineColor, fill, numbersOf(p.corner));
     else if (shape === "ellipse") this.drawEllipse(line, lineColor, fill);
-    else if (shape === "polygon") this.drawPolygon(line, lineColor, fill, p.points ?? []);
-    else if (shape === "regularPolygon") this.drawRegularPolygon(line, lineColor, fill, p.sides ?? 3, p.startAngle ?? 0, p.distances ?? null);
+    else if (shape === "polygon") this.drawPolygon(line, lineColor, fill, numbersOf(p.points) ?? []);
+    else if (shape === "regularPolygon") this.drawRegularPolygon(line, lineColor, fill, Number(p.sides ?? 3), Number(p.startAngle ?? 0), numbersOf(p.distances));
     else if (shape === "empty") this.clearGraphics();
   }
 }
 
-export type LoaderFill = "none" | "scale" | "scaleFree" | "scaleMatchWidth" | "scaleMatchHeight";
+const LOADER_FILLS = ["none", "scale", "scaleFree", "scaleMatchWidth", "scaleMatchHeight"] as const;
+export type LoaderFill = (typeof LOADER_FILLS)[number];
 
 /** Shows a picture by address: a package picture "ui://Pack/Name" or a file address. */
 export class UILoader extends UIObject {
@@ -373,12 +382,15 @@ export class UILoader extends UIObject {
   }
 
   /** @internal */
-  _applyProps(p: Record<string, any>): void {
-    if (p.url !== undefined) this.url = p.url;
-    if (p.fill !== undefined) this.fill = p.fill;
-    if (p.align !== undefined) this.align = p.align;
-    if (p.valign !== undefined) this.verticalAlign = p.valign;
-    if (p.color !== undefined) this.color = p.color;
+  override _applyProps(p: UIProps): void {
+    if (p.url !== undefined) this.url = textOf(p.url);
+    const fill = oneOf(p.fill, LOADER_FILLS);
+    if (fill) this.fill = fill;
+    const align = oneOf(p.align, TEXT_ALIGNS);
+    if (align) this.align = align;
+    const valign = oneOf(p.valign, TEXT_VALIGNS);
+    if (valign) this.verticalAlign = valign;
+    if (p.color !== undefined) this.color = textOf(p.color);
     this.markDirty(Dirty.Content);
   }
 }

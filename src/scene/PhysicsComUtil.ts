@@ -8,7 +8,7 @@ import { LayerCollisionMatrix } from "./LayerCollisionMatrix";
  */
 export class PhysicsComUtil {
   /** The rule itself (exposed for tests). */
-  static parse(comp: PhysicsComponent, data: any): void {
+  static parse(comp: PhysicsComponent, data: { ccdMotionThreshold?: unknown; ccdSweptSphereRadius?: unknown } | null | undefined): void {
     const layer = comp.owner ? comp.owner.layer : 0;
     comp.collisionGroup = 1 << layer;
     comp.canCollideWith = LayerCollisionMatrix.get3dCollisionMask(layer);

@@ -54,8 +54,9 @@ PageVisibility.install(document);
 // a handle on the running game, its renderer, materials and shaders for the console, the browser tests
 // and the benchmarks: only in a debug launch
 if (GameConfig.debug || debugRequested(location.search)) {
-  (globalThis as any).__game = {
+  const handle = {
     main, Engine, Renderer3D, gpuStats: () => Renderer3D.gpuStats(),
     render: { THREE, Materials, MeshSprite3D, RigidBatches, ShaderVariants, spriteShaderMaterial },
   };
+  Object.assign(globalThis, { __game: handle });
 }

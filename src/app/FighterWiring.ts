@@ -11,9 +11,9 @@ import { SoundMgr } from "../services/sound/SoundMgr";
 import { installGraphHosts } from "../graph";
 import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "../fighter/FighterEnv";
 
-/** Reads a member the battle flow may not offer yet. */
-const ctrl = (): any => GamingCtrl;
-const screen = (): any => GamingUI.Ins;
+/** The battle controller and screen, as far as they offer a member (a test's stand-in may not). */
+const ctrl = (): Partial<typeof GamingCtrl> => GamingCtrl;
+const screen = (): Partial<GamingUI> => GamingUI.Ins;
 
 /** Battle bits kept here until the battle controller has its own. */
 const ownFlag = new GameFlag();
@@ -27,22 +27,27 @@ const battle: BattleHooks = {
     return Number(ctrl().battleType ?? 1);
   },
   attachLogic(o) {
-    if (typeof ctrl().attachLogic === "function") ctrl().attachLogic(o);
+    const c = ctrl();
+    if (typeof c.attachLogic === "function") c.attachLogic(o);
     else FighterEnv.localLogic.includes(o) || FighterEnv.localLogic.push(o);
   },
   detachLogic(o) {
-    if (typeof ctrl().detachLogic === "function") ctrl().detachLogic(o);
+    const c = ctrl();
+    if (typeof c.detachLogic === "function") c.detachLogic(o);
     const i = FighterEnv.localLogic.indexOf(o);
     if (i >= 0) FighterEnv.localLogic.splice(i, 1);
   },
   pauseGame(scale) {
-    if (typeof ctrl().pauseGame === "function") ctrl().pauseGame(scale);
+    const c = ctrl();
+    if (typeof c.pauseGame === "function") c.pauseGame(scale);
   },
   resumeGame() {
-    if (typeof ctrl().resumeGame === "function") ctrl().resumeGame();
+    const c = ctrl();
+    if (typeof c.resumeGame === "function") c.resumeGame();
   },
   slowTimeLinear(slowTo, fram = 1) {
-    if (typeof ctrl().slowTimeLinear === "function") ctrl().slowTimeLinear(slowTo, fram);
+    const c = ctrl();
+    if (typeof c.slowTimeLinear === "function") c.slowTimeLinear(slowTo, fram);
   },
   get stage() {
     return ctrl().stage ?? null;
@@ -95,7 +100,7 @@ export function wireFighter(): void {
  */
 export function exposeShowcase(): void {
   if (typeof window === "undefined" || !(GameConfig.debug || debugRequested(location.search))) return;
-  (globalThis as any).__fighter = {
+  const handle = {
     battle() {
       return { player: ctrl().player ?? null, enemy: ctrl().enemy ?? null, screen: screen() ?? null };
     },
@@ -106,4 +111,5 @@ export function exposeShowcase(): void {
       return FighterShowcase.open(parent, opts);
     },
   };
+  Object.assign(globalThis, { __fighter: handle });
 }

@@ -87,7 +87,7 @@ export class Main {
     // development, in a debug launch: record every shader variant from the first scene on, for a new warm-up list
     if (DebugLog.enabled && new URLSearchParams(opts.search ?? "").get("recordShaders") === "1") {
       ShaderVariants.startRecording();
-      (globalThis as any).__recordShaders = () => ShaderHelper.InitRecorder();
+      Object.assign(globalThis, { __recordShaders: () => ShaderHelper.InitRecorder() });
     }
     initCore();
     const playing = opts.playLock ? PlayElsewhereUI.untilPlaying(opts.playLock, opts.session ?? null) : Promise.resolve();

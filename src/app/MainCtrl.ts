@@ -80,7 +80,7 @@ export class MainCtrl extends GameCtrl {
     this.startGame(false);
   }
 
-  override startGame(data: any = null): void {
+  override startGame(data: unknown = null): void {
     JsonData.Instance.init();
     // the saved record's model ids and inventory levels are checked against the tables before anything uses them
     GameData.CheckSavedData();

@@ -29,7 +29,7 @@ export class KOEffectUI extends UIWind {
 
   protected override onShown(): void {
     super.onShown();
-    this.handler = typeof this.data === "function" ? this.data : null;
+    this.handler = typeof this.data === "function" ? (this.data as () => void) : null;
     SoundMgr.playSound(SoundDef.GUI_KO);
     const t = this.contentPane?.getTransition("show");
     if (t) t.play(() => this.hide());

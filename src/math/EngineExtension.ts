@@ -8,7 +8,7 @@ import { QuaternionExtension } from "./QuaternionExtension";
 declare module "../platform/engine/scene/Node3D" {
   interface Node3D {
     /** Calls the method `name` on every component of the node that has one, in attachment order. */
-    sendMessage(name: string, ...args: any[]): void;
+    sendMessage(name: string, ...args: unknown[]): void;
   }
 }
 
@@ -120,7 +120,7 @@ export class EngineExtension {
   }
 
   private static installSendMessage(): void {
-    Node3D.prototype.sendMessage = function (this: Node3D, name: string, ...args: any[]): void {
+    Node3D.prototype.sendMessage = function (this: Node3D, name: string, ...args: unknown[]): void {
       if (this.componentsCount === 0) return;
       this._callComponents(name, args);
     };

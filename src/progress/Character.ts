@@ -51,5 +51,5 @@ export class Character {
     return this.m_missleCD;
   }
 
-  CreateBattleInfo(..._args: any[]): void {}
+  CreateBattleInfo(..._args: (number | null | undefined)[]): void {}
 }

@@ -1,57 +1,17 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
 import { Character } from "./Character";
-import { Constants } from "./Constants";
-import { EquipmentData, EquipmentPart, partTable } from "./EquipmentData";
-import { GameData } from "./GameData";
+import { EquipmentData, EquipmentPart } from "./EquipmentData";
 import { JsonData } from "./JsonData";
 import { MissonData } from "./MissonData";
-import { BuffType, PlayerBuffData } from "./PlayerBuffData";
+import { BASE_MISSLE_CD, playerBattleNumbers } from "./PlayerBattleStats";
+import { PlayerBuffData } from "./PlayerBuffData";
+import { forgetDailyKeys, loggedInToday, noteLogin } from "./PlayerDay";
+import { PLAYER_RECORD_KEYS, RANK_COUNT, checkRecordAgainstTables, restoreRecord } from "./PlayerRecord";
 import { PlayerTechData } from "./PlayerTechData";
-import { ProgressEnv, readKey, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
+import { ProgressEnv } from "./ProgressEnv";
 
-export const DEFAULT_PLAYER_NAME = "玩家";
-const RANK_COUNT = 26;
-const STARTER_MODEL = 1001;
-const TECH_STEP = 0.025;
-
-/** The keys of the saved record, in the order they are written. */
-export const PLAYER_RECORD_KEYS = [
-  "m_name",
-  "m_pilotModelID", "m_weaponModelID", "m_machinModelID", "m_shieldModelID", "m_missleModelID",
-  "m_previousPoiltModelID", "m_previousWeaponModelID", "m_previousMachinModelID", "m_previousShieldModelID", "m_previousMissleModelID",
-  "m_battleModeRecord", "m_rank", "m_rankScore", "m_rankData",
-  "m_musicVolume", "m_soundVolume", "m_isShakeOn",
-  "m_coins", "m_jewNum", "m_ticketNum", "m_isGuided",
-  "m_tryPilotID", "m_tryWeaponID", "m_tryMachinID", "m_tryShieldID", "m_tryMissleID",
-  "isClearTryInfo",
-] as const;
-
-const MAX_INT = Number.MAX_SAFE_INTEGER;
-
-/** Worn and previous models: the record key, the part kind whose table holds the model. */
-const MODEL_KEYS: [string, EquipmentPart][] = [
-  ["m_pilotModelID", EquipmentPart.Pilot], ["m_weaponModelID", EquipmentPart.Weapon], ["m_machinModelID", EquipmentPart.Machin],
-  ["m_shieldModelID", EquipmentPart.Shield], ["m_missleModelID", EquipmentPart.Missle],
-  ["m_previousPoiltModelID", EquipmentPart.Pilot], ["m_previousWeaponModelID", EquipmentPart.Weapon],
-  ["m_previousMachinModelID", EquipmentPart.Machin], ["m_previousShieldModelID", EquipmentPart.Shield],
-  ["m_previousMissleModelID", EquipmentPart.Missle],
-];
-
-/** The numbers read back from the store at start, with the whole-number range the game can use. */
-const NUMBER_KEYS: [string, number, number][] = [
-  // four-digit model numbers; which ones exist is checked once the tables are in
-  ...MODEL_KEYS.map(([k]): [string, number, number] => [k, 1000, 9999]),
-  ["m_battleModeRecord", 0, MAX_INT],
-  ["m_rank", 0, RANK_COUNT - 1],
-  ["m_rankScore", 0, MAX_INT],
-  ["m_musicVolume", 0, 100],
-  ["m_soundVolume", 0, 100],
-  ["m_coins", 0, MAX_INT],
-  ["m_jewNum", 0, MAX_INT],
-  ["m_ticketNum", 0, MAX_INT],
-  ["m_isGuided", 0, 1],
-];
+export { DEFAULT_PLAYER_NAME, PLAYER_RECORD_KEYS } from "./PlayerRecord";
 
 /**
  * The player's saved record and battle numbers. Every setter of a saved field writes the whole
@@ -96,76 +56,32 @@ export class CharacterPlayer extends Character {
   private m_buffData: PlayerBuffData | null = null;
   private m_techData: PlayerTechData | null = null;
 
+  /**
+   * Writes a changed record away. The progress hub installs its own, which saves the game's current
+   * record only; until then a change stays in memory.
+   */
+  static saveRecord: (record: CharacterPlayer) => void = () => {};
+
   /** A text makes a new player of that name; a parsed record restores a stored player. */
   constructor(data: string | Record<string, unknown>) {
     super();
     if (typeof data === "string") {
       this.m_name = data;
-      writeKey(Constants.LoginTime, ProgressEnv.today());
+      noteLogin();
       return;
     }
-    this.restore(data);
+    this.m_name = restoreRecord(this, data);
     this.checkNewDay(data.isClearTryInfo === true);
-  }
-
-  /**
-   * Takes the stored fields one by one. A field the game cannot use (wrong type, out of range, a
-   * list of the wrong length) keeps its default, with one warning; the rest is kept.
-   */
-  private restore(data: Record<string, unknown>): void {
-    const get = (k: string) => (Object.prototype.hasOwnProperty.call(data, k) ? data[k] : undefined);
-    const where = (k: string) => Constants.PlayerInfo + "." + k;
-    const self = this as unknown as Record<string, unknown>;
-
-    const name = get("m_name");
-    if (typeof name === "string") this.m_name = name;
-    else {
-      if (name !== undefined) warnDamaged(where("m_name"), name);
-      this.m_name = DEFAULT_PLAYER_NAME;
-    }
-    for (const [k, min, max] of NUMBER_KEYS) self[k] = savedInt(where(k), get(k), min, max, self[k] as number);
-
-    const rd = get("m_rankData");
-    if (Array.isArray(rd) && rd.length === RANK_COUNT) {
-      this.m_rankData = rd.map((x, i) => savedInt(`${where("m_rankData")}[${i}]`, x ?? null, 0, 2, this.m_rankData[i]));
-    } else if (rd !== undefined) warnDamaged(where("m_rankData"), rd);
-
-    const shake = get("m_isShakeOn");
-    if (typeof shake === "boolean") this.m_isShakeOn = shake;
-    else if (shake !== undefined) warnDamaged(where("m_isShakeOn"), shake);
   }
 
   /**
    * With the tables in: a worn or previous model that its part table does not hold goes back to the
    * starter model, a rank past the rank table to the first rank, and points beyond the span of a rank
-   * below the top to 0, each with one warning. True
-   * when something changed. A table that did not load checks nothing.
+   * below the top to 0, each with one warning. True when something changed. A table that did not
+   * load checks nothing.
    */
   CheckAgainstTables(): boolean {
-    const self = this as unknown as Record<string, number>;
-    let changed = false;
-    for (const [k, kind] of MODEL_KEYS) {
-      const rows = partTable(kind);
-      if (!rows.length || rows.some((r) => r.Model_ID === self[k])) continue;
-      warnDamaged(Constants.PlayerInfo + "." + k, self[k]);
-      self[k] = STARTER_MODEL;
-      changed = true;
-    }
-    const rows = JsonData.Instance.PlayRank;
-    if (rows.length && this.m_rank >= rows.length) {
-      warnDamaged(Constants.PlayerInfo + ".m_rank", this.m_rank);
-      this.m_rank = 0;
-      changed = true;
-    }
-    // below the top rank the points stay under the span to the next rank, or no win could ever promote
-    const cur = rows[this.m_rank];
-    const next = rows[this.m_rank + 1];
-    if (cur && next && this.m_rankScore >= next.Score - cur.Score) {
-      warnDamaged(Constants.PlayerInfo + ".m_rankScore", this.m_rankScore);
-      this.m_rankScore = 0;
-      changed = true;
-    }
-    return changed;
+    return checkRecordAgainstTables(this);
   }
 
   /**
@@ -173,8 +89,7 @@ export class CharacterPlayer extends Character {
    * Another day (or none stored): the daily reset.
    */
   private checkNewDay(clearStillDue: boolean): void {
-    const today = ProgressEnv.today();
-    if (readKey(Constants.LoginTime) === today) {
+    if (loggedInToday()) {
       this.isClearTryInfo = clearStillDue;
       return;
     }
@@ -184,25 +99,17 @@ export class CharacterPlayer extends Character {
   DailyReset(): void {
     this.isClearTryInfo = true;
     this.SetPreviousEquipment();
-    writeKey(Constants.LoginTime, ProgressEnv.today());
-    for (const key of [
-      Constants.CoinsCount, Constants.PartCount, Constants.MissonData, Constants.DailyLeaderboard,
-      Constants.BattleEnemyInfo, Constants.BattleDailyRewardInfo, Constants.DailyRankWinNum, Constants.DailyRankReward,
-      Constants.IsSigned, Constants.OnLineTime, Constants.OnLineStage, Constants.OnLineReward,
-    ]) {
-      ProgressEnv.store.removeItem(key);
-    }
+    noteLogin();
+    forgetDailyKeys();
   }
 
   /** The record as stored: exactly the record's keys. */
   toJSON(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of PLAYER_RECORD_KEYS) out[k] = (this as any)[k];
-    return out;
+    return Object.fromEntries(PLAYER_RECORD_KEYS.map((k) => [k, this[k]]));
   }
 
   private save(): void {
-    if (GameData.playData === this) GameData.SavePlayerInfo();
+    CharacterPlayer.saveRecord(this);
   }
 
   // ------------------------------------------------------------ worn and previous models
@@ -385,7 +292,7 @@ export class CharacterPlayer extends Character {
     return (this.m_buffData ??= new PlayerBuffData());
   }
   get TechData(): PlayerTechData {
-    return (this.m_techData ??= new PlayerTechData());
+    return (this.m_techData ??= new PlayerTechData(() => this.m_jewNum));
   }
 
   // ------------------------------------------------------------ rank, settings, currencies
@@ -506,90 +413,29 @@ export class CharacterPlayer extends Character {
   ): void {
     const j = JsonData.Instance;
     const buffs = this.BuffData.GotBuffArr;
-    const pilot = j.GetItemByID(pilotID ?? this.PilotID, j.PartPilot)!;
-    const machin = j.GetItemByID(machinID ?? this.MachinID, j.PartMachin)!;
-    const missle = j.GetItemByID(missleID ?? this.MissleID, j.PartRocket)!;
-    const shield = j.GetItemByID(shieldID ?? this.ShieldID, j.PartShield)!;
-    const weapon = j.GetItemByID(weaponID ?? this.WeaponID, j.PartWeapon)!;
+    const parts = {
+      pilot: j.GetItemByID(pilotID ?? this.PilotID, j.PartPilot)!,
+      machin: j.GetItemByID(machinID ?? this.MachinID, j.PartMachin)!,
+      missle: j.GetItemByID(missleID ?? this.MissleID, j.PartRocket)!,
+      shield: j.GetItemByID(shieldID ?? this.ShieldID, j.PartShield)!,
+      weapon: j.GetItemByID(weaponID ?? this.WeaponID, j.PartWeapon)!,
+    };
+    const n = playerBattleNumbers(parts, this.TechData, buffs, curHp, BASE_MISSLE_CD);
 
-    let maxHp = pilot.HP + machin.HP;
-    let weaponAttack = pilot.WeaponAttack + weapon.WeaponAttack;
-    let missleAttack = missle.RocketAttack;
-    const defense = pilot.Defense + shield.Defense;
-    let moveSpeed = machin.Mspeed * (1 + pilot.MspeedAdd);
-    let crit = pilot.Hit;
-    let critHurt = 1 + pilot.Damage;
-    let hurtReduce = 1;
-    let energyRecover = 1;
-    let missleCD = GameData.missleCD;
-
-    const tech = this.TechData;
-    weaponAttack *= 1 + TECH_STEP * tech.AtkLevel;
-    missleAttack *= 1 + TECH_STEP * tech.AtkLevel;
-    maxHp *= 1 + TECH_STEP * tech.HpLevel;
-    crit += TECH_STEP * tech.CritLevel;
-    moveSpeed *= 1 + TECH_STEP * tech.MoveSpeedLevel;
-    energyRecover *= 1 + TECH_STEP * tech.EnergyRecoverLevel;
-
-    const startsFull = !curHp;
-    let hp = startsFull ? 0 : (curHp as number);
-
-    for (const b of buffs) {
-      const v = b.Value;
-      switch (b.Type) {
-        case BuffType.AttackAdd:
-          weaponAttack *= 1 + v;
-          missleAttack *= 1 + v;
-          break;
-        case BuffType.HpAdd: {
-          const wasFull = !startsFull && hp === maxHp;
-          maxHp *= 1 + v;
-          if (wasFull) hp = maxHp;
-          break;
-        }
-        case BuffType.MoveSpAdd:
-          moveSpeed *= 1 + v;
-          break;
-        case BuffType.CritAdd:
-          crit += v;
-          break;
-        case BuffType.CritHurtAdd:
-          critHurt *= 1 + v;
-          break;
-        case BuffType.HurtReduce:
-          hurtReduce *= 1 - v;
-          break;
-        case BuffType.EnergyAdd:
-          energyRecover *= 1 + v;
-          break;
-        case BuffType.MissleCD:
-          missleCD *= 1 - v;
-          break;
-        default:
-          break;
-      }
-    }
-
-    const has = (id: number) => buffs.some((b) => b.ID === id);
-    this.m_recoverEff = has(19);
-    this.m_blockFirstHurt = has(18);
-    if (has(20)) {
-      missleAttack *= 0.5;
-      missleCD *= 0.1;
-    }
-    this.m_tyrantsEff = has(21);
-
-    this.m_maxHp = Math.round(maxHp);
-    this.m_defense = Math.round(defense);
-    this.m_weaponAttack = Math.round(weaponAttack);
-    this.m_missleAttack = Math.round(missleAttack);
-    this.m_curHp = startsFull ? this.m_maxHp : hp;
-    this.m_moveSpeedRate = moveSpeed;
-    this.m_critRate = crit;
-    this.m_critHurt = critHurt;
-    this.m_hurtReduce = hurtReduce;
-    this.m_energyRecover = energyRecover;
-    this.m_missleCD = missleCD;
+    this.m_recoverEff = n.recoverEff;
+    this.m_blockFirstHurt = n.blockFirstHurt;
+    this.m_tyrantsEff = n.tyrantsEff;
+    this.m_maxHp = n.maxHp;
+    this.m_defense = n.defense;
+    this.m_weaponAttack = n.weaponAttack;
+    this.m_missleAttack = n.missleAttack;
+    this.m_curHp = n.curHp;
+    this.m_moveSpeedRate = n.moveSpeed;
+    this.m_critRate = n.crit;
+    this.m_critHurt = n.critHurt;
+    this.m_hurtReduce = n.hurtReduce;
+    this.m_energyRecover = n.energyRecover;
+    this.m_missleCD = n.missleCD;
 
     ProgressEnv.fight.showBuffEffect();
   }

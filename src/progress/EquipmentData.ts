@@ -135,7 +135,7 @@ export class EquipmentData {
   /** The entry of that model (compared loosely, so "1002" finds 1002), or undefined. */
   GetDataByModelID(modelID: number | string, kind: EquipmentPart): Equip | undefined {
     // eslint-disable-next-line eqeqeq
-    return this.lists[kind]?.find((e) => e.modelID == (modelID as any));
+    return this.lists[kind]?.find((e) => e.modelID == modelID);
   }
 
   SaveEquipmentInfo(): void {

@@ -5,7 +5,7 @@ vi.mock("../services/sdk/SDKMgr", async () => (await import("./testkit")).mocks.
 
 import { Engine } from "../platform/engine";
 import { LocalStorage } from "../platform/engine/storage";
-import { PLAYER_RECORD_KEYS } from "./CharacterPlayer";
+import { CharacterPlayer, PLAYER_RECORD_KEYS } from "./CharacterPlayer";
 import { Constants } from "./Constants";
 import { EquipmentPart } from "./EquipmentData";
 import { GameData } from "./GameData";
@@ -135,6 +135,17 @@ describe("GameData.Init", () => {
       .toEqual([700, 30, 2, 3, 12, false, 1, 4, 20]);
     expect(p.RankData[3]).toBe(1);
     expect(p.TryWeaponID).toBe(-1);
+  });
+
+  it("only the current record writes the store: another record's changes stay in memory", () => {
+    const p = boot();
+    p.Coins = 40;
+    const other = new CharacterPlayer({ ...record(), m_name: "对手" });
+    other.Coins = 9000;
+    other.JewNum = 500;
+    expect(other.TechData.IsRedPointVisible).toBe(true);
+    expect(record()).toMatchObject({ m_name: "玩家", m_coins: 40, m_jewNum: 0 });
+    expect(p.TechData.IsRedPointVisible).toBe(false);
   });
 
   it.each([

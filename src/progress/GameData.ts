@@ -11,8 +11,10 @@ import { Constants } from "./Constants";
 import type { Equip } from "./Equip";
 import { EquipmentPart, partTable } from "./EquipmentData";
 import { JsonData, type PartRow } from "./JsonData";
+import { DAILY_MISSON_AMOUNT } from "./MissonData";
+import { BASE_MISSLE_CD } from "./PlayerBattleStats";
 import { ProgressEnv, isIntIn, parseJSON, readInt, readJSON, readKey, warnDamaged, writeKey } from "./ProgressEnv";
-import { DebugLog } from "../platform/core";
+import { randomDistinct } from "./draws";
 
 /** Fragments granted to one inventory entry; coin grants use eq −1, type −1. */
 export interface PieceGrant {
@@ -46,7 +48,6 @@ const HOUR = 3600;
 const GUIDE_STEP_KEY = "guideStep";
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
-const RANDOM_SPAN = 2147483647;
 
 /** The progression model's hub: the player record, the current opponent, the day's counters and the draws. */
 export class GameData {
@@ -54,9 +55,9 @@ export class GameData {
   static enemyData: CharacterEnemy | null = null;
 
   static version = "1.0.0";
-  static missleCD = 5;
+  static missleCD = BASE_MISSLE_CD;
   static roundTime = 90;
-  static dailyMissonAmount = 8;
+  static dailyMissonAmount = DAILY_MISSON_AMOUNT;
   static onlineRewardNeedTime = [300, 600, 900, 1800];
 
   static onlineStage = 0;
@@ -350,20 +351,7 @@ export class GameData {
 
   /** count distinct whole numbers from min to max − 1 in the order drawn; null when the range is too small. */
   static GetRandomArray(min: number, max: number, count: number): number[] | null {
-    const span = max - min;
-    if (span < count) {
-      DebugLog.log("余额不足");
-      return null;
-    }
-    const taken = new Array<boolean>(Math.max(span, 0)).fill(false);
-    const out: number[] = [];
-    while (out.length < count) {
-      const v = (Math.trunc(ProgressEnv.random() * RANDOM_SPAN) % span) + min;
-      if (taken[v - min]) continue;
-      taken[v - min] = true;
-      out.push(v);
-    }
-    return out;
+    return randomDistinct(min, max, count);
   }
 
   /** A uniformly drawn inventory entry of the kind, and its current row. */
@@ -462,3 +450,8 @@ export class GameData {
     return pairs;
   }
 }
+
+// a record saves itself only while it is the game's current one
+CharacterPlayer.saveRecord = (record) => {
+  if (GameData.playData === record) GameData.SavePlayerInfo();
+};

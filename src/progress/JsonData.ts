@@ -225,19 +225,19 @@ export class JsonData {
   /** The first row with a non-zero `Model_ID` equal to modelID; undefined when none. */
   GetItemByModelID<T extends { Model_ID: number }>(modelID: number | string, table: readonly T[]): T | undefined {
     // eslint-disable-next-line eqeqeq
-    return table.find((r) => r.Model_ID != 0 && r.Model_ID == (modelID as any));
+    return table.find((r) => r.Model_ID != 0 && r.Model_ID == modelID);
   }
 
   /** The skill set of a weapon model, or null. */
   getCombineByHand(handId: number | string): MachinCombine | null {
     // eslint-disable-next-line eqeqeq
-    return this.m_combine.find((r) => r.LeftHand == (handId as any)) ?? null;
+    return this.m_combine.find((r) => r.LeftHand == handId) ?? null;
   }
 
   /** A skill's damage factors, or null. */
   getMachinSkillById(skillId: number | string): MachinSkill | null {
     // eslint-disable-next-line eqeqeq
-    return this.m_machinSkill.find((r) => r.Skill_ID == (skillId as any)) ?? null;
+    return this.m_machinSkill.find((r) => r.Skill_ID == skillId) ?? null;
   }
 
   /** For tests: forget the instance. */

@@ -1,9 +1,12 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
 import { Constants } from "./Constants";
-import { GameData } from "./GameData";
 import { JsonData } from "./JsonData";
+import { randomDistinct } from "./draws";
 import { countWarnings, isIntIn, readJSON, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
+
+/** How many missions a day brings. */
+export const DAILY_MISSON_AMOUNT = 8;
 
 /** One of today's missions. State 0 running, 1 finished and claimable, 2 claimed. */
 export class Misson {
@@ -78,7 +81,7 @@ export class MissonData {
         }),
       );
     });
-    const want = Math.min(GameData.dailyMissonAmount, table.length);
+    const want = Math.min(DAILY_MISSON_AMOUNT, table.length);
     const kept = list.length;
     for (const row of table) {
       if (list.length >= want) break;
@@ -93,7 +96,7 @@ export class MissonData {
   ResetMissonList(): void {
     this.dailyMissonList = [];
     const table = JsonData.Instance.DailyMisson;
-    const ids = GameData.GetRandomArray(1, table.length + 1, GameData.dailyMissonAmount) ?? [];
+    const ids = randomDistinct(1, table.length + 1, DAILY_MISSON_AMOUNT) ?? [];
     ids.sort((a, b) => a - b);
     for (const id of ids) {
       const row = JsonData.Instance.GetItemByID(id, table);
@@ -157,6 +160,6 @@ export class MissonData {
   /** The first mission with that id (compared loosely), or undefined. */
   GetMissonByID(id: number | string): Misson | undefined {
     // eslint-disable-next-line eqeqeq
-    return this.dailyMissonList.find((m) => m.id == (id as any));
+    return this.dailyMissonList.find((m) => m.id == id);
   }
 }

@@ -1,7 +1,6 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
 import { Constants } from "./Constants";
-import { GameData } from "./GameData";
 import { readInt, writeKey } from "./ProgressEnv";
 
 /** Five permanent upgrades bought with crystals, 2.5 % a level up to level 20. */
@@ -14,7 +13,8 @@ export class PlayerTechData {
   private energyRecoverLevel = 0;
   private isRedPointVisible = false;
 
-  constructor() {
+  /** jewels: the owner's crystals, read at each check of the red point. */
+  constructor(private readonly jewels: () => number = () => 0) {
     const level = (key: string) => readInt(key, 0, 0, this.maxLevel);
     this.atkLevel = level(Constants.TechAtk);
     this.hpLevel = level(Constants.TechHp);
@@ -70,7 +70,7 @@ export class PlayerTechData {
   /** The red point shows while the cheapest level below the top is affordable: (level + 1) × 25 crystals. */
   CheckJewRedPoint(isDispatch = true): void {
     const lowest = Math.min(this.atkLevel, this.hpLevel, this.critLevel, this.moveSpeedLevel, this.energyRecoverLevel);
-    const jew = GameData.playData?.JewNum ?? 0;
+    const jew = this.jewels();
     this.isRedPointVisible = lowest < this.maxLevel && jew >= (lowest + 1) * 25;
     if (isDispatch) App.inst.dispatchEventWith(EventDef.CheckRedPoint);
   }

@@ -405,7 +405,10 @@ export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
 
 // ------------------------------------------------------------------ without real-time lights
 
-/** A physically based class with the switch `offRealTimeLight`, on `Base`, drawing with `program`. */
+/**
+ * A physically based class with the switch `offRealTimeLight`, on `Base`, drawing with `program`.
+ * (TypeScript wants a mixin's base and constructor to take `any[]`.)
+ */
 function withoutRealTimeLights<B extends new (...args: any[]) => BaseMaterial>(Base: B, program: string) {
   return class extends Base {
     static readonly PROGRAM = program;
@@ -485,7 +488,7 @@ export function hasSetter(o: object, key: string): boolean {
 export function applyRecordProps(m: BaseMaterial, props: Record<string, unknown>, texture: (url: string) => TextureRef | null): void {
   const base: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(props)) {
-    if (k !== "albedoColor" && hasSetter(m, k)) (m as any)[k] = /Texture$/.test(k) && typeof v === "string" ? texture(v) : v;
+    if (k !== "albedoColor" && hasSetter(m, k)) Reflect.set(m, k, /Texture$/.test(k) && typeof v === "string" ? texture(v) : v);
     else base[k] = v;
   }
   m.setBaseProps(base);

@@ -1,6 +1,12 @@
 import { Physics3D, PhysicsComponent } from "../platform/engine/scene";
 import { LayerCollisionMatrix } from "./LayerCollisionMatrix";
 
+/** What a physics component's scene-file record may set here; a field of another type is left alone. */
+interface PhysicsRecord {
+  ccdMotionThreshold?: unknown;
+  ccdSweptSphereRadius?: unknown;
+}
+
 /**
  * The rule for physics components read from scene and prefab files: their group is the bit of
  * their object's layer and their mask that layer's entry of the collision matrix, whatever the
@@ -8,7 +14,7 @@ import { LayerCollisionMatrix } from "./LayerCollisionMatrix";
  */
 export class PhysicsComUtil {
   /** The rule itself (exposed for tests). */
-  static parse(comp: PhysicsComponent, data: any): void {
+  static parse(comp: PhysicsComponent, data: PhysicsRecord | null | undefined): void {
     const layer = comp.owner ? comp.owner.layer : 0;
     comp.collisionGroup = 1 << layer;
     comp.canCollideWith = LayerCollisionMatrix.get3dCollisionMask(layer);

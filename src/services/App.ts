@@ -135,7 +135,7 @@ export class App extends EventDispatcher {
     this.gameCtrl.onShowStartScene();
   }
 
-  startGame(data: any = null, callback: (() => void) | null = null): void {
+  startGame(data: unknown = null, callback: (() => void) | null = null): void {
     this.gameCtrl.startGame(data, callback);
   }
 

@@ -14,7 +14,8 @@ export class GameCtrl {
   preloadType = PreloadType.None;
   protected mTaskList!: TaskList;
   protected mLoadResGroup!: LoadResGroup;
-  data: any = null;
+  /** What the last start was asked with, handed on to the start as given. */
+  data: unknown = null;
 
   get taskList(): TaskList {
     return this.mTaskList;
@@ -48,7 +49,7 @@ export class GameCtrl {
     return this;
   }
 
-  startGame(data: any = null, callback: (() => void) | null = null): void {
+  startGame(data: unknown = null, callback: (() => void) | null = null): void {
     this.mTaskList.clear();
     this.mLoadResGroup.reset();
     this.data = data;
@@ -98,13 +99,13 @@ export class GameCtrl {
     void win;
   }
 
-  onError(err: any): void {
+  onError(err: string): void {
     console.error("出现错误 err:", err);
   }
   onShowStartScene(): void {}
   onInit(): void {}
-  onStartGame(_data: any): void {}
+  onStartGame(_data: unknown): void {}
   onGameOver(): void {}
-  onLoadStartGameRes(_data: any): void {}
+  onLoadStartGameRes(_data: unknown): void {}
   onLoadPreGameRes(): void {}
 }

@@ -5,8 +5,9 @@ import { Task } from "../platform/core/tasks";
 export class ResInfo {
   url = "";
   type: string | null = null;
-  params: any = null;
-  propertyParams: any = null;
+  /** Options of the request, passed through as given. */
+  params: unknown = null;
+  propertyParams: unknown = null;
   isKeepMemory = false;
 }
 
@@ -14,12 +15,12 @@ export class ResInfo {
 export class LoadGroup {
   needLoad: ResInfo[] = [];
   Progress = 0;
-  finish: ((...a: any[]) => void) | null = null;
-  loadItem: ((url: string, res: any) => void) | null = null;
+  finish: (() => void) | null = null;
+  loadItem: ((url: string, res: unknown) => void) | null = null;
   errorCallback: ((err: string) => void) | null = null;
 
   /** Keeps the first request for an address; later ones are ignored. */
-  add(url: string, params: any = null, propertyParams: any = null, type: string | null = null, isKeepMemory = true): this {
+  add(url: string, params: unknown = null, propertyParams: unknown = null, type: string | null = null, isKeepMemory = true): this {
     if (this.needLoad.some((r) => r.url === url)) return this;
     const r = new ResInfo();
     r.url = url;
@@ -31,12 +32,12 @@ export class LoadGroup {
     return this;
   }
 
-  onCompletion(fn: (...a: any[]) => void): this {
+  onCompletion(fn: () => void): this {
     this.finish = fn;
     return this;
   }
 
-  onItemCompletion(fn: (url: string, res: any) => void): this {
+  onItemCompletion(fn: (url: string, res: unknown) => void): this {
     this.loadItem = fn;
     return this;
   }
@@ -56,8 +57,8 @@ export class LoadGroup {
 }
 
 /** A task that runs a function with (data, done); calling done ends it with success. */
-export class CallFuncTask extends Task {
-  constructor(public data: any, public func: ((data: any, done: () => void) => void) | null) {
+export class CallFuncTask<T = unknown> extends Task {
+  constructor(public data: T, public func: ((data: T, done: () => void) => void) | null) {
     super();
   }
 
@@ -72,11 +73,16 @@ export class CallFuncTask extends Task {
   }
 }
 
+/** A reader of one table: handed the loaded table as it came. */
+interface TabReader {
+  init(tab: unknown): void;
+}
+
 /** A registry of table readers; none is registered in this game. */
 export class Tabs {
-  private static readers = new Map<any, { url: string; inst: { init(tab: any): void } }>();
+  private static readers = new Map<new () => TabReader, { url: string; inst: TabReader }>();
 
-  static regTab(cls: new () => { init(tab: any): void }, url: string): void {
+  static regTab(cls: new () => TabReader, url: string): void {
     if (!Tabs.readers.has(cls)) Tabs.readers.set(cls, { url, inst: new cls() });
   }
 

@@ -2,7 +2,7 @@ import * as THREE from "three";
 import type { Node3D } from "../platform/engine/scene";
 import { Renderer3D } from "../platform/engine/render3d";
 import type { Camera, PhysicsComponent } from "../platform/engine/scene";
-import { HitResult } from "../platform/engine/scene";
+import { HitResult, type PhysicsSimulation } from "../platform/engine/scene";
 
 /** How far the screen pick looks. */
 const PICK_DISTANCE = 1000;
@@ -37,11 +37,11 @@ export class MouseMgr {
       MouseMgr.world_panel.collisionGroup = MouseMgr.GET_WORLD_LAYER;
       MouseMgr.world_panel.canCollideWith = MouseMgr.GET_WORLD_LAYER;
     }
-    const scene = MouseMgr.scene() as { physicsSimulation?: any } | null;
+    const scene = MouseMgr.scene() as { physicsSimulation?: PhysicsSimulation } | null;
     const sim = scene?.physicsSimulation;
     if (!sim) return out;
     const to = MouseMgr.ray.at(PICK_DISTANCE, new THREE.Vector3());
-    const h = sim.raycastFromTo(MouseMgr.ray.origin, to, MouseMgr.hit, MouseMgr.GET_WORLD_LAYER, MouseMgr.GET_WORLD_LAYER) as HitResult | null;
+    const h = sim.raycastFromTo(MouseMgr.ray.origin, to, MouseMgr.hit, MouseMgr.GET_WORLD_LAYER, MouseMgr.GET_WORLD_LAYER);
     if (h && h.succeeded) out.copy(h.point);
     return out;
   }

@@ -5,6 +5,14 @@ import { ClassRegistry } from "../platform/engine/scene/loader";
 import { ContactInfo } from "./ContactInfo";
 import { MapColl } from "./MapColl";
 
+/** A sphere trigger's record in a scene file. */
+interface SphereTriggerRecord {
+  radius?: number | string;
+  selfGroup?: number;
+  canTriggerGroup?: number;
+  canCollisionGround?: boolean;
+}
+
 /**
  * A sphere of `radius` around its node's world position. `SphereTrigger.fixedUpdate` compares all
  * enabled spheres pairwise (and against the height-map ground for those that ask), and sends
@@ -23,7 +31,7 @@ export class SphereTrigger extends Component {
   static currentGroundContact: ContactInfo[] = [];
 
   /** Reads a scene-file record: a missing, 0 or false value keeps the default. */
-  _parse(data: any): void {
+  _parse(data: SphereTriggerRecord | null | undefined): void {
     if (!data) return;
     if (data.radius) this.radius = +data.radius;
     if (data.selfGroup) this.selfGroup = data.selfGroup | 0;

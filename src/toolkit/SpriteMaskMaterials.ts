@@ -103,7 +103,7 @@ export class SpriteMaskMaterials extends SpriteQuadMaterial {
   }
 
   /** From a material file's property block. */
-  static fromProps(p: Record<string, any>, textures: (url: string) => THREE.Texture | null): SpriteMaskMaterials {
+  static fromProps(p: Record<string, unknown>, textures: (url: string) => THREE.Texture | null): SpriteMaskMaterials {
     const m = new SpriteMaskMaterials();
     if (typeof p.renderMode === "number") m.renderMode = p.renderMode;
     else if (p.renderMode === "transparent") m.renderMode = SpriteMaskMaterials.RENDERMODE_TRANSPARENT;

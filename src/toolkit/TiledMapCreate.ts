@@ -2,7 +2,7 @@ import * as THREE from "three";
 import { Pool } from "../platform/core/pool";
 import { Loader } from "../platform/engine";
 import type { Node3D } from "../platform/engine/scene";
-import { MapAxis, TiledMapData, type TiledLayerJson } from "./TiledMapData";
+import { MapAxis, TiledMapData, type TiledLayerJson, type TiledObjectJson } from "./TiledMapData";
 
 const POOL_SIGN = "Tiled";
 
@@ -20,7 +20,7 @@ export class TiledMapCreate {
   root: Node3D | null = null;
   info: TiledMapData | null = null;
   mapTileItems: Array<{ id: number; node: Node3D }> = [];
-  mapObjectItems: Array<{ data: any; node: Node3D }> = [];
+  mapObjectItems: Array<{ data: TiledObjectJson; node: Node3D }> = [];
 
   /** Registers the prefab copied for a tile id (a later call replaces it). */
   addTile(id: number, prefab: Node3D): void {
@@ -91,13 +91,13 @@ export class TiledMapCreate {
 
   // ---- hooks ----
   /** The node for an object record, or none. */
-  createObject(_obj: any): Node3D | null {
+  createObject(_obj: TiledObjectJson): Node3D | null {
     return null;
   }
   onAddTitle(_node: Node3D, _id: number, _sign: string): void {}
-  onAddObject(_node: Node3D, _obj: any): void {}
+  onAddObject(_node: Node3D, _obj: TiledObjectJson): void {}
   onRemoveTile(_node: Node3D, _id: number): void {}
-  onRemoveObject(node: Node3D | null, _obj: any): void {
+  onRemoveObject(node: Node3D | null, _obj: TiledObjectJson): void {
     node?.destroy();
   }
   onDestroyMap(): void {}

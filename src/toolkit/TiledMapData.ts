@@ -11,11 +11,26 @@ export interface TiledMapJson {
 }
 export interface TiledLayerJson {
   type: string;
+  name?: string;
   /** Tile layer: one tile id a cell, row by row from the top-left cell; 0 is empty. */
   data?: number[];
   /** Object layer: the object records, handed whole to the map's hooks. */
-  objects?: any[];
-  [key: string]: any;
+  objects?: TiledObjectJson[];
+  /** The export's other fields, as written. */
+  [key: string]: unknown;
+}
+/** One object of an object layer; position and size in the map's pixels. */
+export interface TiledObjectJson {
+  id?: number;
+  name?: string;
+  type?: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  rotation?: number;
+  /** The export's other fields (custom properties and the like), as written. */
+  [key: string]: unknown;
 }
 
 /** Whether a parsed file is a map the loader can read: its sizes as numbers and, when present, a list of layers. */

@@ -316,4 +316,4 @@ function showButton(btn: { visible: boolean }): void {
 }
 
 // the native side reaches the singleton through this global name
-(globalThis as any).SDKMgr = SDKMgr;
+Object.assign(globalThis, { SDKMgr });

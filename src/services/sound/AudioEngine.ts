@@ -50,6 +50,9 @@ export class RecordingBackend implements AudioBackend {
 
 type Ctx = AudioContext;
 
+/** Older mobile browsers name the audio context with a vendor prefix. */
+type PrefixedAudioWindow = Window & { webkitAudioContext?: typeof AudioContext };
+
 /**
  * Plays through Web Audio. Effects load through the game's loader and decode once; music streams
  * from the same (versioned) address. Browsers keep
@@ -78,7 +81,7 @@ export class WebAudioBackend implements AudioBackend {
 
   private context(): Ctx | null {
     if (this.ctx) return this.ctx;
-    const C: typeof AudioContext | undefined = (window as any).AudioContext ?? (window as any).webkitAudioContext;
+    const C: typeof AudioContext | undefined = window.AudioContext ?? (window as PrefixedAudioWindow).webkitAudioContext;
     if (!C) return null;
     this.ctx = new C();
     this.musicGain = this.ctx.createGain();
@@ -221,7 +224,7 @@ export class AudioEngine {
   static soundVolume = 1;
 
   static get backend(): AudioBackend {
-    return (AudioEngine._backend ??= typeof window !== "undefined" && typeof (window as any).AudioContext !== "undefined" ? new WebAudioBackend() : new RecordingBackend());
+    return (AudioEngine._backend ??= typeof window !== "undefined" && typeof window.AudioContext !== "undefined" ? new WebAudioBackend() : new RecordingBackend());
   }
   /** Replaces the backend (tests install a fresh recorder). */
   static setBackend(b: AudioBackend): void {

@@ -9,7 +9,7 @@ export class LoadUIPack {
 
   constructor(public fileName: string) {}
 
-  load(callback: () => void, thisObj?: any): void {
+  load(callback: () => void, thisObj?: unknown): void {
     UIPackages.addPackage(`${UIConfig.packRootUrl}/${this.fileName}`, (ok: boolean) => {
       this.loaded = ok;
       this.failed = !ok;

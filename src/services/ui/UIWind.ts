@@ -16,7 +16,7 @@ export class UIWind extends UIWindow {
   resName: string;
   mCloseBtnName = "BtnClose";
   /** The parameter of the last command that reached this window. */
-  data: any = null;
+  data: unknown = null;
   /** True when this window's content could not be made (a package failed): it shows nothing. */
   broken = false;
   private mComplete: (() => void) | null = null;
@@ -60,7 +60,7 @@ export class UIWind extends UIWindow {
     w.dispose();
   }
 
-  static showUI(url: string, param: any = null, callback: (() => void) | null = null): void {
+  static showUI(url: string, param: unknown = null, callback: (() => void) | null = null): void {
     if (!UIWind.mWinds.has(url)) {
       console.error("显示窗口失败没有注册窗口 url:" + url);
       return;
@@ -99,7 +99,7 @@ export class UIWind extends UIWindow {
     }
   }
 
-  static hideUI(url: string, param: any = null): void {
+  static hideUI(url: string, param: unknown = null): void {
     if (!UIWind.mWinds.has(url)) {
       console.error("隐藏窗口失败没有注册窗口 url:" + url);
       return;
@@ -123,7 +123,7 @@ export class UIWind extends UIWindow {
   // ---- per window ------------------------------------------------------------------------------
 
   /** A one-shot completion for the next show or hide step, and the data the command carries. */
-  setLoadData(handler: (() => void) | null, data: any): void {
+  setLoadData(handler: (() => void) | null, data: unknown): void {
     this.mComplete = handler;
     this.data = data;
   }

@@ -28,7 +28,7 @@ export class UIWindCommand {
   type = UICMDType.Show;
   callback: (() => void) | null = null;
   url: string | null = null;
-  data: any = null;
+  data: unknown = null;
   uiWind: UIWind | null = null;
 
   static getCmd(type: UICMDType): UIWindCommand {
@@ -56,7 +56,7 @@ export class UIWindCommand {
    * screen; null otherwise (nothing queued, a Hide or Delete behind it, or it is done). With `data`
    * given, only a Show carrying that same data counts.
    */
-  static pendingShow(url: string, ...data: [any?]): UIWindCommand | null {
+  static pendingShow(url: string, ...data: [unknown?]): UIWindCommand | null {
     const q = UIWindCommand.curCMDs;
     for (let i = q.length - 1; i >= 0; i--) {
       const c = q[i];
@@ -97,7 +97,7 @@ export class UIWindCommand {
     return this;
   }
 
-  setUIData(url: string, data: any): this {
+  setUIData(url: string, data: unknown): this {
     this.url = url;
     this.data = data;
     return this;

@@ -15,7 +15,7 @@ export function tapSound(): void {
 }
 
 /** A named button of a component: the tap sound, then the action. */
-export function onTap(com: UIComponent | null | undefined, name: string, caller: any, action: () => void): void {
+export function onTap(com: UIComponent | null | undefined, name: string, caller: object | null, action: () => void): void {
   child(com, name)?.onClick(caller, () => {
     tapSound();
     action();
@@ -37,7 +37,7 @@ export const quartIn = (t: number): number => t * t * t * t;
  * tap until the windows its grant asks for are on screen, or until every wait the action took on its
  * hold has ended.
  */
-export function onGrantTap(btn: UIObject | null | undefined, caller: any, action: (hold: TapHold) => void): void {
+export function onGrantTap(btn: UIObject | null | undefined, caller: object | null, action: (hold: TapHold) => void): void {
   btn?.onClick(caller, () => TapHold.tap(btn, action));
 }
 

@@ -25,6 +25,22 @@ interface ShapeEntry {
   isTrigger?: boolean;
 }
 
+/** A 2D collider's record in a scene file: fields of another type keep the default. */
+interface P2ColliderRecord {
+  collisionGroup?: unknown;
+  canCollideWith?: unknown;
+  shapes?: Iterable<ShapeEntry>;
+}
+
+/** A 2D body's record in a scene file. */
+interface P2BodyRecord extends P2ColliderRecord {
+  mass?: unknown;
+  bodyType?: unknown;
+  angularDamping?: unknown;
+  damping?: unknown;
+  gravityScale?: unknown;
+}
+
 /**
  * A node's part in the 2D simulation of its scene: a library body with box, circle and line shapes.
  * The node's world x, y, z angle and x-y scale go into the body when the node moves; the body's
@@ -125,7 +141,7 @@ export abstract class P2PhysicsComponent extends Component {
   protected _onShapeChange(): void {}
 
   /** Reads group, mask and shapes of a scene-file record. */
-  _parse(data: any): void {
+  _parse(data: P2ColliderRecord | null | undefined): void {
     if (typeof data?.collisionGroup === "number") this.collisionGroup = data.collisionGroup;
     if (typeof data?.canCollideWith === "number") this.canCollideWith = data.canCollideWith;
     for (const e of data?.shapes ?? []) {
@@ -325,7 +341,7 @@ export class P2Rigidbody extends P2PhysicsComponent {
     this._updateMass(this._type === "kinematic" ? 0 : this._mass);
   }
 
-  override _parse(data: any): void {
+  override _parse(data: P2BodyRecord | null | undefined): void {
     if (typeof data?.mass === "number") this.mass = data.mass;
     if (data?.bodyType === "dynamic" || data?.bodyType === "static" || data?.bodyType === "kinematic") this.type = data.bodyType;
     if (this._type === "dynamic") {

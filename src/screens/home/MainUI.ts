@@ -35,7 +35,7 @@ import { ProgressEnv } from "../../progress/ProgressEnv";
 import { ChangeArmorUI } from "./ChangeArmorUI";
 import { ChestReward } from "./ChestReward";
 import { CoinsCom } from "./CoinsCom";
-import { WebPages } from "./GameAutor";
+import { WebPages } from "./WebPages";
 import { GuideCtrl } from "./GuideCtrl";
 import { BoardCom } from "./BoardCom";
 import { Item } from "./Item";

@@ -6,7 +6,7 @@ import { UIWind } from "../../app/ui/UIWind";
 import type { UIList, UIObject, UIProgressBar } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData } from "../../progress/GameData";
-import { setRankBar } from "./MainUI";
+import { setRankBar } from "./PlayerCard";
 import { RankReward } from "./RankReward";
 import { ScreenEnv, tapSound } from "./screenKit";
 

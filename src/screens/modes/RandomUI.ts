@@ -8,7 +8,7 @@ import { Constants } from "../../progress/Constants";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
-import { readBlindBoxRate } from "../home/MainUI";
+import { readBlindBoxRate } from "../home/blindBox";
 import { ScreenEnv, child, onGrantTap, tapSound } from "../home/screenKit";
 
 /** The stored chance after one more box: 0.2 less while above 0.2, else unchanged (null: nothing stored). */

@@ -80,12 +80,7 @@ export class GoldenLobby extends HomePanel<LobbyHome> {
 
   AssembleComplete(): void {
     this.clearAssembleTimers();
-    const assemble = this.lobby;
-    if (!assemble) return;
-    assemble.touchable = false;
-    assemble.getTransition("show")?.playReverse(() => {
-      assemble.touchable = true;
-      assemble.visible = false;
+    this.closeLobby(() => {
       this.home.hide();
       this.setVisible("mainList", true);
       UIWind.showUI(UIDef.GoldenMainUI);
@@ -96,14 +91,21 @@ export class GoldenLobby extends HomePanel<LobbyHome> {
   AssembleCancel(): void {
     this.clearAssembleTimers();
     GamingCtrl.player?.showInHome();
+    this.closeLobby(() => {
+      this.assembleTime = 0;
+      this.setVisible("mainList", true);
+    });
+  }
+
+  /** The lobby plays its show backwards, taking no touches meanwhile, and goes; then `after`. */
+  private closeLobby(after: () => void): void {
     const assemble = this.lobby;
     if (!assemble) return;
     assemble.touchable = false;
     assemble.getTransition("show")?.playReverse(() => {
       assemble.touchable = true;
       assemble.visible = false;
-      this.assembleTime = 0;
-      this.setVisible("mainList", true);
+      after();
     });
   }
 }

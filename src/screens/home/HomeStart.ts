@@ -35,6 +35,9 @@ export class HomeStart extends HomePanel<StartHome> {
   init(): void {
     this.btnStartGame = this.at<UIButton>("btnStartGame");
     this.btnStartGame?.onClick(this, this.OnBtnStartGameCick);
+    // the matching bar covers the tab bar and its pages
+    const matching = this.at("matching");
+    if (matching) matching.sortingOrder = 30;
   }
 
   /**

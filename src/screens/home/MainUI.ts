@@ -6,7 +6,7 @@ import { UIConfig, UIDef } from "../../app/ui/UIDef";
 import { UIWind } from "../../app/ui/UIWind";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { Engine } from "../../platform/engine";
-import { UIEvents, UIPackages, type UIButton, type UIController, type UIList, type UIObject } from "../../platform/ui";
+import { UIEvents, UIPackages, type UIButton, type UIController, type UIList } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { ProgressEnv } from "../../progress/ProgressEnv";
@@ -166,8 +166,6 @@ export class MainUI extends UIWind {
     this.tabs.init();
     this.features.init();
     this.lobby.init();
-    const matching: UIObject | null = pane.getChild("matching");
-    if (matching) matching.sortingOrder = 30;
     this.tabs.fill(pane);
 
     const app = App.inst;

@@ -5,6 +5,7 @@ import { UIDef } from "../../services/ui/UIDef";
 import { UIWind } from "../../services/ui/UIWind";
 import { CameraCtrl } from "../../battle/CameraCtrl";
 import { GamingCtrl } from "../../battle/GamingCtrl";
+import type { PlayerBase } from "../../fighter/PlayerBase";
 import { Engine } from "../../platform/engine";
 import { UIEvents, UITween, type UIButton, type UIComponent, type UIController, type UIList, type UIObject, type UITransition, type UITweener } from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
@@ -16,6 +17,7 @@ import { GuideCtrl } from "./GuideCtrl";
 import { Item } from "./Item";
 import { LackOfPieceUI } from "./LackOfPieceUI";
 import { MainListPart } from "./MainListPart";
+import type { MainUI } from "./MainUI";
 import { onGrantTap, tapSound, videoOffer } from "../../services/ui/screenKit";
 import { Toast } from "../../services/ui/Toast";
 
@@ -153,7 +155,7 @@ export class ChangeArmorUI extends MainListPart {
     return (this.infoList?.children ?? []).filter((c): c is Item => c instanceof Item);
   }
 
-  private get fighter(): any {
+  private get fighter(): PlayerBase | null {
     return GamingCtrl.player;
   }
 
@@ -386,7 +388,6 @@ export class ChangeArmorUI extends MainListPart {
 
   guideCloseUI(): void {
     guide().GuideStep = 7;
-    const home: any = UIWind.get(UIDef.MainUI);
-    home?.guideClickReturn?.();
+    (UIWind.get(UIDef.MainUI) as MainUI | null)?.guideClickReturn();
   }
 }

@@ -18,11 +18,11 @@ export class ConfigUI extends UIWind {
     ConfigUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.ConfigUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.ConfigUI, param);
   }
 

@@ -7,14 +7,24 @@ import { EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 import { GuideCtrl } from "./GuideCtrl";
+import type { MainUI } from "./MainUI";
 
-/** The statistic the level-up view compares, by kind: its icon and how it reads from a row. */
-const MAIN_STAT: Record<EquipmentPart, { icon: string; value: (r: any) => number }> = {
-  [EquipmentPart.Pilot]: { icon: "property_Hp", value: (r) => r.HP },
-  [EquipmentPart.Weapon]: { icon: "property_Atk", value: (r) => r.WeaponAttack },
-  [EquipmentPart.Machin]: { icon: "property_Hp", value: (r) => r.HP },
-  [EquipmentPart.Shield]: { icon: "property_Def", value: (r) => r.Defense },
-  [EquipmentPart.Missle]: { icon: "property_Atk", value: (r) => Math.round(r.RocketAttack) },
+/** A row of a table by id. */
+const byID = <T extends { ID: number }>(id: number, table: readonly T[]): T | undefined => JsonData.Instance.GetItemByID(id, table);
+
+/** The statistic the level-up view compares, by kind: its icon and how it reads from the kind's table by a part's id. */
+const MAIN_STAT: Record<EquipmentPart, { icon: string; value: (id: number) => number | undefined }> = {
+  [EquipmentPart.Pilot]: { icon: "property_Hp", value: (id) => byID(id, JsonData.Instance.PartPilot)?.HP },
+  [EquipmentPart.Weapon]: { icon: "property_Atk", value: (id) => byID(id, JsonData.Instance.PartWeapon)?.WeaponAttack },
+  [EquipmentPart.Machin]: { icon: "property_Hp", value: (id) => byID(id, JsonData.Instance.PartMachin)?.HP },
+  [EquipmentPart.Shield]: { icon: "property_Def", value: (id) => byID(id, JsonData.Instance.PartShield)?.Defense },
+  [EquipmentPart.Missle]: {
+    icon: "property_Atk",
+    value: (id) => {
+      const r = byID(id, JsonData.Instance.PartRocket);
+      return r && Math.round(r.RocketAttack);
+    },
+  },
 };
 
 /** Pages of the window's "state". */
@@ -103,8 +113,10 @@ export class EquipTipsUI extends UIWind {
     const stat = MAIN_STAT[this.kind];
     const loader = this.get("propertyLoader");
     if (loader) loader.icon = `ui://OtherPack/${stat.icon}`;
-    if (pre) this.setText("preProperty", stat.value(pre));
-    if (cur) this.setText("curProperty", stat.value(cur));
+    const preValue = stat.value(before.ID);
+    const curValue = stat.value(after.ID);
+    if (preValue !== undefined) this.setText("preProperty", preValue);
+    if (curValue !== undefined) this.setText("curProperty", curValue);
     if (pre) this.setText("preLevel", pre.Level);
     if (cur) this.setText("curLevel", cur.Level);
     this.fillPart(cur);
@@ -117,8 +129,7 @@ export class EquipTipsUI extends UIWind {
   private onOK(): void {
     const g = guide();
     if (g.canShowGuide && g.GuideStep === 6) {
-      const home: any = UIWind.get(UIDef.MainUI);
-      const tab = home?.mainList?.getChildAt(2);
+      const tab = (UIWind.get(UIDef.MainUI) as MainUI | null)?.mainList?.getChildAt(2);
       if (tab) g.showHintsTips(tab, "现在应该做什么？去排位赛试试新武器的威力", true, false, true);
       g.GuideStep = g.GuideStep + 1;
     }

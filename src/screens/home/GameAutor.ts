@@ -5,12 +5,9 @@ import type { UIComponent } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import { MainUI } from "./MainUI";
 import { child } from "../../services/ui/screenKit";
+import { WebPages } from "./WebPages";
 
-/** Addresses of the user agreement and the privacy policy on the web-page server (settings; always https). */
-export const WebPages = {
-  agreement: "https://www.kalvo-game.com/base/xieyi.html",
-  privacy: "https://www.kalvo-game.com/base/kzhd.html",
-};
+export { WebPages } from "./WebPages";
 
 /** 用户协议与隐私政策: the consent dialog, shown at the end of loading until the player accepts once. */
 export class GameAutor extends UIWind {
@@ -21,11 +18,11 @@ export class GameAutor extends UIWind {
     GameAutor.Ins = this;
   }
 
-  static override showUI(param: any = null, callback: (() => void) | null = null): void {
+  static override showUI(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.GameAutor, param, callback);
   }
 
-  static override hideUI(param: any = null): void {
+  static override hideUI(param: unknown = null): void {
     UIWind.hideUI(UIDef.GameAutor, param);
   }
 

@@ -33,12 +33,15 @@ export class GuideUI extends UIWind {
     super(UIDef.Pack.GuidePack, UIDef.Res.GuideUI);
   }
 
-  /** Queues a show with the dialogue's data (a `GuideDialogData`). */
-  static override showUI(data: any, callback: (() => void) | null = null): void {
+  /**
+   * Queues a show with the dialogue's data (a `GuideDialogData`; typed as the framework's `showUI`
+   * it overrides, whose first argument is an address).
+   */
+  static override showUI(data: unknown, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.GuideUI, data, callback);
   }
 
-  static override hideUI(param: any = null): void {
+  static override hideUI(param: unknown = null): void {
     UIWind.hideUI(UIDef.GuideUI, param);
   }
 

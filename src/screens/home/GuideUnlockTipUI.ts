@@ -19,7 +19,7 @@ export class GuideUnlockTipUI extends UIWind {
     UIWind.showUI(UIDef.GuideUnlockTipUI, text, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.GuideUnlockTipUI, param);
   }
 

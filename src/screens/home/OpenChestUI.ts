@@ -65,7 +65,7 @@ export class OpenChestUI extends UIWind {
     UIWind.showUI(UIDef.OpenChestUI, data, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.OpenChestUI, param);
   }
 

@@ -6,7 +6,7 @@ import { UIWind } from "../../services/ui/UIWind";
 import type { UIList, UIObject, UIProgressBar } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData } from "../../progress/GameData";
-import { setRankBar } from "./MainUI";
+import { setRankBar } from "./PlayerCard";
 import { RankReward } from "./RankReward";
 import { ScreenEnv, tapSound } from "../../services/ui/screenKit";
 
@@ -25,11 +25,11 @@ export class RankRewardUI extends UIWind {
     RankRewardUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.RankRewardUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.RankRewardUI, param);
   }
 

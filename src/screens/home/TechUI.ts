@@ -55,11 +55,11 @@ export class TechUI extends UIWind {
     TechUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.TechUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.TechUI, param);
   }
 

@@ -35,11 +35,11 @@ export class AdvantageUI extends UIWind {
     AdvantageUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.AdvantageUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.AdvantageUI, param);
   }
 

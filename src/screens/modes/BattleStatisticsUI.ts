@@ -46,11 +46,11 @@ export class BattleStatisticsUI extends UIWind {
     BattleStatisticsUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.BattleStatisticsUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.BattleStatisticsUI, param);
   }
 

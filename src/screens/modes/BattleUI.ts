@@ -48,11 +48,11 @@ export class BattleUI extends UIWind {
     BattleUI.Ins = this;
   }
 
-  static show(isWin: any = null, callback: (() => void) | null = null): void {
+  static show(isWin: boolean | null = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.BattleUI, isWin, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.BattleUI, param);
   }
 
@@ -76,19 +76,19 @@ export class BattleUI extends UIWind {
     return this.battleEnemyArr.length > 0 && this.defeatdEnemyArr.length === this.battleEnemyArr.length;
   }
 
-  private get(name: string): any {
-    return this.contentPane?.getChild(name) ?? null;
+  private get<T extends UIObject = UIObject>(name: string): T | null {
+    return child<T>(this.contentPane, name);
   }
 
   private setVisible(name: string, v: boolean): void {
-    const o = this.get(name) as UIObject | null;
+    const o = this.get(name);
     if (o) o.visible = v;
   }
 
   protected override onInit(): void {
     super.onInit();
     this.sortingOrder = 55;
-    this.enemyList = this.get("enemyList");
+    this.enemyList = this.get<UIList>("enemyList");
     const on = (name: string, fn: () => void) =>
       this.get(name)?.onClick(this, () => {
         tapSound();
@@ -154,7 +154,7 @@ export class BattleUI extends UIWind {
     this.setText("rewardNum", "0");
     this.costTime = 0;
     for (let i = 0; i < ROUNDS - 1; i++) {
-      const pro = this.get(`pro${i}`) as UIProgressBar | null;
+      const pro = this.get<UIProgressBar>(`pro${i}`);
       if (pro) pro.value = 1;
     }
     const list = this.enemyList;
@@ -212,7 +212,7 @@ export class BattleUI extends UIWind {
     // after the sixth win the header stays on the final round until the statistics cover it
     const final = i >= ROUNDS - 1;
     this.setVisible("finalRound", final);
-    const roundNum = this.get("roundNum") as UIObject | null;
+    const roundNum = this.get("roundNum");
     if (roundNum?.group) roundNum.group.visible = !final;
     this.setText("roundNum", String(i + 1));
     const isWin = this.data;
@@ -240,8 +240,8 @@ export class BattleUI extends UIWind {
 
   /** The reward token flies to the counter, the path fills, and the next fight is offered. */
   private afterWin(slot: UIButton): void {
-    const token = this.get("addRewardCom") as UIComponent | null;
-    const target = this.get("rewardNum") as UIObject | null;
+    const token = this.get<UIComponent>("addRewardCom");
+    const target = this.get("rewardNum");
     const landed = () => {
       if (token) token.visible = false;
       this.setText("rewardNum", String(this.defeatdEnemyArr.length));
@@ -250,7 +250,7 @@ export class BattleUI extends UIWind {
         UIWind.showUI(UIDef.BattleStatisticsUI);
         return;
       }
-      const pro = this.get(`pro${i - 1}`) as UIProgressBar | null;
+      const pro = this.get<UIProgressBar>(`pro${i - 1}`);
       const next = () => {
         this.setVisible("btnContinueGame", true);
         this.highlight(i);

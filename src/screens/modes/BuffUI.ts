@@ -6,13 +6,14 @@ import { BattleType } from "../../battle/BattleDefine";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import { GamingUI } from "../../battle/GamingUI";
 import { PlayerPartType } from "../../fighter/PlayerDefine";
-import type { UIButton, UIController, UIList } from "../../platform/ui";
+import type { UIButton, UIComponent, UIController, UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import type { Buff } from "../../progress/JsonData";
 import { JsonData } from "../../progress/JsonData";
 import { BuffType } from "../../progress/PlayerBuffData";
 import { ScreenEnv, child, tapSound, videoOffer } from "../../services/ui/screenKit";
 import { Toast } from "../../services/ui/Toast";
+import type { BattleUI } from "./BattleUI";
 
 /** The buff that lends a random level-9 weapon for the run. */
 export const WEAPON_BUFF_ID = 17;
@@ -24,7 +25,7 @@ export const MSG_ALL_TAKEN = "已获得全部buff";
 export const MSG_PICK_ONE = "至少选择一个buff";
 
 /** The gauntlet screen as this window reads it. */
-const gauntlet = (): { CurEnemyIndex?: number } | null => UIWind.get(UIDef.BattleUI) as any;
+const gauntlet = (): { CurEnemyIndex?: number } | null => UIWind.get(UIDef.BattleUI) as BattleUI | null;
 
 /**
  * 战前增益: before a ranked or gauntlet fight, three buffs of the buff table are offered. In a ranked
@@ -49,11 +50,11 @@ export class BuffUI extends UIWind {
     BuffUI.Ins = this;
   }
 
-  static show(battleType: any = null, callback: (() => void) | null = null): void {
+  static show(battleType: BattleType | null = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.BuffUI, battleType, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.BuffUI, param);
   }
 
@@ -147,7 +148,7 @@ export class BuffUI extends UIWind {
     const list = this.buffList;
     if (!list) return;
     this.buffArr.forEach((row, k) => {
-      const got = child(list.getChildAt(k) as any, "got");
+      const got = child(list.getChildAt(k) as UIComponent | null, "got");
       if (got) got.visible = this.isTaken(row);
     });
   }

@@ -75,11 +75,11 @@ export class GoldenMainUI extends UIWind {
     GoldenMainUI._ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.GoldenMainUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.GoldenMainUI, param);
   }
 
@@ -94,12 +94,12 @@ export class GoldenMainUI extends UIWind {
     else if (r === 4) this.round4Arr = pairs;
   }
 
-  private get(name: string): any {
-    return this.contentPane?.getChild(name) ?? null;
+  private get<T extends UIObject = UIObject>(name: string): T | null {
+    return child<T>(this.contentPane, name);
   }
 
   private get settlement(): UIComponent | null {
-    return this.get("settlement");
+    return this.get<UIComponent>("settlement");
   }
 
   protected override onInit(): void {
@@ -195,7 +195,7 @@ export class GoldenMainUI extends UIWind {
     for (let r = 1; r <= 4; r++)
       for (let g = 0; g < PAIRS_PER_ROUND[r - 1]; g++) {
         for (let p = 0; p < 2; p++) {
-          const slot = this.get(slotName(r, g, p)) as UIButton | null;
+          const slot = this.get<UIButton>(slotName(r, g, p));
           if (!slot) continue;
           slot.icon = "ui://MainPack/unknownEnemy";
           slot.title = "？？？";
@@ -206,7 +206,7 @@ export class GoldenMainUI extends UIWind {
           const sel = child(slot, "selectedFrame");
           if (sel) sel.visible = false;
         }
-        if (r <= 3) (this.get(`round_${r}_group_${g}_Pro`) as ProGroup | null)?.ClearPro?.();
+        if (r <= 3) this.get<ProGroup>(`round_${r}_group_${g}_Pro`)?.ClearPro?.();
       }
   }
 
@@ -228,7 +228,7 @@ export class GoldenMainUI extends UIWind {
   }
 
   private revealSlot(r: number, g: number, e: GoldenEntrant): void {
-    const slot = this.get(slotName(r, g, e.pos)) as UIButton | null;
+    const slot = this.get<UIButton>(slotName(r, g, e.pos));
     if (!slot) return;
     const pd = GameData.playData;
     slot.title = e.res.Name;
@@ -240,7 +240,7 @@ export class GoldenMainUI extends UIWind {
   /** Decides the AI matches, shows the stake and hands over to the battle. */
   EnterFight(): void {
     this.SetAIBattleInfo();
-    const num = this.get("rewardNum") as UIObject | null;
+    const num = this.get("rewardNum");
     if (num) num.text = String(this.roundReward[this.curRound - 1]);
     Engine.timer.once(REWARD_UP_DELAY, this.timers, () => {
       const up = this.contentPane?.getTransition("rewardUp");
@@ -294,7 +294,7 @@ export class GoldenMainUI extends UIWind {
     round.forEach((pair, g) =>
       pair.forEach((e) => {
         if (e.isDefeated !== 1) return;
-        const slot = this.get(slotName(r, g, e.pos)) as UIComponent | null;
+        const slot = this.get<UIComponent>(slotName(r, g, e.pos));
         const done = e === lastLoser ? next : null;
         if (done) next = null;
         const fail = slot?.getTransition("fail");
@@ -312,7 +312,7 @@ export class GoldenMainUI extends UIWind {
     const half = round.length / 2;
     round.forEach((pair, g) => {
       const survivor = pair.find((e) => e.isDefeated !== 1);
-      const pro = this.get(`round_${r}_group_${g}_Pro`) as ProGroup | null;
+      const pro = this.get<ProGroup>(`round_${r}_group_${g}_Pro`);
       if (!survivor || !pro) return;
       const left = g < half ? survivor.pos === 0 : survivor.pos === 1;
       if (left) pro.LeftAdvance();

@@ -3,7 +3,7 @@ import { SoundDef, SoundMgr } from "../../services/sound";
 import { UIDef } from "../../services/ui/UIDef";
 import type { TapHold } from "../../services/ui/TapHold";
 import { UIWind } from "../../services/ui/UIWind";
-import type { UIComponent, UIList, UIObject } from "../../platform/ui";
+import type { UIComponent, UIList, UIObject, UITouchEvent } from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
 import { EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
@@ -52,11 +52,11 @@ export class LuckyLevelupUI extends UIWind {
     LuckyLevelupUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.LuckyLevelupUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.LuckyLevelupUI, param);
   }
 
@@ -111,8 +111,8 @@ export class LuckyLevelupUI extends UIWind {
     this.setIcon(sel.eq && sel.res && sel.eq.level < 9 ? sel.res.Icon : "");
   }
 
-  private onItem(e: any): void {
-    const d = this.itemData.get(e.currentTarget);
+  private onItem(e: UITouchEvent): void {
+    const d = e.currentTarget ? this.itemData.get(e.currentTarget) : undefined;
     if (d) this.OnItemClick(d.kind, d.eq, d.row);
   }
 

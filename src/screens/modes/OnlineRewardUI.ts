@@ -27,11 +27,11 @@ export class OnlineRewardUI extends UIWind {
     OnlineRewardUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.OnlineRewardUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.OnlineRewardUI, param);
   }
 

@@ -8,7 +8,7 @@ import { Constants } from "../../progress/Constants";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
-import { readBlindBoxRate } from "../home/MainUI";
+import { readBlindBoxRate } from "../home/blindBox";
 import { ScreenEnv, child, onGrantTap, tapSound } from "../../services/ui/screenKit";
 
 /** The stored chance after one more box: 0.2 less while above 0.2, else unchanged (null: nothing stored). */
@@ -36,11 +36,11 @@ export class RandomUI extends UIWind {
     RandomUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.RandomUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.RandomUI, param);
   }
 

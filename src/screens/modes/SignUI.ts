@@ -23,11 +23,11 @@ export class SignUI extends UIWind {
     SignUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.SignUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.SignUI, param);
   }
 

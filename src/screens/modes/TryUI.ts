@@ -42,11 +42,11 @@ export class TryUI extends UIWind {
   }
 
   /** closable: the home's try button passes true, the ranked start false. */
-  static show(closable: any = null, callback: (() => void) | null = null): void {
+  static show(closable: boolean | null = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.TryUI, closable, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.TryUI, param);
   }
 

@@ -38,7 +38,7 @@ const CRYSTALS = { eq: -2, res: -2, type: -2, state: 0 };
  * A stored card: the cells 0-15 hold numbers 10-25, `drawn` lists the drawn cells; the line prizes
  * are given (coins where not); the full-card prize is the given part.
  */
-function storeCard(drawn: number[], lines: Partial<Record<number, object>> = {}, final = { ...storedPart(EquipmentPart.Weapon, 2001), type: EquipmentPart.Weapon, final: 1 }) {
+function storeCard(drawn: number[], lines: Partial<Record<number, unknown>> = {}, final: object = { ...storedPart(EquipmentPart.Weapon, 2001), type: EquipmentPart.Weapon, final: 1 }) {
   const cells = Array.from({ length: 16 }, (_, i) => ({ num: 10 + i, state: drawn.includes(i) ? 1 : 0 }));
   LocalStorage.setItem(Constants.CurRoundNumArr, JSON.stringify(cells));
   const prizes = Array.from({ length: 8 }, (_, i) => lines[i] ?? { ...COINS });
@@ -279,3 +279,66 @@ describe("bingo card across a restart", () => {
   });
 });
 
+
+describe("a damaged stored card", () => {
+  const coinLines = (w: BingoUI) => w.curRoundRewardArr.filter((p) => p.eq === -1).length;
+
+  it.each<[string, (cells: unknown[]) => void]>([
+    ["a number past 99", (c) => ((c[5] as { num: number }).num = 100)],
+    ["a fractional number", (c) => ((c[5] as { num: number }).num = 3.5)],
+    ["a number as text", (c) => ((c[5] as { num: unknown }).num = "12")],
+    ["two equal numbers", (c) => ((c[5] as { num: number }).num = 16)],
+    ["a state other than 0 and 1", (c) => ((c[5] as { state: number }).state = 2)],
+    ["a cell missing", (c) => void c.pop()],
+    ["a cell that is no object", (c) => (c[5] = 7)],
+  ])("cells with %s make a new card; the line prizes stay", async (_name, damage) => {
+    storeCard([]);
+    const cells: unknown[] = JSON.parse(LocalStorage.getItem(Constants.CurRoundNumArr)!);
+    damage(cells);
+    LocalStorage.setItem(Constants.CurRoundNumArr, JSON.stringify(cells));
+    const warn = vi.spyOn(console, "warn");
+    const w = await openBingo();
+    expect(warn).toHaveBeenCalled();
+    expect(w.curRoundNumArr).toHaveLength(16);
+    expect(new Set(w.curRoundNumArr.map((c) => c.num)).size).toBe(16);
+    expect(w.curRoundNumArr.every((c) => c.state === 0)).toBe(true);
+    expect(JSON.parse(LocalStorage.getItem(Constants.CurRoundNumArr)!)).toEqual(w.curRoundNumArr);
+    expect(coinLines(w)).toBe(8);
+  });
+
+  it("a line stored as just completed is restored as granted, and its mark shows", async () => {
+    storeCard([0, 1, 2, 3], { 0: { ...COINS, state: 1 } });
+    const w = await openBingo();
+    expect([w.curRoundRewardArr[0].state, coinLines(w), at(w, "line1").visible]).toEqual([2, 8, true]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ["coins that call themselves crystals", () => ({ ...COINS, type: -2 })],
+    ["a state past granted", () => ({ ...COINS, state: 3 })],
+    ["a trial of no part kind", () => ({ ...storedPart(EquipmentPart.Weapon, 2001), type: 7, state: 0 })],
+    ["a part with no model", () => ({ eq: {}, res: {}, type: EquipmentPart.Weapon, state: 0 })],
+    ["a line that is no object", () => 5],
+  ])("a line prize of %s makes new line prizes", async (_name, line) => {
+    storeCard([], { 0: line() });
+    const warn = vi.spyOn(console, "warn");
+    const w = await openBingo();
+    expect(warn).toHaveBeenCalled();
+    expect(coinLines(w)).toBe(2);
+    expect(w.curRoundRewardArr.every((p) => p.state === 0)).toBe(true);
+  });
+
+  it.each<[string, () => object]>([
+    ["of no part kind", () => ({ ...storedPart(EquipmentPart.Weapon, 2001), type: 9, final: 1 })],
+    ["naming no part", () => ({ eq: { modelID: 9999 }, res: { ID: 999901 }, type: EquipmentPart.Weapon, final: 1 })],
+  ])("a full-card prize %s is drawn again", async (_name, final) => {
+    storeCard([], {}, final());
+    const stored = LocalStorage.getItem(Constants.BingoFinalReward);
+    const warn = vi.spyOn(console, "warn");
+    const w = await openBingo();
+    expect(warn).toHaveBeenCalled();
+    const f = w.finalReward!;
+    expect(f.eq).toBe(eqs().GetDataByModelID(f.eq.modelID, f.type));
+    expect(LocalStorage.getItem(Constants.BingoFinalReward)).not.toBe(stored);
+    expect(coinLines(w)).toBe(8);
+  });
+});

@@ -1,4 +1,5 @@
 import type { FighterInput } from "../fighter/FighterInput";
+import type { GoldenEntrant } from "../progress/GameData";
 import { UIWind } from "../services/ui/UIWind";
 
 // The screens the battle flow signals by their address and by the names of their members, without
@@ -34,4 +35,9 @@ export function windAs<T>(url: string): (UIWind & Partial<T>) | null {
 /** A device a fighter can read its keys and direction from. */
 export function isFighterInput(o: object): o is FighterInput {
   return "onReadInput" in o && typeof o.onReadInput === "function" && "keyCodeDown" in o && Array.isArray(o.keyCodeDown);
+}
+
+/** The golden grand prix's screen as the in-battle screen's ticker reads it. */
+export interface GoldenScreen {
+  GetFailPlayerList(): GoldenEntrant[];
 }

@@ -1,5 +1,6 @@
 import type { FighterInput } from "../fighter/FighterInput";
 import type { GoldenEntrant } from "../progress/GameData";
+import type { UIComponent, UIObject } from "../platform/ui";
 import { UIWind } from "../services/ui/UIWind";
 
 // The screens the battle flow signals by their address and by the names of their members, without
@@ -40,4 +41,10 @@ export function isFighterInput(o: object): o is FighterInput {
 /** The golden grand prix's screen as the in-battle screen's ticker reads it. */
 export interface GoldenScreen {
   GetFailPlayerList(): GoldenEntrant[];
+}
+
+/** A child of a component by name, of that kind; null when it is missing or of another kind. */
+export function childOf<T extends UIObject>(owner: UIComponent | null | undefined, name: string, kind: abstract new (...args: never[]) => T): T | null {
+  const o = owner?.getChild(name) ?? null;
+  return o instanceof kind ? o : null;
 }

@@ -12,7 +12,7 @@ import { UIComponent, UIImage, UIPackages, UIProgressBar, UIText, type UITween, 
 import { GameData, type GoldenEntrant } from "../progress/GameData";
 import { BattleInput } from "./BattleInput";
 import { BattleType } from "./BattleDefine";
-import { windAs, type GauntletScreen } from "./BattleScreens";
+import { childOf, windAs, type GauntletScreen } from "./BattleScreens";
 import { GamingCtrl } from "./GamingCtrl";
 import { GamingData } from "./GamingData";
 import { JoystickView } from "./JoystickView";
@@ -147,12 +147,6 @@ export class GamingUI extends UIWind implements FighterInput {
     return this.contentPane?.getChild(name) ?? null;
   }
 
-  /** A child of the layout of that kind; null when it is missing or of another kind. */
-  private partOf<T extends UIObject>(owner: UIComponent | null, name: string, kind: abstract new (...args: never[]) => T): T | null {
-    const o = owner?.getChild(name) ?? null;
-    return o instanceof kind ? o : null;
-  }
-
   tr(name: string): UITransition | null {
     return this.contentPane?.getTransition(name) ?? null;
   }
@@ -185,15 +179,15 @@ export class GamingUI extends UIWind implements FighterInput {
       this.joystick.input = this;
       this.input.joystick = this.joystick;
     }
-    this.playerHpPro = this.partOf(pane, "playerHpPro", UIProgressBar);
-    this.enemyHpPro = this.partOf(pane, "enemyHpPro", UIProgressBar);
-    this.playerVirualBlood = this.partOf(this.playerHpPro, "playerVirualBlood", UIImage);
-    this.enemyVirualBlood = this.partOf(this.enemyHpPro, "enemyVirualBlood", UIImage);
-    const kill = this.partOf(pane, "btnKill", UIComponent);
-    const missile = this.partOf(pane, "btnMissile", UIComponent);
-    this.energyPro = this.partOf(kill, "energyPro", UIProgressBar);
+    this.playerHpPro = childOf(pane, "playerHpPro", UIProgressBar);
+    this.enemyHpPro = childOf(pane, "enemyHpPro", UIProgressBar);
+    this.playerVirualBlood = childOf(this.playerHpPro, "playerVirualBlood", UIImage);
+    this.enemyVirualBlood = childOf(this.enemyHpPro, "enemyVirualBlood", UIImage);
+    const kill = childOf(pane, "btnKill", UIComponent);
+    const missile = childOf(pane, "btnMissile", UIComponent);
+    this.energyPro = childOf(kill, "energyPro", UIProgressBar);
     this.fireEff = kill?.getChild("fireEff") ?? null;
-    this.missileCDPro = this.partOf(missile, "missileCDPro", UIProgressBar);
+    this.missileCDPro = childOf(missile, "missileCDPro", UIProgressBar);
     this.flashEff = missile?.getChild("flashEff") ?? null;
     if (this.missileCDPro) this.missileCDPro.value = 100;
     this.comboText = this.part("comboText");

@@ -4,7 +4,7 @@ import { ScreenEnv } from "../services/ui/screenKit";
 import { InputCode } from "../fighter/PlayerDefine";
 import { Engine } from "../platform/engine";
 import { Ease } from "../platform/engine/tween";
-import { UIEvents, UITween } from "../platform/ui";
+import { UIEvents, UITween, type UIProgressBar } from "../platform/ui";
 import { GameData } from "../progress/GameData";
 import { GamingCtrl } from "./GamingCtrl";
 import { lessonUltimateFired } from "./GamingLesson";
@@ -55,15 +55,19 @@ function refuse(ui: GamingUI, flag: "canshowKillToast" | "canshowMissleToast", m
   });
 }
 
+/** A skill button's gate: its bar full (else the refusal toast) and the player's fighter able to act. */
+function mayFire(ui: GamingUI, bar: UIProgressBar, flag: "canshowKillToast" | "canshowMissleToast", msg: string): boolean {
+  if (bar.value < 100) {
+    refuse(ui, flag, msg);
+    return false;
+  }
+  return !!GamingCtrl.player?.canUseInitiativeSkill();
+}
+
 /** The ultimate: only on a full bar and a fighter that can act; the bar is spent. */
 export function killClick(ui: GamingUI): void {
   const bar = ui.energyPro;
-  if (!bar) return;
-  if (bar.value < 100) {
-    refuse(ui, "canshowKillToast", "能量不足");
-    return;
-  }
-  if (!GamingCtrl.player?.canUseInitiativeSkill()) return;
+  if (!bar || !mayFire(ui, bar, "canshowKillToast", "能量不足")) return;
   if (ui.guideRunning && ui.operateGuideStep === 4) lessonUltimateFired(ui);
   GameData.playData.MissonData.OnMissonProgress(4);
   ui.input.OnBtnKillClick();
@@ -86,12 +90,7 @@ export function enemyKill(ui: GamingUI): boolean {
 /** The missile: only on a full cooldown bar and a fighter that can act; the bar then refills. */
 export function missileClick(ui: GamingUI): void {
   const bar = ui.missileCDPro;
-  if (!bar) return;
-  if (bar.value < 100) {
-    refuse(ui, "canshowMissleToast", "导弹冷却中");
-    return;
-  }
-  if (!GamingCtrl.player?.canUseInitiativeSkill()) return;
+  if (!bar || !mayFire(ui, bar, "canshowMissleToast", "导弹冷却中")) return;
   ui.input.OnBtnMissileClick();
   bar.value = 0.1;
   if (ui.flashEff) ui.flashEff.visible = false;

@@ -4,6 +4,7 @@ import { EffectMgr } from "../fighter/effect/EffectMgr";
 import { ResMgr, ResRootDef } from "../platform/core/res";
 import { Engine } from "../platform/engine";
 import { Renderer3D } from "../platform/engine/render3d";
+import type { Node3D } from "../platform/engine/scene";
 import { GameData } from "../progress/GameData";
 import { BattleEnv, soundUrl } from "./BattleEnv";
 import { BattleType, GameLogicFlags } from "./BattleDefine";
@@ -83,7 +84,7 @@ export function startGame(c: Ctrl): void {
   // first hit does not stall the fight; so do the fighters' own hidden effects and projectiles, which
   // would otherwise go up in whichever fight first shows them
   for (const n of PRELOAD_VFX) {
-    const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n));
+    const prefab = ResMgr.instance.getRes(ResRootDef.getUnityResUrl(n)) as Node3D | null;
     Renderer3D.warmUp(prefab);
     Renderer3D.upload(prefab);
   }

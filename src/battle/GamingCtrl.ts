@@ -1,5 +1,4 @@
-import type { FighterInput } from "../fighter/FighterInput";
-import { InputBase } from "../fighter/FighterInput";
+import { InputBase, type FighterInput } from "../fighter/FighterInput";
 import { PlayerBase } from "../fighter/PlayerBase";
 import "../fighter/AIPlayer";
 import { GameFlag } from "../platform/core/flags";

@@ -19,7 +19,7 @@ let installed = false;
 /**
  * Hands every layer what it reaches above itself: the records their fight (HP bars, buff effect,
  * the fighter wearing the parts) and the tutorial; the sound and vibration settings; the toast layer
- * the save-failure notice; the graphs the battle camera and screen; the battle the tutorial; the
+ * the save-failure notice; the graphs the battle camera and screen; the battle the tutorial and its screen; the
  * fighter its battle, screen, records and bus. Once, at start-up; what a test put in stays in the
  * fighter's and graphs' envs.
  */
@@ -54,6 +54,7 @@ export function installEnvs(): void {
     OnEnemyKill: () => GamingUI.Ins.OnEnemyKill(),
   };
   BattleEnv.guide = () => GuideCtrl.Inst;
+  BattleEnv.screen = () => GamingUI.Ins;
 
   wireFighter();
 }

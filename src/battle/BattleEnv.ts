@@ -24,6 +24,12 @@ export interface BattleGuide {
   hideHintsTips(): void;
 }
 
+/** The in-battle screen as the battle flow reads it: the share of hit points each bar shows. */
+export interface BattleScreenView {
+  readonly PlayerHpPercent: number;
+  readonly EnemyHpPercent: number;
+}
+
 /** No tutorial: what the battle sees until the start-up installs the game's own. */
 const noGuide: BattleGuide = {
   canShowGuide: false,
@@ -39,8 +45,8 @@ export function soundUrl(name: string): string {
 }
 
 /**
- * The services the battle flow uses outside its own code: sound, chance, the host flag and the shader
- * warm-up. All are the game's own; tests put their own in.
+ * The services the battle flow uses outside its own code: sound, chance, the host flag, the shader
+ * warm-up, the tutorial and the in-battle screen. All are the game's own; tests put their own in.
  */
 export const BattleEnv = {
   random: Math.random as () => number,
@@ -59,4 +65,6 @@ export const BattleEnv = {
   shader: ShaderHelper as ShaderWarmUp,
   /** the tutorial; the start-up installs the game's own */
   guide: (): BattleGuide => noGuide,
+  /** the in-battle screen; the start-up installs the game's own */
+  screen: (): BattleScreenView | null => null,
 };

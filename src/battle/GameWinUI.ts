@@ -5,7 +5,8 @@ import { SDKMgr } from "../services/sdk/SDKMgr";
 import { SoundDef, SoundMgr } from "../services/sound";
 import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
-import { STAGE_WIDTH, UITween, type UIButton, type UIComponent, type UIList, type UIObject, type UITouchEvent } from "../platform/ui";
+import { STAGE_WIDTH, UIButton, UIList, UITween, type UIComponent, type UIObject, type UITouchEvent } from "../platform/ui";
+import { childOf } from "./BattleScreens";
 import { Constants } from "../progress/Constants";
 import { GameData, type SettlementRewardItem } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
@@ -33,23 +34,19 @@ export class GameWinUI extends RankResultWind {
     GameWinUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.GameWinUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.GameWinUI, param);
-  }
-
-  private get(name: string): any {
-    return this.contentPane?.getChild(name) ?? null;
   }
 
   protected override onInit(): void {
     super.onInit();
     this.sortingOrder = 30;
-    this.get("btnDouble")?.onClick(this, this.OnBtnDoubleClick);
-    this.get("btnConfirm")?.onClick(this, () => {
+    this.part("btnDouble")?.onClick(this, this.OnBtnDoubleClick);
+    this.part("btnConfirm")?.onClick(this, () => {
       tapSound();
       this.hide();
     });
@@ -59,7 +56,7 @@ export class GameWinUI extends RankResultWind {
     super.onShown();
     if (ScreenEnv.getItem(Constants.UnlockConvince) === "1") SDKMgr.Instance.showInteractionAd();
     const boost = GameData.IsRewardAdv;
-    const dbl = this.get("doubleReward");
+    const dbl = this.part("doubleReward");
     if (dbl) dbl.visible = boost;
     this.rewardNum = boost ? 3 : 2;
     this.freeRewardNum = this.rewardNum - 1;
@@ -72,13 +69,13 @@ export class GameWinUI extends RankResultWind {
     this.SettleRank();
     this.SetRewardInfo();
     this.doubleRewardInfo = [];
-    const d = this.get("btnDouble") as UIButton | null;
+    const d = childOf(this.contentPane, "btnDouble", UIButton);
     if (d) {
       d.enabled = true;
       d.visible = false;
     }
     for (const n of ["btnConfirm", "dblAd"]) {
-      const o = this.get(n);
+      const o = this.part(n);
       if (o) o.visible = false;
     }
   }
@@ -89,7 +86,7 @@ export class GameWinUI extends RankResultWind {
     const rows = JsonData.Instance.PlayRank;
     this.oldRank = pd.Rank;
     this.SetRankPro();
-    const buff = this.get("buff");
+    const buff = this.part("buff");
     if (buff) buff.visible = GameData.IsScoreAdv;
     const s = settleWin(rows, pd.Rank, pd.RankScore, GameData.IsScoreAdv);
     const bar = this.rankPro;
@@ -125,7 +122,7 @@ export class GameWinUI extends RankResultWind {
 
   /** One card per reward item: the last one behind a video, the others free. */
   SetRewardInfo(): void {
-    const list = this.get("rewardList") as UIList | null;
+    const list = childOf(this.contentPane, "rewardList", UIList);
     if (!list) return;
     list.removeChildrenToPool();
     // the cards stand centred, however many there are
@@ -161,7 +158,7 @@ export class GameWinUI extends RankResultWind {
       this.freeRewardNum--;
       if (this.freeRewardNum <= 0) {
         for (const n of ["btnConfirm", "btnDouble", "dblAd"]) {
-          const o = this.get(n);
+          const o = this.part(n);
           if (o) o.visible = true;
         }
       }
@@ -204,12 +201,12 @@ export class GameWinUI extends RankResultWind {
   /** After a video, everything taken so far is granted once more and the turned cards count up to double. */
   OnBtnDoubleClick(): void {
     tapSound();
-    const btn = this.get("btnDouble") as UIButton | null;
+    const btn = childOf(this.contentPane, "btnDouble", UIButton);
     if (btn) btn.enabled = false;
     ADManager.ShowRewardVideo(
       () => {
         for (const item of this.doubleRewardInfo) this.GetReward(null, item);
-        const list = this.get("rewardList") as UIList | null;
+        const list = childOf(this.contentPane, "rewardList", UIList);
         list?.children.forEach((card) => {
           const c = card as UIComponent;
           if (c.getController("state")?.selectedIndex !== 1) return;

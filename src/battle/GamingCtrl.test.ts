@@ -137,6 +137,8 @@ beforeEach(() => {
   hidden = [];
   sounds = [];
   winds = {};
+  // the in-battle screen reaches the controller as the start-up hands it over
+  BattleEnv.screen = () => GamingUI.Ins;
   vi.spyOn(GamingUI, "Ins", "get").mockReturnValue(screen as any);
   vi.spyOn(UIWind, "showUI").mockImplementation((url: string, param: any = null) => void shown.push({ url, param, frame: Engine.frameCount }));
   vi.spyOn(UIWind, "hideUI").mockImplementation((url: string) => void hidden.push(url));

@@ -17,7 +17,7 @@ export class KOEffectUI extends UIWind {
     UIWind.showUI(UIDef.KOEffectUI, handler, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.KOEffectUI, param);
   }
 

@@ -5,7 +5,8 @@ import { SDKMgr } from "../services/sdk/SDKMgr";
 import { SoundDef, SoundMgr } from "../services/sound";
 import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
-import type { UIButton } from "../platform/ui";
+import { UIButton } from "../platform/ui";
+import { childOf } from "./BattleScreens";
 import { Constants } from "../progress/Constants";
 import { GameData } from "../progress/GameData";
 import { JsonData } from "../progress/JsonData";
@@ -25,22 +26,18 @@ export class LoseUI extends RankResultWind {
     LoseUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.LoseUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.LoseUI, param);
-  }
-
-  private get(name: string): any {
-    return this.contentPane?.getChild(name) ?? null;
   }
 
   protected override onInit(): void {
     super.onInit();
     this.sortingOrder = 29;
-    const receive = this.get("btnReceive") as UIButton | null;
+    const receive = childOf(this.contentPane, "btnReceive", UIButton);
     // no second tap while the video runs; a failed video gives the button back
     receive?.onClick(this, () => {
       tapSound();
@@ -57,7 +54,7 @@ export class LoseUI extends RankResultWind {
         },
       );
     });
-    this.get("btnGiveup")?.onClick(this, () => {
+    this.part("btnGiveup")?.onClick(this, () => {
       tapSound();
       this.hide();
     });
@@ -73,11 +70,11 @@ export class LoseUI extends RankResultWind {
     this.showRankPictures();
     this.SettleRank();
     this.rewardInfo.forEach((item, i) => {
-      const slot = this.get(`reward${i + 1}`);
+      const slot = this.part(`reward${i + 1}`);
       if (slot) this.fillSlot(slot, item);
     });
     for (const item of this.rewardInfo) grantReward(item);
-    const receive = this.get("btnReceive") as UIButton | null;
+    const receive = childOf(this.contentPane, "btnReceive", UIButton);
     if (receive) receive.enabled = true;
   }
 

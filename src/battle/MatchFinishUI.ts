@@ -28,11 +28,11 @@ export class MatchFinishUI extends UIWind {
     MatchFinishUI.Ins = this;
   }
 
-  static show(param: any = null, callback: (() => void) | null = null): void {
+  static show(param: unknown = null, callback: (() => void) | null = null): void {
     UIWind.showUI(UIDef.MatchFinishUI, param, callback);
   }
 
-  static hide(param: any = null): void {
+  static hide(param: unknown = null): void {
     UIWind.hideUI(UIDef.MatchFinishUI, param);
   }
 

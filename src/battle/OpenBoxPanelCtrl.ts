@@ -4,7 +4,6 @@ import { DebugLog } from "../platform/core";
 import { Engine } from "../platform/engine";
 import type { Node3D } from "../platform/engine/scene";
 import { Animator } from "../platform/engine/scene/animation/Animator";
-import { GamingCtrl } from "./GamingCtrl";
 
 /** Wait used when a chest has no "open" animation to measure. */
 const FALLBACK_OPEN_SECONDS = 0.5;
@@ -16,6 +15,8 @@ const FALLBACK_OPEN_SECONDS = 0.5;
  */
 export class OpenBoxPanelCtrl {
   static openBoxPanel: Node3D | null = null;
+  /** the home root (light, fighter stand, camera points), hidden while the panel shows */
+  static homeRoot: Node3D | null = null;
   /** the chests, children of the panel's "box" in order: 0-4 part chests, 5 coins, 6 fragments */
   static boxSps: Node3D[] = [];
   static boxAnimators: (Animator | null)[] = [];
@@ -24,10 +25,11 @@ export class OpenBoxPanelCtrl {
   static isActive = false;
   private static timerOwner = {};
 
-  /** Takes the home scene's panel node and its chests; runs each time the home scene is built. */
-  static init(panel: Node3D | null): void {
+  /** Takes the home scene's panel node, its chests and the home root; runs each time the home scene is built. */
+  static init(panel: Node3D | null, homeRoot: Node3D | null): void {
     const c = OpenBoxPanelCtrl;
     c.openBoxPanel = panel;
+    c.homeRoot = homeRoot;
     c.boxSps = [];
     c.boxAnimators = [];
     const box = panel?.getChildByName("box") ?? null;
@@ -50,7 +52,7 @@ export class OpenBoxPanelCtrl {
   static showPanel(chestIndex: number): void {
     const c = OpenBoxPanelCtrl;
     c.homePane(false);
-    if (GamingCtrl.homeRoot) GamingCtrl.homeRoot.active = false;
+    if (c.homeRoot) c.homeRoot.active = false;
     c.isActive = true;
     if (c.openBoxPanel) c.openBoxPanel.active = true;
     c.curIndex = chestIndex;
@@ -79,7 +81,7 @@ export class OpenBoxPanelCtrl {
     const sp = c.boxSps[c.curIndex];
     if (sp) sp.active = false;
     if (c.openBoxPanel) c.openBoxPanel.active = false;
-    if (GamingCtrl.homeRoot) GamingCtrl.homeRoot.active = true;
+    if (c.homeRoot) c.homeRoot.active = true;
   }
 
   /** Length in seconds of a state's clip; 0.5 s when the animator or the state is missing. */

@@ -54,6 +54,11 @@ export abstract class RankResultWind extends UIWind {
   /** the rank before this settlement */
   protected oldRank = 0;
 
+  /** A child of the layout by name; null when the layout lacks it. */
+  protected part(name: string): UIObject | null {
+    return this.contentPane?.getChild(name) ?? null;
+  }
+
   protected get rankPro(): UIProgressBar | null {
     return (this.contentPane?.getChild("rankPro") as UIProgressBar | null) ?? null;
   }

@@ -54,7 +54,7 @@ beforeEach(async () => {
   GuideCtrl.resetForTests();
   pd().IsGuided = 1;
   home = (await showAndWait(UIDef.MainUI)) as MainUI;
-  OpenBoxPanelCtrl.init(fakePanel());
+  OpenBoxPanelCtrl.init(fakePanel(), fakeCtrl.homeRoot);
 });
 afterEach(() => vi.restoreAllMocks());
 

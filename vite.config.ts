@@ -20,7 +20,8 @@ export function rapierAsFile(): Plugin {
     name: "rapier-wasm-file",
     enforce: "pre",
     resolveId(source, importer) {
-      if (/^\.\/rapier_wasm3d(\.js)?$/.test(source) && importer && /[\\/]@dimforge[\\/]rapier3d[\\/]/.test(importer)) return RAPIER_BINDINGS;
+      if (/^\.\/rapier_wasm3d(\.js)?$/.test(source) && importer && /[\\/]@dimforge[\\/]rapier3d[\\/]/.test(importer))
+        return RAPIER_BINDINGS;
       if (source === "@dimforge/rapier3d-compat" && this.environment?.config.consumer === "client") return NODE_ONLY;
       return null;
     },

@@ -51,12 +51,18 @@ export async function startRankedFight(page: Page): Promise<void> {
 export async function fightRunning(page: Page): Promise<void> {
   await page.locator(`${BUFF} [data-name="btnStartFight"]`).click(forever);
   await page.locator(BUFF).waitFor({ state: "detached", ...forever });
-  await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, forever);
+  await page.waitForFunction(
+    `(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`,
+    null,
+    forever,
+  );
 }
 
 /** The stage shown under the 3D root, if any. */
 export const stageShown = (page: Page) =>
-  page.evaluate(`(globalThis.__game.Renderer3D.root.object3D.children.find((c) => ${JSON.stringify(Object.values(STAGES))}.includes(c.name) && c.visible) || {}).name || null`) as Promise<string | null>;
+  page.evaluate(
+    `(globalThis.__game.Renderer3D.root.object3D.children.find((c) => ${JSON.stringify(Object.values(STAGES))}.includes(c.name) && c.visible) || {}).name || null`,
+  ) as Promise<string | null>;
 
 /**
  * From the home screen into a running ranked fight on `stage` (the page needs STAGE_PICK); throws if
@@ -67,7 +73,8 @@ export async function rankedFightOn(page: Page, stage: StageName): Promise<void>
   await startRankedFight(page);
   await fightRunning(page);
   const shown = await stageShown(page);
-  if (shown !== STAGES[stage]) throw new Error(`asked for the ${stage} (${STAGES[stage]}), the fight is on ${shown}: the stage draw was not recognised`);
+  if (shown !== STAGES[stage])
+    throw new Error(`asked for the ${stage} (${STAGES[stage]}), the fight is on ${shown}: the stage draw was not recognised`);
 }
 
 /** The in-battle screen is up (the fight has not ended). */

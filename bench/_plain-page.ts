@@ -75,11 +75,16 @@ const loop = () => {
 loop();
 </script></body></html>`;
 
-export interface Drawn { calls: number; triangles: number }
+export interface Drawn {
+  calls: number;
+  triangles: number;
+}
 
 /** The renderer's counts of the fight's last frame. */
 export const gameDrawn = (game: Page) =>
-  game.evaluate(`(() => { const i = globalThis.__game.Renderer3D.renderer.info.render; return { calls: i.calls, triangles: i.triangles }; })()`) as Promise<Drawn>;
+  game.evaluate(
+    `(() => { const i = globalThis.__game.Renderer3D.renderer.info.render; return { calls: i.calls, triangles: i.triangles }; })()`,
+  ) as Promise<Drawn>;
 
 /**
  * A new page in `ctx` drawing `snapshot` (from SNAPSHOT) with three.js alone, once it has drawn ten
@@ -91,7 +96,8 @@ export async function openPlainPage(ctx: BrowserContext, snapshot: string, path 
     const file = new URL(route.request().url()).pathname.slice(1 + (path ? path.length + 1 : 0)) || "index.html";
     if (file === "index.html") return route.fulfill({ contentType: "text/html", body: PLAIN_PAGE });
     if (file === "scene.json") return route.fulfill({ contentType: "application/json", body: snapshot });
-    if (/^three\.(module|core)\.js$/.test(file)) return route.fulfill({ contentType: "text/javascript", body: readFileSync(join(THREE_DIR, file)) });
+    if (/^three\.(module|core)\.js$/.test(file))
+      return route.fulfill({ contentType: "text/javascript", body: readFileSync(join(THREE_DIR, file)) });
     return route.fulfill({ status: 404, body: "" });
   });
   const page = await ctx.newPage();
@@ -112,4 +118,6 @@ export const record = (page: Page, ms: number) =>
 
 /** Resolves once the page has drawn `n` more frames (a page just woken catches up first). */
 export const frames = (page: Page, n: number) =>
-  page.evaluate(`new Promise((done) => { let k = ${n}; const tick = () => (--k > 0 ? requestAnimationFrame(tick) : done()); requestAnimationFrame(tick); })`);
+  page.evaluate(
+    `new Promise((done) => { let k = ${n}; const tick = () => (--k > 0 ? requestAnimationFrame(tick) : done()); requestAnimationFrame(tick); })`,
+  );

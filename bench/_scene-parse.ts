@@ -11,7 +11,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 Loader.fetcher = async (url: string) => {
   const buf = await readFile(join(PUBLIC, url));
-  return { ok: true, status: 200, text: async () => buf.toString("utf8"), json: async () => JSON.parse(buf.toString("utf8")), arrayBuffer: async () => buf.buffer as ArrayBuffer };
+  return {
+    ok: true,
+    status: 200,
+    text: async () => buf.toString("utf8"),
+    json: async () => JSON.parse(buf.toString("utf8")),
+    arrayBuffer: async () => buf.buffer as ArrayBuffer,
+  };
 };
 Utils.init();
 

@@ -8,7 +8,15 @@
 // the first to the last.
 import type { CDPSession, Page } from "playwright-core";
 
-export const KINDS = ["script", "GC", "style/layout", "paint", "compositing/hit testing", "other engine work", "unnamed task time"] as const;
+export const KINDS = [
+  "script",
+  "GC",
+  "style/layout",
+  "paint",
+  "compositing/hit testing",
+  "other engine work",
+  "unnamed task time",
+] as const;
 export type Kind = (typeof KINDS)[number];
 
 export interface MainThreadCpu {
@@ -27,14 +35,29 @@ export interface MainThreadCpu {
   threadTime: boolean;
 }
 
-const CATEGORIES = ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "v8.execute", "blink", "cc", "gpu", "benchmark"];
+const CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8",
+  "v8.execute",
+  "blink",
+  "cc",
+  "gpu",
+  "benchmark",
+];
 
 /** The event of each frame that runs the page's animation-frame callbacks. */
 const FRAME = "PageAnimator::serviceScriptedAnimations";
 
 export function kindOf(name: string): Kind {
   if (/GC|Scavenge|MarkCompact|MarkSweep|ThreadState|Sweep|Finaliz/i.test(name) && !/GCTask(Runner)?$/.test(name)) return "GC";
-  if (/^(FunctionCall|EvaluateScript|FireAnimationFrame|TimerFire|FireIdleCallback|EventDispatch|RunMicrotasks|v8\.|V8\.|ParseScript|CompileScript|CompileModule|EvaluateModule)/.test(name)) return "script";
+  if (
+    /^(FunctionCall|EvaluateScript|FireAnimationFrame|TimerFire|FireIdleCallback|EventDispatch|RunMicrotasks|v8\.|V8\.|ParseScript|CompileScript|CompileModule|EvaluateModule)/.test(
+      name,
+    )
+  )
+    return "script";
   if (/HitTest|Composit|Layeriz|Layer|Commit/.test(name)) return "compositing/hit testing";
   if (/Paint|Raster|Decode/.test(name)) return "paint";
   if (/Layout|Style|Stylesheet/i.test(name)) return "style/layout";
@@ -42,7 +65,14 @@ export function kindOf(name: string): Kind {
   return "other engine work";
 }
 
-interface Span { name: string; ts: number; end: number; cpu: number; children: number; inWindow?: boolean }
+interface Span {
+  name: string;
+  ts: number;
+  end: number;
+  cpu: number;
+  children: number;
+  inWindow?: boolean;
+}
 
 /** Traces the page over `during` (which should last the window), then sums its main thread's CPU time per frame. */
 export async function traceMainThread(page: Page, cdp: CDPSession, during: () => Promise<unknown>): Promise<MainThreadCpu> {
@@ -50,7 +80,10 @@ export async function traceMainThread(page: Page, cdp: CDPSession, during: () =>
   const collect = (e: any) => void events.push(...e.value);
   cdp.on("Tracing.dataCollected", collect);
   const done = new Promise<void>((ok) => cdp.once("Tracing.tracingComplete", () => ok()));
-  await cdp.send("Tracing.start", { transferMode: "ReportEvents", traceConfig: { includedCategories: CATEGORIES, enableSampling: false } } as any);
+  await cdp.send("Tracing.start", {
+    transferMode: "ReportEvents",
+    traceConfig: { includedCategories: CATEGORIES, enableSampling: false },
+  } as any);
   // the page names its main thread in the trace
   const label = `bench-main-${Math.random().toString(36).slice(2)}`;
   try {
@@ -69,7 +102,10 @@ export function mainThreadCpu(events: any[], label: string): MainThreadCpu {
   // the traced page's main thread: where its time stamp landed
   const stamp = events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === label);
   if (!stamp) throw new Error("the page's time stamp is not in the trace");
-  const main = { k: `${stamp.pid}:${stamp.tid}`, f: events.filter((e) => e.pid === stamp.pid && e.tid === stamp.tid && e.name === FRAME && e.ph !== "E").map((e) => e.ts as number) };
+  const main = {
+    k: `${stamp.pid}:${stamp.tid}`,
+    f: events.filter((e) => e.pid === stamp.pid && e.tid === stamp.tid && e.name === FRAME && e.ph !== "E").map((e) => e.ts as number),
+  };
   if (main.f.length < 2) throw new Error("the trace has fewer than two frames of the page");
   const frameTs = main.f.sort((a, b) => a - b);
   const [t0, t1] = [frameTs[0], frameTs[frameTs.length - 1]];
@@ -80,7 +116,7 @@ export function mainThreadCpu(events: any[], label: string): MainThreadCpu {
   const open: any[] = [];
   for (const e of [...mine].sort((a, b) => a.ts - b.ts)) {
     if (e.ph === "X" && typeof e.dur === "number") {
-      spans.push({ name: e.name, ts: e.ts, end: e.ts + e.dur, cpu: threadTime ? e.tdur ?? 0 : e.dur, children: 0 });
+      spans.push({ name: e.name, ts: e.ts, end: e.ts + e.dur, cpu: threadTime ? (e.tdur ?? 0) : e.dur, children: 0 });
     } else if (e.ph === "B") open.push(e);
     else if (e.ph === "E") {
       const b = open.pop();
@@ -117,7 +153,15 @@ export function mainThreadCpu(events: any[], label: string): MainThreadCpu {
   const per = (us: number) => us / 1000 / frames;
   for (const k of KINDS) by[k] = per(by[k]);
   return {
-    frames, wallMs: (t1 - t0) / 1000, cpu: per(cpu), busy: per(busy), by, threadTime,
-    other: [...other].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, v]) => [n, per(v)]),
+    frames,
+    wallMs: (t1 - t0) / 1000,
+    cpu: per(cpu),
+    busy: per(busy),
+    by,
+    threadTime,
+    other: [...other]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([n, v]) => [n, per(v)]),
   };
 }

@@ -141,7 +141,9 @@ try {
     await page.screenshot({ path: own });
     const calls = await page.evaluate(`globalThis.__game.Renderer3D.renderer.info.render.calls`);
     const d = await pixelDiff(page, readFileSync(own), readFileSync(shot));
-    console.log(`the same frame unbatched (${calls} draw calls): ${own}; ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst}, within ${d.box})`);
+    console.log(
+      `the same frame unbatched (${calls} draw calls): ${own}; ${d.differ} of ${d.total} pixels differ (largest channel difference ${d.worst}, within ${d.box})`,
+    );
   }
   const against = process.env.BENCH_COMPARE;
   if (against) {

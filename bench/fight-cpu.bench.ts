@@ -29,7 +29,10 @@ const PROFILE = process.env.BENCH_PROFILE !== "0";
 const f2 = (n: number) => n.toFixed(2);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
-const load = () => loadavg().map((l) => l.toFixed(1)).join(" / ");
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(" / ");
 
 interface Pair {
   stage: StageName;
@@ -59,12 +62,16 @@ async function fightAndPlain(pair: Pick<Pair, "stage" | "game"> & Partial<Pair>)
   const plain = await openPlainPage(game.context(), snapshot, `p${++plainPages}`);
   pair.plain = plain.page;
   pair.drawn = { game: drawnGame, plain: plain.drawn };
-  pair.cdp = new Map([[game, await game.context().newCDPSession(game)], [plain.page, await game.context().newCDPSession(plain.page)]]);
+  pair.cdp = new Map([
+    [game, await game.context().newCDPSession(game)],
+    [plain.page, await game.context().newCDPSession(plain.page)],
+  ]);
 }
 
 const pairs: Pair[] = [];
 const all = () => pairs.flatMap((p) => [p.game, p.plain]);
-const freeze = (pair: Pair, page: Page, frozen: boolean) => pair.cdp.get(page)!.send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
+const freeze = (pair: Pair, page: Page, frozen: boolean) =>
+  pair.cdp.get(page)!.send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
 
 /** Lets `page` of `pair` run alone: every other page frozen, this one woken and past its catch-up. */
 async function alone(pair: Pair, page: Page): Promise<void> {
@@ -113,7 +120,9 @@ function profile(pair: Pair): Promise<string[]> {
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
     const [n] = await Promise.all([
-      game.evaluate(`new Promise((done) => { let n = 0; const end = performance.now() + ${WINDOW_MS}; const tick = (t) => { n++; if (t < end) requestAnimationFrame(tick); else done(n); }; requestAnimationFrame(tick); })`) as Promise<number>,
+      game.evaluate(
+        `new Promise((done) => { let n = 0; const end = performance.now() + ${WINDOW_MS}; const tick = (t) => { n++; if (t < end) requestAnimationFrame(tick); else done(n); }; requestAnimationFrame(tick); })`,
+      ) as Promise<number>,
       walkAndAttack(game, WINDOW_MS),
     ]);
     const { profile: p } = (await cdp.send("Profiler.stop")) as any;
@@ -130,8 +139,15 @@ function profile(pair: Pair): Promise<string[]> {
     const total = [...self.values()].reduce((a, b) => a + b, 0);
     const busy = [...self].filter(([k]) => !/^\((idle|program)\)/.test(k));
     const busyTotal = busy.reduce((a, [, v]) => a + v, 0);
-    const lines = [`${n} frames, ${f2(busyTotal / 1000 / n)} ms of samples a frame outside idle and "(program)" (${f2(total / 1000 / n)} ms in all)`];
-    lines.push(...busy.sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${f2(v / 1000 / n)} ms  ${(100 * v / busyTotal).toFixed(1)}%  ${k}`));
+    const lines = [
+      `${n} frames, ${f2(busyTotal / 1000 / n)} ms of samples a frame outside idle and "(program)" (${f2(total / 1000 / n)} ms in all)`,
+    ];
+    lines.push(
+      ...busy
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 15)
+        .map(([k, v]) => `${f2(v / 1000 / n)} ms  ${((100 * v) / busyTotal).toFixed(1)}%  ${k}`),
+    );
     return lines;
   });
 }
@@ -147,31 +163,45 @@ try {
     for (const q of all()) if (q !== game) await freeze(pairs.find((p) => p.game === q || p.plain === q)!, q, true);
   }
   for (const p of pairs) {
-    console.log(`${p.stage}: the fight ${p.drawn.game.calls} draw calls, ${p.drawn.game.triangles} triangles a frame; the plain page ${p.drawn.plain.calls}, ${p.drawn.plain.triangles}`);
+    console.log(
+      `${p.stage}: the fight ${p.drawn.game.calls} draw calls, ${p.drawn.game.triangles} triangles a frame; the plain page ${p.drawn.plain.calls}, ${p.drawn.plain.triangles}`,
+    );
   }
-  console.log(`main-thread CPU ms per frame (thread time, ${WINDOW_MS / 1000} s traces, ${ROUNDS} rounds); load average over 1 / 5 / 15 min beside each round`);
+  console.log(
+    `main-thread CPU ms per frame (thread time, ${WINDOW_MS / 1000} s traces, ${ROUNDS} rounds); load average over 1 / 5 / 15 min beside each round`,
+  );
   for (let r = 0; r < ROUNDS; r++) {
     const before = load();
     const order = r % 2 ? [...pairs].reverse() : pairs;
     for (const pair of order) {
       // the plain page and the fight take turns at going first
       const turns = [
-        async () => { await alone(pair, pair.plain); pair.plainCpu.push(await trace(pair, pair.plain, false)); },
+        async () => {
+          await alone(pair, pair.plain);
+          pair.plainCpu.push(await trace(pair, pair.plain, false));
+        },
         async () => void pair.fight.push(await fightTurn(pair, (game) => trace(pair, game, true))),
       ];
       for (const t of r % 2 ? turns : [...turns].reverse()) await t();
     }
-    console.log(`round ${r + 1} (load ${before} -> ${load()}): ` + pairs.map((p) => {
-      const [g, q] = [p.fight[r], p.plainCpu[r]];
-      const turn = (x: MainThreadCpu) => `${f2(x.cpu)} (wall ${f2(x.busy)}; ${x.frames} frames ${f2(x.wallMs / x.frames)} ms apart)`;
-      return `${p.stage} fight ${turn(g)}, plain ${turn(q)}, fight/plain ${f2(g.cpu / q.cpu)}`;
-    }).join("; "));
+    console.log(
+      `round ${r + 1} (load ${before} -> ${load()}): ` +
+        pairs
+          .map((p) => {
+            const [g, q] = [p.fight[r], p.plainCpu[r]];
+            const turn = (x: MainThreadCpu) => `${f2(x.cpu)} (wall ${f2(x.busy)}; ${x.frames} frames ${f2(x.wallMs / x.frames)} ms apart)`;
+            return `${p.stage} fight ${turn(g)}, plain ${turn(q)}, fight/plain ${f2(g.cpu / q.cpu)}`;
+          })
+          .join("; "),
+    );
   }
   for (const p of pairs) {
     const ratios = p.fight.map((g, i) => g.cpu / p.plainCpu[i].cpu);
-    console.log(`${p.stage}: fight ${f2(median(p.fight.map((x) => x.cpu)))} ms, plain page ${f2(median(p.plainCpu.map((x) => x.cpu)))} ms a frame (medians of rounds); ` +
-      `fight/plain ${f2(median(ratios))} (median of rounds; ${ratios.map(f2).join(", ")})${p.restarts ? `; the fight started again ${p.restarts} times` : ""}` +
-      (p.fight[0].threadTime ? "" : " (no thread times in the trace: wall durations)"));
+    console.log(
+      `${p.stage}: fight ${f2(median(p.fight.map((x) => x.cpu)))} ms, plain page ${f2(median(p.plainCpu.map((x) => x.cpu)))} ms a frame (medians of rounds); ` +
+        `fight/plain ${f2(median(ratios))} (median of rounds; ${ratios.map(f2).join(", ")})${p.restarts ? `; the fight started again ${p.restarts} times` : ""}` +
+        (p.fight[0].threadTime ? "" : " (no thread times in the trace: wall durations)"),
+    );
     console.log(`  by kind, mean of rounds (fight / plain page, ms a frame):`);
     for (const k of KINDS) {
       const [g, q] = [mean(p.fight.map((x) => x.by[k])), mean(p.plainCpu.map((x) => x.by[k]))];
@@ -179,11 +209,19 @@ try {
     }
     const other = new Map<string, number>();
     for (const x of p.fight) for (const [n, v] of x.other) other.set(n, (other.get(n) ?? 0) + v / p.fight.length);
-    console.log(`  the fight's other engine work, busiest events: ${[...other].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, v]) => `${n} ${f2(v)}`).join(", ")}`);
+    console.log(
+      `  the fight's other engine work, busiest events: ${[...other]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([n, v]) => `${n} ${f2(v)}`)
+        .join(", ")}`,
+    );
   }
   if (PROFILE) {
     for (const p of pairs) {
-      console.log(`${p.stage}: the fight's CPU profile over ${WINDOW_MS / 1000} s (own time of each function, ms a frame; load ${load()}):`);
+      console.log(
+        `${p.stage}: the fight's CPU profile over ${WINDOW_MS / 1000} s (own time of each function, ms a frame; load ${load()}):`,
+      );
       for (const l of await profile(p)) console.log(`  ${l}`);
     }
   }

@@ -61,7 +61,8 @@ async function browserFight(): Promise<void> {
     await startRankedFight(page);
     await fightRunning(page);
     // a string, so the page gets the code as written (no helpers of the TypeScript runner)
-    const record = (ms: number) => page.evaluate(`new Promise((done) => {
+    const record = (ms: number) =>
+      page.evaluate(`new Promise((done) => {
       const out = [];
       let last = performance.now();
       const end = last + ${ms};
@@ -72,7 +73,9 @@ async function browserFight(): Promise<void> {
     const measure = async (label: string) => {
       const [dts] = await Promise.all([record(BROWSER_MS), play(BROWSER_MS)]);
       const s = stats(dts.slice(1));
-      console.log(`${label}: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`);
+      console.log(
+        `${label}: ${dts.length} frames in ${(BROWSER_MS / 1000).toFixed(0)} s (${(dts.length / (BROWSER_MS / 1000)).toFixed(1)} fps)`,
+      );
       console.log(`  frame interval ms: median ${f2(s.median)}, p95 ${f2(s.p95)}, worst ${f2(s.worst)}`);
     };
     await measure("browser fight, planar shadows (as shipped)");
@@ -92,7 +95,9 @@ async function browserFight(): Promise<void> {
     }
     await page.$eval(hud, (el) => void ((el as HTMLElement).style.visibility = ""));
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-    console.log(`  mean frame interval with the HUD ${f2(mean(withHud))} ms, scene alone ${f2(mean(sceneOnly))} ms: ratio ${(mean(withHud) / mean(sceneOnly)).toFixed(2)} (3 alternating pairs of 2 s)`);
+    console.log(
+      `  mean frame interval with the HUD ${f2(mean(withHud))} ms, scene alone ${f2(mean(sceneOnly))} ms: ratio ${(mean(withHud) / mean(sceneOnly)).toFixed(2)} (3 alternating pairs of 2 s)`,
+    );
     // the same fight as it was drawn before the planar shadows: the stage light's shadow map instead
     await page.evaluate(SHADOW_MAP_INSTEAD);
     // the materials built again and drawn for a while before the picture
@@ -139,7 +144,18 @@ async function nodeFight(): Promise<void> {
   BattleEnv.playSound = () => {};
   BattleEnv.playMusic = () => {};
   BattleEnv.stopMusic = () => {};
-  const records = [0, 1].map(() => ({ CurHp: 1500, MaxHp: 1500, Crit: 0.1, CritHurt: 1.5, HurtReduce: 1, MoveSpeed: 1, WeaponAttack: 100, MissleAttack: 110, Defense: 20, IsGuided: 1 }));
+  const records = [0, 1].map(() => ({
+    CurHp: 1500,
+    MaxHp: 1500,
+    Crit: 0.1,
+    CritHurt: 1.5,
+    HurtReduce: 1,
+    MoveSpeed: 1,
+    WeaponAttack: 100,
+    MissleAttack: 110,
+    Defense: 20,
+    IsGuided: 1,
+  }));
   (GameData as any).playData = { ...records[0], TicketNum: 0 };
   FighterEnv.battle = {
     get gameLogicFlag() {
@@ -249,9 +265,18 @@ async function nodeFight(): Promise<void> {
   const us = stats(update.slice(10));
   const hp = fighters.map((f) => Math.round(f.Hp));
   const camPos = stage.getChildByName("MainCamera").transform.position as InstanceType<typeof THREE.Vector3>;
-  console.log(`node fight: ${frame.length} frames, ${((Engine.timer.currTimer - start) / 1000).toFixed(1)} s of game time, hit points ${hp.join(" / ")}, camera at ${camPos.toArray().map((n) => n.toFixed(1)).join(", ")}`);
-  console.log(`  engine frame ms (battle update, physics, animators, camera): median ${f2(fs.median)}, p95 ${f2(fs.p95)}, worst ${f2(fs.worst)}, mean ${f2(fs.mean)}`);
-  console.log(`  battle update ms (both fighters' logic and graphs, hit-stop): median ${f2(us.median)}, p95 ${f2(us.p95)}, worst ${f2(us.worst)}, mean ${f2(us.mean)}`);
+  console.log(
+    `node fight: ${frame.length} frames, ${((Engine.timer.currTimer - start) / 1000).toFixed(1)} s of game time, hit points ${hp.join(" / ")}, camera at ${camPos
+      .toArray()
+      .map((n) => n.toFixed(1))
+      .join(", ")}`,
+  );
+  console.log(
+    `  engine frame ms (battle update, physics, animators, camera): median ${f2(fs.median)}, p95 ${f2(fs.p95)}, worst ${f2(fs.worst)}, mean ${f2(fs.mean)}`,
+  );
+  console.log(
+    `  battle update ms (both fighters' logic and graphs, hit-stop): median ${f2(us.median)}, p95 ${f2(us.p95)}, worst ${f2(us.worst)}, mean ${f2(us.mean)}`,
+  );
   // where the slow frames are: the first seconds (code still being compiled) or later, and how many
   // of them had a garbage collection inside
   await new Promise((ok) => setTimeout(ok, 0)); // the observer reports on the next turn
@@ -270,7 +295,9 @@ async function nodeFight(): Promise<void> {
   }
   const gcMs = gcs.reduce((a, g) => a + g.ms, 0);
   console.log(`  engine frame ms after the first ${WARM / 60} s: median ${f2(late.median)}, p95 ${f2(late.p95)}, worst ${f2(late.worst)}`);
-  console.log(`  frames over ${SLOW} ms: ${slowEarly} in the first ${WARM / 60} s, ${slowLate} after; ${slowWithGc} of them with a garbage collection inside (${gcs.length} collections, ${f2(gcMs)} ms in all)`);
+  console.log(
+    `  frames over ${SLOW} ms: ${slowEarly} in the first ${WARM / 60} s, ${slowLate} after; ${slowWithGc} of them with a garbage collection inside (${gcs.length} collections, ${f2(gcMs)} ms in all)`,
+  );
 }
 
 if (process.env.CHROMIUM_PATH) await browserFight();

@@ -70,6 +70,10 @@ if (process.env.BENCH_PARTS) {
   const us = (ms: number) => ((ms * 1000) / frames).toFixed(1);
   console.log(`a frame: ${us(runMs)} µs, of it:`);
   for (const [name, ms] of Object.entries(parts)) console.log(`  ${name}: ${us(ms)} µs`);
-  const rest = runMs - parts["physics, all (with the hit handlers its events call)"] - parts["animators"] - parts["battle logic (fighters, AI and skill graphs, hits)"];
+  const rest =
+    runMs -
+    parts["physics, all (with the hit handlers its events call)"] -
+    parts["animators"] -
+    parts["battle logic (fighters, AI and skill graphs, hits)"];
   console.log(`  everything else (frame loop, timers, camera-shot hold): ${us(rest)} µs`);
 }

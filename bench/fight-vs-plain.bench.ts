@@ -26,15 +26,29 @@ async function traceFrames(page: Page, cdp: CDPSession, ms: number, during: () =
   const events: any[] = [];
   cdp.on("Tracing.dataCollected", (e: any) => void events.push(...e.value));
   const done = new Promise<void>((ok) => cdp.once("Tracing.tracingComplete", () => ok()));
-  await cdp.send("Tracing.start", { transferMode: "ReportEvents", traceConfig: { includedCategories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "blink", "cc", "gpu"] } } as any);
+  await cdp.send("Tracing.start", {
+    transferMode: "ReportEvents",
+    traceConfig: { includedCategories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "blink", "cc", "gpu"] },
+  } as any);
   await Promise.all([during(), page.waitForTimeout(ms)]);
   await cdp.send("Tracing.end");
   await done;
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const kinds: Record<string, string> = {
-    FunctionCall: "script", EvaluateScript: "script", FireAnimationFrame: "animation frame (game + draw)", TimerFire: "timers",
-    UpdateLayoutTree: "style", RecalculateStyles: "style", Layout: "layout", PrePaint: "pre-paint", Paint: "paint",
-    "Layerize": "layerize", UpdateLayer: "layers", CompositeLayers: "composite", "Commit": "commit", HitTest: "hit test",
+    FunctionCall: "script",
+    EvaluateScript: "script",
+    FireAnimationFrame: "animation frame (game + draw)",
+    TimerFire: "timers",
+    UpdateLayoutTree: "style",
+    RecalculateStyles: "style",
+    Layout: "layout",
+    PrePaint: "pre-paint",
+    Paint: "paint",
+    Layerize: "layerize",
+    UpdateLayer: "layers",
+    CompositeLayers: "composite",
+    Commit: "commit",
+    HitTest: "hit test",
     ParseHTML: "parse",
   };
   const sum: Record<string, number> = {};
@@ -58,9 +72,17 @@ async function traceFrames(page: Page, cdp: CDPSession, ms: number, during: () =
     const n = (names.get(key) ?? "?").replace(/\d+$/, "");
     busy[n] = (busy[n] ?? 0) + e.dur / 1000;
   }
-  const top = Object.entries(busy).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${f2(v / per)}`).join(", ");
-  return Object.entries(sum).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${f2(v / per)}`).join(", ") +
-    ` (ms per frame over ${frames} frames); threads busy: ${top}`;
+  const top = Object.entries(busy)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([k, v]) => `${k} ${f2(v / per)}`)
+    .join(", ");
+  return (
+    Object.entries(sum)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${f2(v / per)}`)
+      .join(", ") + ` (ms per frame over ${frames} frames); threads busy: ${top}`
+  );
 }
 
 const served = await serveDist();
@@ -76,7 +98,10 @@ try {
   const ctx = game.context();
   const { page: plain, drawn: drawnPlain } = await openPlainPage(ctx, snapshot);
 
-  const cdps = new Map<Page, CDPSession>([[game, await ctx.newCDPSession(game)], [plain, await ctx.newCDPSession(plain)]]);
+  const cdps = new Map<Page, CDPSession>([
+    [game, await ctx.newCDPSession(game)],
+    [plain, await ctx.newCDPSession(plain)],
+  ]);
   const freeze = (p: Page, frozen: boolean) => cdps.get(p)!.send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
   // four turns a round: the fight, the same fight with its HUD hidden (its scene alone, drawn with
   // the game's own materials), with a still copy of its HUD, and the plain page
@@ -84,19 +109,23 @@ try {
   // "frozen": the live HUD hidden under a still copy of itself, which looks and composites the same but
   // never changes, so what the fight costs beyond it is the HUD's own per-frame work
   const showHud = (mode: "on" | "hidden" | "frozen") =>
-    game.$$eval(hud, (els, m) => {
-      document.querySelectorAll("[data-hud-copy]").forEach((c) => c.remove());
-      for (const el of els as HTMLElement[]) {
-        if (el.hasAttribute("data-hud-copy")) continue;
-        el.style.visibility = m === "on" ? "" : "hidden";
-        if (m !== "frozen") continue;
-        const copy = el.cloneNode(true) as HTMLElement;
-        copy.style.visibility = "";
-        copy.setAttribute("data-hud-copy", "");
-        copy.removeAttribute("data-url");
-        el.after(copy);
-      }
-    }, mode);
+    game.$$eval(
+      hud,
+      (els, m) => {
+        document.querySelectorAll("[data-hud-copy]").forEach((c) => c.remove());
+        for (const el of els as HTMLElement[]) {
+          if (el.hasAttribute("data-hud-copy")) continue;
+          el.style.visibility = m === "on" ? "" : "hidden";
+          if (m !== "frozen") continue;
+          const copy = el.cloneNode(true) as HTMLElement;
+          copy.style.visibility = "";
+          copy.setAttribute("data-hud-copy", "");
+          copy.removeAttribute("data-url");
+          el.after(copy);
+        }
+      },
+      mode,
+    );
   const fighting = async () => (await game.locator(hud).count()) > 0;
   const turns = [
     { name: "fight", page: game, hud: "on" as const, means: [] as number[], medians: [] as number[] },
@@ -111,7 +140,11 @@ try {
     // the fight's turns take turns at coming first after the plain page, which may carry the page's
     // catch-up after being frozen
     const gameTurns = turns.filter((t) => t.page === game);
-    const order = [...gameTurns.slice(rounds % gameTurns.length), ...gameTurns.slice(0, rounds % gameTurns.length), ...turns.filter((t) => t.page !== game)];
+    const order = [
+      ...gameTurns.slice(rounds % gameTurns.length),
+      ...gameTurns.slice(0, rounds % gameTurns.length),
+      ...turns.filter((t) => t.page !== game),
+    ];
     for (const t of order) {
       const off = t.page === game ? plain : game;
       await freeze(off, true);
@@ -132,20 +165,25 @@ try {
   await freeze(plain, true);
   await freeze(game, false);
   const [g, h, z, p] = turns.map((t) => t.means);
-  console.log(`scene: the fight ${drawnGame.calls} draw calls, ${drawnGame.triangles} triangles a frame; the plain page ${drawnPlain.calls}, ${drawnPlain.triangles}`);
+  console.log(
+    `scene: the fight ${drawnGame.calls} draw calls, ${drawnGame.triangles} triangles a frame; the plain page ${drawnPlain.calls}, ${drawnPlain.triangles}`,
+  );
   console.log(`mean frame interval ms: ${turns.map((t) => `${t.name} ${f2(mean(t.means))} (median ${f2(median(t.medians))})`).join(", ")}`);
   // on a busy machine one round can be far off: the median of the rounds' ratios beside the ratio of the means
   const ratio = (a: number[], b: number[], label: string) => {
     const each = a.map((x, i) => x / b[i]);
     return `${label}: ${f2(mean(a) / mean(b))}, median of rounds ${f2(median(each))} (${each.map(f2).join(", ")})`;
   };
-  console.log(`  ${ratio(g, p, "fight / plain page")}; ${rounds} rounds of ${turns.length} x ${WINDOW_MS / 1000} s${rounds < ROUNDS ? " (the fight ended)" : ""}`);
+  console.log(
+    `  ${ratio(g, p, "fight / plain page")}; ${rounds} rounds of ${turns.length} x ${WINDOW_MS / 1000} s${rounds < ROUNDS ? " (the fight ended)" : ""}`,
+  );
   console.log(`  ${ratio(g, h, "fight / HUD hidden")}`);
   console.log(`  ${ratio(h, p, "HUD hidden / plain page")}`);
   console.log(`  ${ratio(g, z, "fight / HUD frozen (the HUD's own per-frame work)")}`);
   console.log(`  ${ratio(z, h, "HUD frozen / HUD hidden (drawing the HUD over the scene)")}`);
   await game.bringToFront();
-  if (await fighting()) console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
+  if (await fighting())
+    console.log(`  the fight's main thread: ${await traceFrames(game, cdps.get(game)!, WINDOW_MS, () => walkAndAttack(game, WINDOW_MS))}`);
   else console.log("  the fight's main thread: not traced (the fight ended)");
   await freeze(game, true);
   await freeze(plain, false);

@@ -26,7 +26,10 @@ async function wire(page: Page, mbit: number, rtt: number) {
   await cdp.send("Network.enable");
   if (mbit)
     await cdp.send("Network.emulateNetworkConditions", {
-      offline: false, latency: rtt, downloadThroughput: (mbit * 1e6) / 8, uploadThroughput: (mbit * 1e6) / 8,
+      offline: false,
+      latency: rtt,
+      downloadThroughput: (mbit * 1e6) / 8,
+      uploadThroughput: (mbit * 1e6) / 8,
     });
   const urls = new Map<string, string>();
   const fromCache = new Set<string>();
@@ -40,7 +43,15 @@ async function wire(page: Page, mbit: number, rtt: number) {
   });
   cdp.on("Network.loadingFinished", (e: any) => {
     const url = urls.get(e.requestId) ?? "";
-    const kind = /rapier|\.wasm/.test(url) ? "physics" : /\.js$/.test(url) ? "js" : /\.ogg$/.test(url) ? "sound" : /\/res\/graph\/(AI|Skills)\//.test(url) ? "graphs" : "other";
+    const kind = /rapier|\.wasm/.test(url)
+      ? "physics"
+      : /\.js$/.test(url)
+        ? "js"
+        : /\.ogg$/.test(url)
+          ? "sound"
+          : /\/res\/graph\/(AI|Skills)\//.test(url)
+            ? "graphs"
+            : "other";
     bytes[kind] = (bytes[kind] ?? 0) + e.encodedDataLength;
     total += e.encodedDataLength;
   });
@@ -49,20 +60,23 @@ async function wire(page: Page, mbit: number, rtt: number) {
 
 /** Records, in the page, when each selector first matches (ms since navigation). */
 async function marks(page: Page): Promise<void> {
-  await page.addInitScript(({ loading, first }) => {
-    const w = window as any;
-    w.__marks = {};
-    document.addEventListener("DOMContentLoaded", () => void (w.__marks.splash = !!document.querySelector("#splash .bar")));
-    new MutationObserver(() => {
-      const m = w.__marks;
-      if (m.loading === undefined && document.querySelector(loading)) m.loading = performance.now();
-      if (m.first === undefined && document.querySelector(first)) m.first = performance.now();
-      // the bar moves: the page's loading screen counts the code in, or the loading window its load
-      const page = Number((document.getElementById("splash") as HTMLElement | null)?.dataset.progress ?? 0);
-      const own = Number(document.querySelector(`${loading} [data-name="progress"]`)?.getAttribute("aria-valuenow") ?? 0);
-      if (m.moving === undefined && (page > 0 || own > 0.1)) m.moving = performance.now();
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-progress", "aria-valuenow"] });
-  }, { loading: LOADING, first: FIRST });
+  await page.addInitScript(
+    ({ loading, first }) => {
+      const w = window as any;
+      w.__marks = {};
+      document.addEventListener("DOMContentLoaded", () => void (w.__marks.splash = !!document.querySelector("#splash .bar")));
+      new MutationObserver(() => {
+        const m = w.__marks;
+        if (m.loading === undefined && document.querySelector(loading)) m.loading = performance.now();
+        if (m.first === undefined && document.querySelector(first)) m.first = performance.now();
+        // the bar moves: the page's loading screen counts the code in, or the loading window its load
+        const page = Number((document.getElementById("splash") as HTMLElement | null)?.dataset.progress ?? 0);
+        const own = Number(document.querySelector(`${loading} [data-name="progress"]`)?.getAttribute("aria-valuenow") ?? 0);
+        if (m.moving === undefined && (page > 0 || own > 0.1)) m.moving = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-progress", "aria-valuenow"] });
+    },
+    { loading: LOADING, first: FIRST },
+  );
 }
 
 const served = await serveDist();
@@ -83,17 +97,27 @@ try {
       await page.waitForSelector(FIRST, { timeout: 180000 });
       const m = (await page.evaluate("window.__marks")) as { loading: number; first: number; moving: number; splash: boolean };
       // the page draws its own loading screen (with the bar) until the loading window replaces it
-      const paint = (await page.evaluate(`(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime`)) as number | undefined;
+      const paint = (await page.evaluate(`(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime`)) as
+        | number
+        | undefined;
       bar.push(m.splash && paint !== undefined ? paint : Math.max(paint ?? 0, m.loading));
       moving.push(m.moving ?? m.first);
       loading.push(m.loading);
       first.push(m.first);
       bytes.push(w.snapshot().total);
-      physics.push(...((await page.evaluate(`performance.getEntriesByType("resource").filter((e) => /\\.wasm|rapier/.test(e.name)).map((e) => e.startTime)`)) as number[]).slice(0, 1));
+      physics.push(
+        ...(
+          (await page.evaluate(
+            `performance.getEntriesByType("resource").filter((e) => /\\.wasm|rapier/.test(e.name)).map((e) => e.startTime)`,
+          )) as number[]
+        ).slice(0, 1),
+      );
       await page.context().close();
     }
-    console.log(`${p.name}: loading bar painted ${s(median(bar))}, moving ${s(median(moving))} (${moving.map(s).join(", ")}), loading window ${s(median(loading))}, first screen ${s(median(first))} (${first.map(s).join(", ")}); ` +
-      `${kb(median(bytes))} on the wire to the first screen; physics requested at ${physics.length ? s(median(physics)) : "—"}`);
+    console.log(
+      `${p.name}: loading bar painted ${s(median(bar))}, moving ${s(median(moving))} (${moving.map(s).join(", ")}), loading window ${s(median(loading))}, first screen ${s(median(first))} (${first.map(s).join(", ")}); ` +
+        `${kb(median(bytes))} on the wire to the first screen; physics requested at ${physics.length ? s(median(physics)) : "—"}`,
+    );
   }
 
   // a returning player (tutorial done) on localhost: everything up to the running fight, then a second visit
@@ -120,8 +144,10 @@ try {
     await page.context().close();
   }
   const med = (rows: Array<Record<string, number>>, k: string) => median(rows.map((r) => r[k] ?? 0));
-  console.log(`to the first fight (returning player): ${kb(med(fight, "total"))} on the wire: ` +
-    ["physics", "js", "sound", "graphs", "other"].map((k) => `${k} ${kb(med(fight, k))}`).join(", "));
+  console.log(
+    `to the first fight (returning player): ${kb(med(fight, "total"))} on the wire: ` +
+      ["physics", "js", "sound", "graphs", "other"].map((k) => `${k} ${kb(med(fight, k))}`).join(", "),
+  );
   console.log(`second visit to home: ${med(again, "requests")} requests to the network, ${kb(med(again, "total"))} on the wire`);
 } finally {
   await browser.close();

@@ -32,7 +32,9 @@ for (const f of physicsChunks) console.log(`physics engine chunk ${f}: ${size(jo
 if (!physicsChunks.length) console.log("physics engine chunk: not split out of the bundle");
 for (const f of readdirSync(assets).filter((f) => f.endsWith(".wasm"))) {
   const buf = readFileSync(join(assets, f));
-  console.log(`physics module ${f}: ${kib(buf.length)} raw, ${kib(gzipSync(buf, { level: 9 }).length)} gzipped, ${kib(brotliCompressSync(buf).length)} brotli`);
+  console.log(
+    `physics module ${f}: ${kib(buf.length)} raw, ${kib(gzipSync(buf, { level: 9 }).length)} gzipped, ${kib(brotliCompressSync(buf).length)} brotli`,
+  );
 }
 // data files are in the build under their hashed names only (version.json)
 const manifest = existsSync(join(dist, "version.json")) ? JSON.parse(readFileSync(join(dist, "version.json"), "utf8")) : {};
@@ -42,12 +44,23 @@ for (const f of ["GameScene.ls", "CJ005.ls"]) {
 }
 const soundDir = join(dist, "res", "sound");
 if (existsSync(soundDir)) {
-  const all = readdirSync(soundDir).filter((f) => !/\.(gz|br)$/.test(f)).reduce((n, f) => n + statSync(join(soundDir, f)).size, 0);
+  const all = readdirSync(soundDir)
+    .filter((f) => !/\.(gz|br)$/.test(f))
+    .reduce((n, f) => n + statSync(join(soundDir, f)).size, 0);
   console.log(`sounds (effects loaded when first played, music streamed; not at boot): ${kib(all)}`);
 }
 
 // the boot in a phone-sized headless Chromium: when each of these was fetched, and for how long
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".json": "application/json", ".png": "image/png", ".ogg": "audio/ogg", ".ls": "application/json", ".lh": "application/json", ".wasm": "application/wasm" };
+const TYPES = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".ogg": "audio/ogg",
+  ".ls": "application/json",
+  ".lh": "application/json",
+  ".wasm": "application/wasm",
+};
 const server = createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
   const file = normalize(join(dist, path === "/" ? "index.html" : path));
@@ -68,12 +81,19 @@ try {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 720 } });
     const page = await ctx.newPage();
     await page.goto(url);
-    await page.waitForSelector('[data-url="ui://MainPack/GameAutor"], [data-url="ui://MainPack/MainUI"]', { timeout: 120000 }).catch(() => {});
+    await page
+      .waitForSelector('[data-url="ui://MainPack/GameAutor"], [data-url="ui://MainPack/MainUI"]', { timeout: 120000 })
+      .catch(() => {});
     rows.push(
       await page.evaluate(() => {
         const get = (re) => performance.getEntriesByType("resource").find((e) => re.test(e.name));
         const pick = (e) => (e ? { start: Math.round(e.startTime), took: Math.round(e.responseEnd - e.startTime) } : null);
-        return { physics: pick(get(/rapier_wasm|rapier/i)), main: pick(get(/GameScene\.ls/)), home: pick(get(/CJ005\.ls/)), first: Math.round(performance.now()) };
+        return {
+          physics: pick(get(/rapier_wasm|rapier/i)),
+          main: pick(get(/GameScene\.ls/)),
+          home: pick(get(/CJ005\.ls/)),
+          first: Math.round(performance.now()),
+        };
       }),
     );
     await ctx.close();
@@ -84,7 +104,11 @@ try {
 }
 const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const col = (k, f) => rows.map((r) => r[k]?.[f]).filter((x) => x !== undefined);
-for (const [k, label] of [["physics", "physics engine chunk"], ["main", "GameScene.ls"], ["home", "CJ005.ls"]]) {
+for (const [k, label] of [
+  ["physics", "physics engine chunk"],
+  ["main", "GameScene.ls"],
+  ["home", "CJ005.ls"],
+]) {
   const s = col(k, "start");
   if (!s.length) console.log(`browser: ${label}: not fetched during the boot`);
   else console.log(`browser: ${label}: fetched at ${med(s)} ms, took ${med(col(k, "took"))} ms (median of ${s.length})`);

@@ -74,7 +74,11 @@ if (!force && upToDate()) {
   rmSync(stampFile, { force: true });
   const started = performance.now();
   const loaded = await loadTypeScript();
-  const gens = existsSync(dir) ? readdirSync(dir).filter((f) => /\.(m?js|ts)$/.test(f)).sort() : [];
+  const gens = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => /\.(m?js|ts)$/.test(f))
+        .sort()
+    : [];
   for (const g of gens) {
     const mod = await import(pathToFileURL(join(dir, g)).href);
     if (typeof mod.main === "function") await mod.main();

@@ -33,7 +33,10 @@ export class Compressor {
   private readonly results = new Map<string, Promise<Twins>>();
   private readonly size: number;
 
-  constructor(private readonly cacheDir?: string, size = availableParallelism()) {
+  constructor(
+    private readonly cacheDir?: string,
+    size = availableParallelism(),
+  ) {
     this.size = Math.max(1, size);
     if (cacheDir) mkdirSync(cacheDir, { recursive: true });
   }

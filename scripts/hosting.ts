@@ -9,10 +9,20 @@ import { gzipSync } from "node:zlib";
 import { Compressor } from "./compress";
 
 export const CONTENT_TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css", ".json": "application/json",
-  ".png": "image/png", ".svg": "image/svg+xml", ".jpg": "image/jpeg", ".webp": "image/webp",
-  ".bin": "application/octet-stream", ".ls": "application/json", ".lh": "application/json",
-  ".glb": "model/gltf-binary", ".ogg": "audio/ogg", ".wasm": "application/wasm",
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".bin": "application/octet-stream",
+  ".ls": "application/json",
+  ".lh": "application/json",
+  ".glb": "model/gltf-binary",
+  ".ogg": "audio/ogg",
+  ".wasm": "application/wasm",
 };
 
 /** Files kept under their own names: the two manifests read before any other, and the pages (opened by their address). */
@@ -61,23 +71,32 @@ async function nameAndCompress(dist: string, compressor: Compressor): Promise<Re
   writeFileSync(join(dist, "version.json"), JSON.stringify(manifest, null, 1));
   // what the loading screen needs is asked for with the page, while the bundle still arrives
   const early = ["version.json", "fileconfig.json", manifest["uipack/LoadingPack.json"], manifest["uipack/GuidePack.json"]]
-    .filter(Boolean).map((f, i) => `<link rel="preload" href="${i > 1 ? "uipack/" + f : f}" as="fetch" crossorigin>`);
-  const images = Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/"))
+    .filter(Boolean)
+    .map((f, i) => `<link rel="preload" href="${i > 1 ? "uipack/" + f : f}" as="fetch" crossorigin>`);
+  const images = Object.keys(manifest)
+    .filter((p) => p.startsWith("uipack/LoadingPack/"))
     .map((p) => `<link rel="preload" href="uipack/LoadingPack/${manifest[p]}" as="image">`);
   const page = join(dist, "index.html");
   if (existsSync(page)) {
     let html = bundleList(dist, readFileSync(page, "utf8")).replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);
     // the page's own loading screen draws the loading window's picture, under its hashed name
     for (const p of Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/")))
-      html = html.replace(new RegExp(`(["'(])${p.replace(/[.]/g, "\\.")}(["')])`, "g"), `$1${p.slice(0, p.lastIndexOf("/") + 1)}${manifest[p]}$2`);
+      html = html.replace(
+        new RegExp(`(["'(])${p.replace(/[.]/g, "\\.")}(["')])`, "g"),
+        `$1${p.slice(0, p.lastIndexOf("/") + 1)}${manifest[p]}$2`,
+      );
     writeFileSync(page, html);
   }
-  await Promise.all(walkFiles(dist).filter(compressible).map(async (file) => {
-    const twins = await compressor.compress(readFileSync(file));
-    if (!twins) return;
-    writeFileSync(file + ".gz", twins.gz);
-    writeFileSync(file + ".br", twins.br);
-  }));
+  await Promise.all(
+    walkFiles(dist)
+      .filter(compressible)
+      .map(async (file) => {
+        const twins = await compressor.compress(readFileSync(file));
+        if (!twins) return;
+        writeFileSync(file + ".gz", twins.gz);
+        writeFileSync(file + ".br", twins.br);
+      }),
+  );
   return manifest;
 }
 
@@ -119,8 +138,12 @@ export function hostFiles(root: string) {
     const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
     const accepts = String(req.headers["accept-encoding"] ?? "");
     // the brotli or gzip twin when the browser takes it; text without a twin is gzipped on the fly
-    const coding = /\bbr\b/.test(accepts) && existsSync(file + ".br") ? "br"
-      : /\bgzip\b/.test(accepts) && (existsSync(file + ".gz") || /text|javascript|json|xml/.test(type)) ? "gzip" : "";
+    const coding =
+      /\bbr\b/.test(accepts) && existsSync(file + ".br")
+        ? "br"
+        : /\bgzip\b/.test(accepts) && (existsSync(file + ".gz") || /text|javascript|json|xml/.test(type))
+          ? "gzip"
+          : "";
     const twin = coding === "br" ? file + ".br" : coding === "gzip" && existsSync(file + ".gz") ? file + ".gz" : "";
     const st = statSync(twin || file);
     const etag = `"${coding}${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"`;

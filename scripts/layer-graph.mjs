@@ -59,7 +59,10 @@ for (const mod of cruise.modules) {
 const id = (f) => f.replace(/[^a-z0-9]/gi, "_");
 const lines = ["```mermaid", "flowchart BT"];
 for (let i = LAYERS.length - 1; i >= -1; i--) {
-  const inLayer = [...folders].filter(([, l]) => l === i).map(([f]) => f).sort();
+  const inLayer = [...folders]
+    .filter(([, l]) => l === i)
+    .map(([f]) => f)
+    .sort();
   if (!inLayer.length) continue;
   lines.push(`  subgraph L${i + 1}["${i >= 0 ? `${i + 1}. ${LAYERS[i][0]}` : "outside the layers"}"]`);
   for (const f of inLayer) lines.push(`    ${id(f)}["${f}"]`);

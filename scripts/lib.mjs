@@ -20,7 +20,10 @@ export const fileHash = (file) => (existsSync(file) ? createHash("sha256").updat
 export function treeHash(...paths) {
   const h = createHash("sha256");
   for (const f of paths.flatMap((p) => (existsSync(p) && statSync(p).isDirectory() ? walk(p) : [p])).sort())
-    h.update(rel(f)).update("\0").update(existsSync(f) ? readFileSync(f) : "missing").update("\0");
+    h.update(rel(f))
+      .update("\0")
+      .update(existsSync(f) ? readFileSync(f) : "missing")
+      .update("\0");
   return h.digest("hex");
 }
 

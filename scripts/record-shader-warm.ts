@@ -41,6 +41,8 @@ try {
   await browser.close();
   served.server.close();
 }
-const lines = Object.entries(merged).map(([p, es]) => `  ${JSON.stringify(p)}: [\n${es.map((e) => "    " + JSON.stringify(e)).join(",\n")}\n  ]`);
+const lines = Object.entries(merged).map(
+  ([p, es]) => `  ${JSON.stringify(p)}: [\n${es.map((e) => "    " + JSON.stringify(e)).join(",\n")}\n  ]`,
+);
 writeFileSync(out, `{\n${lines.join(",\n")}\n}\n`);
 console.log(`${out}: ${Object.keys(merged).length} programs, ${seen.size} entries`);

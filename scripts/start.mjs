@@ -10,12 +10,30 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "no
 import { dirname, join } from "node:path";
 import { ensureDeps, must, rel, root, treeHash, walk } from "./lib.mjs";
 
-const BUILD_INPUTS = ["src", "public", "scripts", "index.html", "vite.config.ts", "tsconfig.json", "package.json", "package-lock.json", "tests/browser/pages"];
+const BUILD_INPUTS = [
+  "src",
+  "public",
+  "scripts",
+  "index.html",
+  "vite.config.ts",
+  "tsconfig.json",
+  "package.json",
+  "package-lock.json",
+  "tests/browser/pages",
+];
 const stampFile = join(root, "node_modules", ".cache", "robot-arena", "start.json");
 const dist = join(root, "dist");
 
 const inputs = () => treeHash(...BUILD_INPUTS.map((p) => join(root, p)));
-const built = () => createHash("sha256").update(walk(dist).map((f) => `${rel(f)} ${statSync(f).size}`).sort().join("\n")).digest("hex");
+const built = () =>
+  createHash("sha256")
+    .update(
+      walk(dist)
+        .map((f) => `${rel(f)} ${statSync(f).size}`)
+        .sort()
+        .join("\n"),
+    )
+    .digest("hex");
 
 function stamp() {
   try {

@@ -45,8 +45,13 @@ lap("build");
 
 console.log(`\n• browser tests (${browserFilesAtOnce()} files at once; BROWSER_TEST_FILES sets it)`);
 const browser = run("npx", [
-  "vitest", "run", "--config", "vitest.browser.config.ts",
-  "--reporter=default", "--reporter=json", "--outputFile.json=.tmp/browser.json",
+  "vitest",
+  "run",
+  "--config",
+  "vitest.browser.config.ts",
+  "--reporter=default",
+  "--reporter=json",
+  "--outputFile.json=.tmp/browser.json",
 ]);
 tally(join(root, ".tmp/browser.json"));
 lap("browser tests");

@@ -55,7 +55,10 @@ PageVisibility.install(document);
 // and the benchmarks: only in a debug launch
 if (GameConfig.debug || debugRequested(location.search)) {
   const handle = {
-    main, Engine, Renderer3D, gpuStats: () => Renderer3D.gpuStats(),
+    main,
+    Engine,
+    Renderer3D,
+    gpuStats: () => Renderer3D.gpuStats(),
     render: { THREE, Materials, MeshSprite3D, RigidBatches, ShaderVariants, spriteShaderMaterial },
   };
   Object.assign(globalThis, { __game: handle });

@@ -63,12 +63,84 @@ const MACHIN_LEVEL2_INTRO: Record<number, string> = {
 };
 
 const pilots: (ModelDef & { hp: number; g: number; def: number; msAdd: number; hit: number; dmg: number; wa: (l: number) => number })[] = [
-  { id: 1001, name: "寡言的猫", pic: "pilot1", hp: 807, g: 1.06, def: 0, msAdd: 0, hit: 0.18, dmg: 0.4, wa: () => 0, intro: "一只不爱说话的猫，出手却从不犹豫。" },
-  { id: 1002, name: "偷猎者豹头", pic: "pilot2", hp: 965, g: 1.07, def: 0, msAdd: 0.3, hit: 0.22, dmg: 0.4, wa: () => 0, intro: "身手敏捷的豹头，驾驶时总比别人快一步。" },
-  { id: 1003, name: "铁锣湾狗哥", pic: "pilot3", hp: 878, g: 1.07, def: 0, msAdd: 0, hit: 0.4, dmg: 0.4, wa: (l) => 10 + (l - 1), intro: "街头出身的狗哥，拳拳到肉，专打要害。" },
-  { id: 1004, name: "失业的考拉", pic: "pilot4", hp: 899, g: 1.06, def: 2, msAdd: 0, hit: 0.28, dmg: 0.4, wa: () => 0, intro: "丢了工作的考拉，把全部的委屈都化作了防守。" },
-  { id: 1005, name: "猴子上校", pic: "pilot5", hp: 1024, g: 1.06, def: 0, msAdd: 0, hit: 0.35, dmg: 0.4, wa: () => 0, intro: "老练的猴子上校，总能找到对手的破绽。" },
-  { id: 1006, name: "猪老板", pic: "pilot6", hp: 1134, g: 1.06, def: 0, msAdd: 0, hit: 0.3, dmg: 0.4, wa: () => 0, intro: "财大气粗的猪老板，机甲里塞满了备用零件。" },
+  {
+    id: 1001,
+    name: "寡言的猫",
+    pic: "pilot1",
+    hp: 807,
+    g: 1.06,
+    def: 0,
+    msAdd: 0,
+    hit: 0.18,
+    dmg: 0.4,
+    wa: () => 0,
+    intro: "一只不爱说话的猫，出手却从不犹豫。",
+  },
+  {
+    id: 1002,
+    name: "偷猎者豹头",
+    pic: "pilot2",
+    hp: 965,
+    g: 1.07,
+    def: 0,
+    msAdd: 0.3,
+    hit: 0.22,
+    dmg: 0.4,
+    wa: () => 0,
+    intro: "身手敏捷的豹头，驾驶时总比别人快一步。",
+  },
+  {
+    id: 1003,
+    name: "铁锣湾狗哥",
+    pic: "pilot3",
+    hp: 878,
+    g: 1.07,
+    def: 0,
+    msAdd: 0,
+    hit: 0.4,
+    dmg: 0.4,
+    wa: (l) => 10 + (l - 1),
+    intro: "街头出身的狗哥，拳拳到肉，专打要害。",
+  },
+  {
+    id: 1004,
+    name: "失业的考拉",
+    pic: "pilot4",
+    hp: 899,
+    g: 1.06,
+    def: 2,
+    msAdd: 0,
+    hit: 0.28,
+    dmg: 0.4,
+    wa: () => 0,
+    intro: "丢了工作的考拉，把全部的委屈都化作了防守。",
+  },
+  {
+    id: 1005,
+    name: "猴子上校",
+    pic: "pilot5",
+    hp: 1024,
+    g: 1.06,
+    def: 0,
+    msAdd: 0,
+    hit: 0.35,
+    dmg: 0.4,
+    wa: () => 0,
+    intro: "老练的猴子上校，总能找到对手的破绽。",
+  },
+  {
+    id: 1006,
+    name: "猪老板",
+    pic: "pilot6",
+    hp: 1134,
+    g: 1.06,
+    def: 0,
+    msAdd: 0,
+    hit: 0.3,
+    dmg: 0.4,
+    wa: () => 0,
+    intro: "财大气粗的猪老板，机甲里塞满了备用零件。",
+  },
 ];
 
 const rockets: (ModelDef & { base: number; g: number })[] = [
@@ -103,7 +175,9 @@ const weapons: (ModelDef & { base: number; g: number })[] = [
 const Part_Machin = partRows("Machin", machins, (m, l) => {
   const d = machins.find((x) => x.id === m.id)!;
   return { HP: roundedGrowth(d.hp, d.g, l), Mspeed: d.ms };
-}).map((r) => (r.Level === 2 && MACHIN_LEVEL2_INTRO[r.Model_ID as number] ? { ...r, Introduce: MACHIN_LEVEL2_INTRO[r.Model_ID as number] } : r));
+}).map((r) =>
+  r.Level === 2 && MACHIN_LEVEL2_INTRO[r.Model_ID as number] ? { ...r, Introduce: MACHIN_LEVEL2_INTRO[r.Model_ID as number] } : r,
+);
 
 const Part_Pilot = partRows("Pilot", pilots, (m, l) => {
   const d = pilots.find((x) => x.id === m.id)!;
@@ -173,7 +247,18 @@ const AI_ROWS: number[][] = [
   [36, 9, 100401, 100601, 400101, 100301, 100601, 1.6, 1.6, 3, 3, 1001],
 ];
 const Machin_AI = AI_ROWS.map(([AI_ID, Level, Pilot, Machin, Weapon, Rocket, Shield, PPP, MMM, WWW, RRR, AI_Logic]) => ({
-  AI_ID, Level, Machin, MMM, Pilot, PPP, Rocket, RRR, Weapon, WWW, Shield, AI_Logic,
+  AI_ID,
+  Level,
+  Machin,
+  MMM,
+  Pilot,
+  PPP,
+  Rocket,
+  RRR,
+  Weapon,
+  WWW,
+  Shield,
+  AI_Logic,
 }));
 
 // ---------------------------------------------------------------- run buffs
@@ -189,7 +274,10 @@ const BUFF_KINDS: [string, string][] = [
   ["冷却", "导弹冷却时间-%d%"],
 ];
 const Machin_Buff: Record<string, unknown>[] = [];
-for (const [level, prefix, pct, value] of [[1, "初级", 20, 0.2], [2, "高级", 50, 0.5]] as const) {
+for (const [level, prefix, pct, value] of [
+  [1, "初级", 20, 0.2],
+  [2, "高级", 50, 0.5],
+] as const) {
   BUFF_KINDS.forEach(([name, intro], i) => {
     let text = intro.replace("%d", String(pct));
     if (level === 2 && i === 7) text = "导弹冷却-50%";
@@ -270,10 +358,37 @@ const Machin_Skill = SKILL_FACTORS.map(([Skill_ID, Attack1]) => ({
 // ---------------------------------------------------------------- ranks, missions, levels
 
 const RANK_TITLES = ["斗士", "高手", "强者", "达人", "大师", "至尊"];
-const RANK_SCORES = [0, 20, 58, 113, 182, 283, 413, 568, 745, 957, 1200, 1470, 1763, 2089, 2444, 2823, 3222, 3650, 4101, 4571, 5056, 5563, 6086, 6622, 7167, 7754];
+const RANK_SCORES = [
+  0, 20, 58, 113, 182, 283, 413, 568, 745, 957, 1200, 1470, 1763, 2089, 2444, 2823, 3222, 3650, 4101, 4571, 5056, 5563, 6086, 6622, 7167,
+  7754,
+];
 const RANK_REWARDS: (number | number[])[] = [
-  0, [3, 5], 188, [1, 5], 238, [3, 8], 288, [1, 8], 338, [3, 12], 388, [1, 12], 438,
-  [3, 16], 488, [1, 16], 538, [3, 20], 588, [1, 20], 638, [3, 24], 688, [1, 24], 738, [5, 48],
+  0,
+  [3, 5],
+  188,
+  [1, 5],
+  238,
+  [3, 8],
+  288,
+  [1, 8],
+  338,
+  [3, 12],
+  388,
+  [1, 12],
+  438,
+  [3, 16],
+  488,
+  [1, 16],
+  538,
+  [3, 20],
+  588,
+  [1, 20],
+  638,
+  [3, 24],
+  688,
+  [1, 24],
+  738,
+  [5, 48],
 ];
 const Play_Rank = RANK_SCORES.map((Score, i) => {
   const ID = i + 1;
@@ -357,27 +472,105 @@ function shuffle<T>(list: T[], rnd: () => number): T[] {
 }
 
 const NAME_HEADS = [
-  "疾风", "铁拳", "暴躁", "沉默", "飞天", "钢铁", "无敌", "狂暴", "闪电", "烈焰",
-  "寒冰", "迷你", "巨型", "螺丝", "夜行", "孤独", "快乐", "憨憨", "咸鱼", "旋风",
-  "霹雳", "雷霆", "黄金", "白银", "青铜", "深海", "荒野", "午夜", "星际", "量子",
-  "电磁", "火箭", "幽灵", "暗影", "彩虹", "糖果", "奶茶", "可乐", "熊猫", "胖胖",
+  "疾风",
+  "铁拳",
+  "暴躁",
+  "沉默",
+  "飞天",
+  "钢铁",
+  "无敌",
+  "狂暴",
+  "闪电",
+  "烈焰",
+  "寒冰",
+  "迷你",
+  "巨型",
+  "螺丝",
+  "夜行",
+  "孤独",
+  "快乐",
+  "憨憨",
+  "咸鱼",
+  "旋风",
+  "霹雳",
+  "雷霆",
+  "黄金",
+  "白银",
+  "青铜",
+  "深海",
+  "荒野",
+  "午夜",
+  "星际",
+  "量子",
+  "电磁",
+  "火箭",
+  "幽灵",
+  "暗影",
+  "彩虹",
+  "糖果",
+  "奶茶",
+  "可乐",
+  "熊猫",
+  "胖胖",
 ];
 const NAME_TAILS = [
-  "战神", "骑士", "铁匠", "机甲", "少年", "大叔", "队长", "猎人", "浪人", "拳王",
-  "狂人", "小子", "侠客", "船长", "博士", "车手", "法师", "老虎", "猛犬", "飞鹰",
-  "狐狸", "企鹅", "土豆", "番茄", "饺子", "包子", "铁锤", "扳手", "齿轮", "风暴",
+  "战神",
+  "骑士",
+  "铁匠",
+  "机甲",
+  "少年",
+  "大叔",
+  "队长",
+  "猎人",
+  "浪人",
+  "拳王",
+  "狂人",
+  "小子",
+  "侠客",
+  "船长",
+  "博士",
+  "车手",
+  "法师",
+  "老虎",
+  "猛犬",
+  "飞鹰",
+  "狐狸",
+  "企鹅",
+  "土豆",
+  "番茄",
+  "饺子",
+  "包子",
+  "铁锤",
+  "扳手",
+  "齿轮",
+  "风暴",
 ];
 const SHORT_HEADS = ["小", "老", "阿", "大", "铁", "酷"];
 const PLACES = ["深海", "荒野", "火星", "北极", "废墟", "地下", "云端", "工厂"];
 
 function buildNames(): string[] {
   const rnd = mulberry32(20240611);
-  const four = shuffle(NAME_HEADS.flatMap((h) => NAME_TAILS.map((t) => h + t)), rnd);
+  const four = shuffle(
+    NAME_HEADS.flatMap((h) => NAME_TAILS.map((t) => h + t)),
+    rnd,
+  );
   const two = shuffle(NAME_TAILS.slice(), rnd).slice(0, 12);
-  const three = shuffle(SHORT_HEADS.flatMap((h) => NAME_TAILS.map((t) => h + t)), rnd).slice(0, 90);
-  const five = shuffle(NAME_HEADS.flatMap((h) => NAME_TAILS.map((t) => `${h}的${t}`)), rnd).slice(0, 70);
-  const six = shuffle(NAME_HEADS.flatMap((h) => NAME_TAILS.map((t) => `${h}${t}二号`)), rnd).slice(0, 20);
-  const seven = shuffle(PLACES.flatMap((p) => NAME_TAILS.map((t) => `来自${p}的${t}`)), rnd).slice(0, 16);
+  const three = shuffle(
+    SHORT_HEADS.flatMap((h) => NAME_TAILS.map((t) => h + t)),
+    rnd,
+  ).slice(0, 90);
+  const five = shuffle(
+    NAME_HEADS.flatMap((h) => NAME_TAILS.map((t) => `${h}的${t}`)),
+    rnd,
+  ).slice(0, 70);
+  const six = shuffle(
+    NAME_HEADS.flatMap((h) => NAME_TAILS.map((t) => `${h}${t}二号`)),
+    rnd,
+  ).slice(0, 20);
+  const seven = shuffle(
+    PLACES.flatMap((p) => NAME_TAILS.map((t) => `来自${p}的${t}`)),
+    rnd,
+  ).slice(0, 16);
   const others = [...two, ...three, ...five, ...six, ...seven];
   const fourCount = 888 - others.length;
   const all = shuffle([...four.slice(0, fourCount), ...others], rnd);
@@ -402,9 +595,20 @@ function writeTable(name: string, rows: unknown[]): void {
 
 mkdirSync(outDir, { recursive: true });
 const TABLES: Record<string, unknown[]> = {
-  Machin_AI, Machin_Buff, Machin_Combine, Machin_Name, Machin_Skill,
-  Part_Machin, Part_Pilot, Part_Rocket, Part_Shield, Part_Weapon,
-  Play_Level, Play_Misson, Play_Rank, Play_Word,
+  Machin_AI,
+  Machin_Buff,
+  Machin_Combine,
+  Machin_Name,
+  Machin_Skill,
+  Part_Machin,
+  Part_Pilot,
+  Part_Rocket,
+  Part_Shield,
+  Part_Weapon,
+  Play_Level,
+  Play_Misson,
+  Play_Rank,
+  Play_Word,
 };
 for (const [name, rows] of Object.entries(TABLES)) writeTable(name, rows);
 // the shader warm-up list is filled by the render side; start it empty only when it is missing

@@ -11,7 +11,6 @@ const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public
 
 type RGBA = [number, number, number, number];
 
-
 /** A standard surface: colour, metalness, smoothness and an optional glow. */
 function mat(color: RGBA, metallic = 0.1, smoothness = 0.35, emission?: [number, number, number]) {
   const props: Record<string, unknown> = { albedoColor: v(color), metallic, smoothness };
@@ -39,16 +38,39 @@ function chestMat(color: RGBA, metallic: number, smoothness: number, emission?: 
     : { type: "KZ.PBRStandardPlanarShadowMaterial", props: { ...props, ...CHEST_SHADOW } };
 }
 
-function mesh(name: string, shape: Record<string, unknown>, material: object, position: V3, rotationEuler: V3 = [0, 0, 0], opts: { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean } = {}, child: Rec[] = []): Rec {
-  return node("MeshSprite3D", name, {
-    position, rotationEuler, ...(opts.scale ? { scale: opts.scale } : {}),
-    isStatic: opts.isStatic ?? true,
-    mesh: shape, materials: [material],
-    castShadow: opts.cast ?? true, receiveShadow: opts.receive ?? true,
-  }, child);
+function mesh(
+  name: string,
+  shape: Record<string, unknown>,
+  material: object,
+  position: V3,
+  rotationEuler: V3 = [0, 0, 0],
+  opts: { cast?: boolean; receive?: boolean; scale?: V3; isStatic?: boolean } = {},
+  child: Rec[] = [],
+): Rec {
+  return node(
+    "MeshSprite3D",
+    name,
+    {
+      position,
+      rotationEuler,
+      ...(opts.scale ? { scale: opts.scale } : {}),
+      isStatic: opts.isStatic ?? true,
+      mesh: shape,
+      materials: [material],
+      castShadow: opts.cast ?? true,
+      receiveShadow: opts.receive ?? true,
+    },
+    child,
+  );
 }
 const box = (size: V3) => ({ primitive: "box", size: v(size) });
-const cyl = (radius: number, height: number, radiusTop = radius, segments = 32) => ({ primitive: "cylinder", radius, height, radiusTop, segments });
+const cyl = (radius: number, height: number, radiusTop = radius, segments = 32) => ({
+  primitive: "cylinder",
+  radius,
+  height,
+  radiusTop,
+  segments,
+});
 
 function dirLight(name: string, position: V3, rotationEuler: V3, color: V3, intensity: number, shadow: boolean): Rec {
   return node("DirectionLight", name, { position, rotationEuler, color: v(color), intensity, shadow, shadowDistance: 9 });
@@ -73,18 +95,36 @@ const ORANGE: [number, number, number] = [1, 0.55, 0.15];
 
 function workshop(): Rec[] {
   const parts: Rec[] = [];
-  parts.push(mesh("Floor", { primitive: "plane", width: 40, length: 40 }, mat([0.26, 0.28, 0.33, 1], 0.3, 0.5), [0, 0, 0], [0, 0, 0], { cast: false }));
+  parts.push(
+    mesh("Floor", { primitive: "plane", width: 40, length: 40 }, mat([0.26, 0.28, 0.33, 1], 0.3, 0.5), [0, 0, 0], [0, 0, 0], {
+      cast: false,
+    }),
+  );
   // floor grid
   for (let i = -5; i <= 5; i++) {
-    parts.push(mesh(`GridX${i + 5}`, box([20, 0.01, 0.03]), glow([0.16, 0.42, 0.52]), [0, 0.006, i * 2], [0, 0, 0], { cast: false, receive: false }));
-    parts.push(mesh(`GridZ${i + 5}`, box([0.03, 0.01, 20]), glow([0.16, 0.42, 0.52]), [i * 2, 0.006, 0], [0, 0, 0], { cast: false, receive: false }));
+    parts.push(
+      mesh(`GridX${i + 5}`, box([20, 0.01, 0.03]), glow([0.16, 0.42, 0.52]), [0, 0.006, i * 2], [0, 0, 0], { cast: false, receive: false }),
+    );
+    parts.push(
+      mesh(`GridZ${i + 5}`, box([0.03, 0.01, 20]), glow([0.16, 0.42, 0.52]), [i * 2, 0.006, 0], [0, 0, 0], { cast: false, receive: false }),
+    );
   }
   // back wall with panels and light strips
   parts.push(mesh("BackWall", box([26, 9, 0.6]), mat(DARK, 0.2, 0.3), [0, 4.5, -7], [0, 0, 0], { cast: false }));
   for (let i = 0; i < 5; i++) {
     const x = -8 + i * 4;
     parts.push(mesh(`WallPanel${i}`, box([3.4, 5, 0.15]), mat(PANEL, 0.55, 0.5), [x, 3.2, -6.62]));
-    if (i !== 2) parts.push(mesh(`WallPanelInset${i}`, box([2.6, 1.2, 0.05]), mat([0.08, 0.09, 0.12, 1], 0.2, 0.6, [0.02, 0.08, 0.12]), [x, 4.4, -6.52], [0, 0, 0], { cast: false }));
+    if (i !== 2)
+      parts.push(
+        mesh(
+          `WallPanelInset${i}`,
+          box([2.6, 1.2, 0.05]),
+          mat([0.08, 0.09, 0.12, 1], 0.2, 0.6, [0.02, 0.08, 0.12]),
+          [x, 4.4, -6.52],
+          [0, 0, 0],
+          { cast: false },
+        ),
+      );
     parts.push(mesh(`WallStripV${i}`, box([0.08, 5.6, 0.05]), glow(CYAN), [x + 2, 3.2, -6.6], [0, 0, 0], { cast: false, receive: false }));
   }
   parts.push(mesh("WallStripTop", box([24, 0.12, 0.05]), glow(ORANGE), [0, 6.2, -6.6], [0, 0, 0], { cast: false, receive: false }));
@@ -93,10 +133,20 @@ function workshop(): Rec[] {
   parts.push(mesh("WallLeft", box([0.6, 9, 16]), mat(DARK, 0.2, 0.3), [-10, 4.5, -1], [0, -12, 0], { cast: false }));
   parts.push(mesh("WallRight", box([0.6, 9, 16]), mat(DARK, 0.2, 0.3), [10, 4.5, -1], [0, 12, 0], { cast: false }));
   // pillars with warning bands
-  for (const [i, x, z] of [[0, -6.2, -5.8], [1, 6.2, -5.8], [2, -8.6, -1.5], [3, 8.6, -1.5]] as const) {
+  for (const [i, x, z] of [
+    [0, -6.2, -5.8],
+    [1, 6.2, -5.8],
+    [2, -8.6, -1.5],
+    [3, 8.6, -1.5],
+  ] as const) {
     parts.push(mesh(`Pillar${i}`, box([0.9, 8.5, 0.9]), mat(STEEL, 0.6, 0.45), [x, 4.25, z]));
     parts.push(mesh(`PillarBand${i}`, box([0.95, 0.35, 0.95]), mat([0.95, 0.7, 0.1, 1], 0.1, 0.4), [x, 1.1, z]));
-    parts.push(mesh(`PillarLamp${i}`, box([0.2, 1.4, 0.2]), glow(i < 2 ? ORANGE : CYAN), [x + (x < 0 ? 0.5 : -0.5), 3.5, z + 0.3], [0, 0, 0], { cast: false, receive: false }));
+    parts.push(
+      mesh(`PillarLamp${i}`, box([0.2, 1.4, 0.2]), glow(i < 2 ? ORANGE : CYAN), [x + (x < 0 ? 0.5 : -0.5), 3.5, z + 0.3], [0, 0, 0], {
+        cast: false,
+        receive: false,
+      }),
+    );
   }
   // stacked crates on the left, barrels on the right
   const crate = (name: string, p: V3, yaw: number, size = 1) =>
@@ -116,34 +166,80 @@ function workshop(): Rec[] {
   parts.push(barrel("Barrel1", [5.2, 0.6, -3.9], [0.85, 0.7, 0.1, 1]));
   parts.push(barrel("Barrel2", [5.5, 0.6, -2.7], [0.75, 0.12, 0.1, 1]));
   // a tool bench with a screen
-  parts.push(mesh("Bench", box([2.6, 0.9, 1]), mat(STEEL, 0.6, 0.4), [3.6, 0.45, -5.6], [0, -6, 0], {}, [
-    mesh("BenchTop", box([2.7, 0.08, 1.05]), mat([0.3, 0.32, 0.36, 1], 0.7, 0.6), [0, 0.47, 0]),
-    mesh("BenchScreen", box([1.2, 0.7, 0.06]), glow([0.15, 0.55, 0.8]), [0.3, 0.95, -0.3], [-10, 0, 0], { cast: false }),
-  ]));
+  parts.push(
+    mesh("Bench", box([2.6, 0.9, 1]), mat(STEEL, 0.6, 0.4), [3.6, 0.45, -5.6], [0, -6, 0], {}, [
+      mesh("BenchTop", box([2.7, 0.08, 1.05]), mat([0.3, 0.32, 0.36, 1], 0.7, 0.6), [0, 0.47, 0]),
+      mesh("BenchScreen", box([1.2, 0.7, 0.06]), glow([0.15, 0.55, 0.8]), [0.3, 0.95, -0.3], [-10, 0, 0], { cast: false }),
+    ]),
+  );
   // hanging lamps
-  for (const [i, x] of [[0, -3.5], [1, 3.5]] as const) {
-    parts.push(mesh(`Lamp${i}`, { primitive: "cone", radius: 0.6, height: 0.5, segments: 24 }, mat(STEEL, 0.7, 0.5), [x, 6.6, -2], [180, 0, 0], { cast: false }, [
-      mesh(`Lamp${i}Bulb`, { primitive: "sphere", radius: 0.22, segments: 16 }, glow([1, 0.92, 0.75]), [0, 0.2, 0], [0, 0, 0], { cast: false, receive: false }),
-    ]));
+  for (const [i, x] of [
+    [0, -3.5],
+    [1, 3.5],
+  ] as const) {
+    parts.push(
+      mesh(
+        `Lamp${i}`,
+        { primitive: "cone", radius: 0.6, height: 0.5, segments: 24 },
+        mat(STEEL, 0.7, 0.5),
+        [x, 6.6, -2],
+        [180, 0, 0],
+        { cast: false },
+        [
+          mesh(`Lamp${i}Bulb`, { primitive: "sphere", radius: 0.22, segments: 16 }, glow([1, 0.92, 0.75]), [0, 0.2, 0], [0, 0, 0], {
+            cast: false,
+            receive: false,
+          }),
+        ],
+      ),
+    );
     parts.push(mesh(`Lamp${i}Cable`, box([0.03, 2.4, 0.03]), mat(DARK), [x, 8.05, -2], [0, 0, 0], { cast: false }));
   }
   // the team emblem on the middle panel: a glowing ring round a hexagon
-  parts.push(mesh("EmblemRing", { primitive: "torus", radius: 1.05, tube: 0.07, radial: 8, tubular: 48 }, glow(ORANGE), [0, 5, -6.45], [0, 0, 0], { cast: false, receive: false }));
+  parts.push(
+    mesh("EmblemRing", { primitive: "torus", radius: 1.05, tube: 0.07, radial: 8, tubular: 48 }, glow(ORANGE), [0, 5, -6.45], [0, 0, 0], {
+      cast: false,
+      receive: false,
+    }),
+  );
   // the hexagon keeps a dark outline, as the chests do, so it reads against the dark panel behind
   const hex = mat([0.95, 0.5, 0.12, 1], 0.4, 0.6, [0.55, 0.22, 0.04]);
-  parts.push(mesh("EmblemHex", cyl(0.75, 0.08, 0.75, 6), { type: "KZ.PBRStandardOutLineMaterial", props: { ...hex.props, ...CHEST_OUTLINE } }, [0, 5, -6.45], [90, 0, 0], { cast: false }));
+  parts.push(
+    mesh(
+      "EmblemHex",
+      cyl(0.75, 0.08, 0.75, 6),
+      { type: "KZ.PBRStandardOutLineMaterial", props: { ...hex.props, ...CHEST_OUTLINE } },
+      [0, 5, -6.45],
+      [90, 0, 0],
+      { cast: false },
+    ),
+  );
   parts.push(mesh("EmblemCore", cyl(0.42, 0.12, 0.42, 6), mat([0.12, 0.13, 0.17, 1], 0.6, 0.7), [0, 5, -6.4], [90, 0, 0], { cast: false }));
   // hazard dashes round the stand
   for (let i = 0; i < 20; i++) {
     const a = (i / 20) * Math.PI * 2;
-    parts.push(mesh(`Dash${i}`, box([0.42, 0.012, 0.14]), mat(i % 2 ? [0.95, 0.75, 0.1, 1] : [0.1, 0.1, 0.12, 1], 0.1, 0.3), [Math.sin(a) * 2, 0.008, Math.cos(a) * 2], [0, (a * 180) / Math.PI + 90, 0], { cast: false }));
+    parts.push(
+      mesh(
+        `Dash${i}`,
+        box([0.42, 0.012, 0.14]),
+        mat(i % 2 ? [0.95, 0.75, 0.1, 1] : [0.1, 0.1, 0.12, 1], 0.1, 0.3),
+        [Math.sin(a) * 2, 0.008, Math.cos(a) * 2],
+        [0, (a * 180) / Math.PI + 90, 0],
+        { cast: false },
+      ),
+    );
   }
   parts.push(spotLight("StandSpot", [0, 7.5, 2.5], [-72, 0, 0], [1, 0.95, 0.85], 300, 14, 34));
   // the stand under the fighter
-  parts.push(mesh("Stand", cyl(1.35, 0.25, 1.25, 48), mat([0.28, 0.31, 0.37, 1], 0.75, 0.6), [0, 0.125, 0], [0, 0, 0], {}, [
-    mesh("StandTop", cyl(1.05, 0.02, 1.05, 48), mat([0.16, 0.18, 0.23, 1], 0.4, 0.7), [0, 0.13, 0]),
-    mesh("StandRing", { primitive: "torus", radius: 1.15, tube: 0.035, radial: 8, tubular: 64 }, glow(CYAN), [0, 0.13, 0], [90, 0, 0], { cast: false, receive: false }),
-  ]));
+  parts.push(
+    mesh("Stand", cyl(1.35, 0.25, 1.25, 48), mat([0.28, 0.31, 0.37, 1], 0.75, 0.6), [0, 0.125, 0], [0, 0, 0], {}, [
+      mesh("StandTop", cyl(1.05, 0.02, 1.05, 48), mat([0.16, 0.18, 0.23, 1], 0.4, 0.7), [0, 0.13, 0]),
+      mesh("StandRing", { primitive: "torus", radius: 1.15, tube: 0.035, radial: 8, tubular: 64 }, glow(CYAN), [0, 0.13, 0], [90, 0, 0], {
+        cast: false,
+        receive: false,
+      }),
+    ]),
+  );
   return parts;
 }
 
@@ -151,21 +247,68 @@ function workshop(): Rec[] {
 
 /** The drop: from high above, a bounce, resting closed. */
 const downClip = {
-  name: "down", duration: 0.6, loop: false,
+  name: "down",
+  duration: 0.6,
+  loop: false,
   tracks: [
-    { path: "", property: "localPosition", keys: [{ time: 0, value: [0, 4, 0] }, { time: 0.32, value: [0, 0, 0] }, { time: 0.42, value: [0, 0.22, 0] }, { time: 0.52, value: [0, 0, 0] }] },
-    { path: "", property: "localScale", keys: [{ time: 0.3, value: [1, 1, 1] }, { time: 0.34, value: [1.12, 0.86, 1.12] }, { time: 0.42, value: [1, 1, 1] }] },
+    {
+      path: "",
+      property: "localPosition",
+      keys: [
+        { time: 0, value: [0, 4, 0] },
+        { time: 0.32, value: [0, 0, 0] },
+        { time: 0.42, value: [0, 0.22, 0] },
+        { time: 0.52, value: [0, 0, 0] },
+      ],
+    },
+    {
+      path: "",
+      property: "localScale",
+      keys: [
+        { time: 0.3, value: [1, 1, 1] },
+        { time: 0.34, value: [1.12, 0.86, 1.12] },
+        { time: 0.42, value: [1, 1, 1] },
+      ],
+    },
     { path: "lid", property: "localRotationEuler", keys: [{ time: 0, value: [0, 0, 0] }] },
     { path: "glow", property: "localScale", keys: [{ time: 0, value: [0.01, 0.01, 0.01] }] },
   ],
 };
 /** The opening: a shake, the lid flying up, light pouring out. */
 const openClip = {
-  name: "open", duration: 1, loop: false,
+  name: "open",
+  duration: 1,
+  loop: false,
   tracks: [
-    { path: "", property: "localRotationEuler", keys: [{ time: 0, value: [0, 0, 0] }, { time: 0.08, value: [0, 0, 4] }, { time: 0.16, value: [0, 0, -4] }, { time: 0.24, value: [0, 0, 3] }, { time: 0.32, value: [0, 0, 0] }] },
-    { path: "lid", property: "localRotationEuler", keys: [{ time: 0.32, value: [0, 0, 0] }, { time: 0.55, value: [-118, 0, 0] }, { time: 0.7, value: [-104, 0, 0] }] },
-    { path: "glow", property: "localScale", keys: [{ time: 0.35, value: [0.01, 0.01, 0.01] }, { time: 0.7, value: [0.95, 0.95, 0.95] }, { time: 1, value: [0.7, 0.7, 0.7] }] },
+    {
+      path: "",
+      property: "localRotationEuler",
+      keys: [
+        { time: 0, value: [0, 0, 0] },
+        { time: 0.08, value: [0, 0, 4] },
+        { time: 0.16, value: [0, 0, -4] },
+        { time: 0.24, value: [0, 0, 3] },
+        { time: 0.32, value: [0, 0, 0] },
+      ],
+    },
+    {
+      path: "lid",
+      property: "localRotationEuler",
+      keys: [
+        { time: 0.32, value: [0, 0, 0] },
+        { time: 0.55, value: [-118, 0, 0] },
+        { time: 0.7, value: [-104, 0, 0] },
+      ],
+    },
+    {
+      path: "glow",
+      property: "localScale",
+      keys: [
+        { time: 0.35, value: [0.01, 0.01, 0.01] },
+        { time: 0.7, value: [0.95, 0.95, 0.95] },
+        { time: 1, value: [0.7, 0.7, 0.7] },
+      ],
+    },
   ],
 };
 
@@ -182,37 +325,100 @@ const CHEST_COLORS: RGBA[] = [
 function chest(i: number): Rec {
   const c = CHEST_COLORS[i];
   const gold = chestMat([0.98, 0.8, 0.32, 1], 0.3, 0.6, [0.25, 0.18, 0.04]);
-  return node("Sprite3D", `chest${i}`, { active: false }, [
-    mesh("body", box([1.3, 0.72, 0.86]), chestMat(c, 0.2, 0.45, undefined, true), [0, 0.36, 0], [0, 0, 0], { isStatic: false }),
-    mesh("bandL", box([0.12, 0.76, 0.9]), gold, [-0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
-    mesh("bandR", box([0.12, 0.76, 0.9]), gold, [0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
-    node("Sprite3D", "lid", { position: [0, 0.72, -0.43] }, [
-      mesh("lidMesh", box([1.34, 0.3, 0.9]), chestMat(c.map((x, k) => (k < 3 ? x * 0.8 : x)) as RGBA, 0.25, 0.5, undefined, true), [0, 0.15, 0.43], [0, 0, 0], { isStatic: false }),
-      mesh("lidBand", box([1.38, 0.08, 0.94]), gold, [0, 0.3, 0.43], [0, 0, 0], { isStatic: false }),
-      mesh("lock", box([0.22, 0.26, 0.08]), gold, [0, 0.02, 0.9], [0, 0, 0], { isStatic: false }),
-    ]),
-    mesh("glow", { primitive: "sphere", radius: 0.5, segments: 20 }, glow([1, 0.9, 0.5]), [0, 0.85, 0], [0, 0, 0], { cast: false, receive: false, scale: [0.01, 0.01, 0.01], isStatic: false }),
-  ], [{
-    type: "Animator",
-    layers: [{ name: "Base Layer", playOnWake: true, defaultStateName: "down", states: [{ name: "down", clip: downClip }, { name: "open", clip: openClip }] }],
-  }]);
+  return node(
+    "Sprite3D",
+    `chest${i}`,
+    { active: false },
+    [
+      mesh("body", box([1.3, 0.72, 0.86]), chestMat(c, 0.2, 0.45, undefined, true), [0, 0.36, 0], [0, 0, 0], { isStatic: false }),
+      mesh("bandL", box([0.12, 0.76, 0.9]), gold, [-0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
+      mesh("bandR", box([0.12, 0.76, 0.9]), gold, [0.45, 0.38, 0], [0, 0, 0], { isStatic: false }),
+      node("Sprite3D", "lid", { position: [0, 0.72, -0.43] }, [
+        mesh(
+          "lidMesh",
+          box([1.34, 0.3, 0.9]),
+          chestMat(c.map((x, k) => (k < 3 ? x * 0.8 : x)) as RGBA, 0.25, 0.5, undefined, true),
+          [0, 0.15, 0.43],
+          [0, 0, 0],
+          { isStatic: false },
+        ),
+        mesh("lidBand", box([1.38, 0.08, 0.94]), gold, [0, 0.3, 0.43], [0, 0, 0], { isStatic: false }),
+        mesh("lock", box([0.22, 0.26, 0.08]), gold, [0, 0.02, 0.9], [0, 0, 0], { isStatic: false }),
+      ]),
+      mesh("glow", { primitive: "sphere", radius: 0.5, segments: 20 }, glow([1, 0.9, 0.5]), [0, 0.85, 0], [0, 0, 0], {
+        cast: false,
+        receive: false,
+        scale: [0.01, 0.01, 0.01],
+        isStatic: false,
+      }),
+    ],
+    [
+      {
+        type: "Animator",
+        layers: [
+          {
+            name: "Base Layer",
+            playOnWake: true,
+            defaultStateName: "down",
+            states: [
+              { name: "down", clip: downClip },
+              { name: "open", clip: openClip },
+            ],
+          },
+        ],
+      },
+    ],
+  );
 }
 
 function chestPanel(): Rec {
   const sparkles = node("ShuriKenParticle3D", "Sparkles", {
-    position: [0, 0.2, 0], rotationEuler: [-90, 0, 0],
-    particle: { duration: 2, looping: true, playOnAwake: true, maxParticles: 80, startLifetime: [1.2, 2.2], startSpeed: [0.4, 1.2], startSize: [0.06, 0.14], startColor: [1, 0.85, 0.4, 1], endColor: [1, 0.5, 0.2, 0], emissionRate: 30, shape: { type: "cone", radius: 1.4, angle: 10 }, additive: true },
+    position: [0, 0.2, 0],
+    rotationEuler: [-90, 0, 0],
+    particle: {
+      duration: 2,
+      looping: true,
+      playOnAwake: true,
+      maxParticles: 80,
+      startLifetime: [1.2, 2.2],
+      startSpeed: [0.4, 1.2],
+      startSize: [0.06, 0.14],
+      startColor: [1, 0.85, 0.4, 1],
+      endColor: [1, 0.5, 0.2, 0],
+      emissionRate: 30,
+      shape: { type: "cone", radius: 1.4, angle: 10 },
+      additive: true,
+    },
   });
   return node("Sprite3D", "OpenBoxPanel", { position: [60, 0, 0], active: false }, [
     camera("BoxCamera", [0, 2.6, 6.6], [-13, 0, 0], 42, [0.06, 0.04, 0.1]),
     dirLight("BoxLight", [2, 6, 4], [-50, 25, 0], [1, 0.95, 0.85], 2.2, false),
     spotLight("BoxSpot", [0, 5, 1.5], [-75, 0, 0], [1, 0.8, 0.5], 60, 12, 40),
     mesh("BoxFloor", cyl(2.6, 0.2, 2.6, 48), mat([0.16, 0.12, 0.2, 1], 0.5, 0.6), [0, -0.1, 0], [0, 0, 0], { cast: false }),
-    mesh("BoxRing", { primitive: "torus", radius: 2.3, tube: 0.05, radial: 8, tubular: 64 }, glow([1, 0.7, 0.25]), [0, 0.01, 0], [90, 0, 0], { cast: false, receive: false }),
-    mesh("BoxHalo", { primitive: "torus", radius: 2.2, tube: 0.06, radial: 8, tubular: 64 }, glow([0.65, 0.35, 1]), [0, 1.6, -3], [0, 0, 0], { cast: false, receive: false }),
+    mesh(
+      "BoxRing",
+      { primitive: "torus", radius: 2.3, tube: 0.05, radial: 8, tubular: 64 },
+      glow([1, 0.7, 0.25]),
+      [0, 0.01, 0],
+      [90, 0, 0],
+      { cast: false, receive: false },
+    ),
+    mesh(
+      "BoxHalo",
+      { primitive: "torus", radius: 2.2, tube: 0.06, radial: 8, tubular: 64 },
+      glow([0.65, 0.35, 1]),
+      [0, 1.6, -3],
+      [0, 0, 0],
+      { cast: false, receive: false },
+    ),
     mesh("BoxBackdrop", box([14, 9, 0.3]), mat([0.1, 0.06, 0.16, 1], 0.1, 0.3), [0, 3.5, -4], [0, 0, 0], { cast: false }),
     sparkles,
-    node("Sprite3D", "box", {}, CHEST_COLORS.map((_, i) => chest(i))),
+    node(
+      "Sprite3D",
+      "box",
+      {},
+      CHEST_COLORS.map((_, i) => chest(i)),
+    ),
   ]);
 }
 
@@ -220,9 +426,20 @@ function chestPanel(): Rec {
 
 function podium(): Rec {
   const pad = (name: string, x: number, c: [number, number, number]) =>
-    mesh(name, cyl(0.55, 0.03, 0.55, 40), mat([0.12, 0.13, 0.17, 1], 0.5, 0.7, c.map((k) => k * 0.5) as [number, number, number]), [x, 0.3, -0.4], [0, 0, 0], { cast: false }, [
-      mesh(`${name}Ring`, { primitive: "torus", radius: 0.56, tube: 0.03, radial: 8, tubular: 48 }, glow(c), [0, 0.01, 0], [90, 0, 0], { cast: false, receive: false }),
-    ]);
+    mesh(
+      name,
+      cyl(0.55, 0.03, 0.55, 40),
+      mat([0.12, 0.13, 0.17, 1], 0.5, 0.7, c.map((k) => k * 0.5) as [number, number, number]),
+      [x, 0.3, -0.4],
+      [0, 0, 0],
+      { cast: false },
+      [
+        mesh(`${name}Ring`, { primitive: "torus", radius: 0.56, tube: 0.03, radial: 8, tubular: 48 }, glow(c), [0, 0.01, 0], [90, 0, 0], {
+          cast: false,
+          receive: false,
+        }),
+      ],
+    );
   // lowered so the fighters stand at height 0, on whose plane they lay their shadows
   return node("Sprite3D", "MatchPanel", { position: [0, -0.3, 0], active: false }, [
     dirLight("PanelLight", [0, 7, 5], [-48, 0, 0], [0.95, 0.95, 1], 2, false),
@@ -270,7 +487,10 @@ function gameScene(): Rec {
 }
 
 mkdirSync(outDir, { recursive: true });
-for (const [file, root] of [["GameScene.ls", gameScene()], ["CJ005.ls", homeScene()]] as const) {
+for (const [file, root] of [
+  ["GameScene.ls", gameScene()],
+  ["CJ005.ls", homeScene()],
+] as const) {
   const text = pretty({ version: 1, data: renumber(root) }) + "\n";
   writeFileSync(join(outDir, file), text);
   console.log(`${file} ${(text.length / 1024).toFixed(1)} KiB`);

@@ -81,7 +81,13 @@ function mat(color: number, o: MatOpts = {}): Record<string, any> {
   if (o.glow && o.metal === undefined && (o.alpha ?? 1) >= 1)
     return {
       type: "KZ.BlinnPhongEmissionMaterial",
-      props: { albedoColor: [...hex(color), 1], shininess: 0.5, specularColor: [0.5, 0.5, 0.5], enableEmission: true, emissionColor: [...hex(color).map((c) => r3(c * o.glow!)), 1] },
+      props: {
+        albedoColor: [...hex(color), 1],
+        shininess: 0.5,
+        specularColor: [0.5, 0.5, 0.5],
+        enableEmission: true,
+        emissionColor: [...hex(color).map((c) => r3(c * o.glow!)), 1],
+      },
     };
   const props: Record<string, any> = {
     albedoColor: [...hex(color), o.alpha ?? 1],
@@ -127,7 +133,13 @@ function mesh(prim: Record<string, any>, color: number, pos: V3, o: MeshOpts = {
 
 const box = (x: number, y: number, z: number) => ({ primitive: "box", size: [r3(x), r3(y), r3(z)] });
 const sphere = (r: number, segments = 16) => ({ primitive: "sphere", radius: r3(r), segments });
-const cyl = (r: number, h: number, segments = 16, top = r) => ({ primitive: "cylinder", radius: r3(r), height: r3(h), segments, radiusTop: r3(top) });
+const cyl = (r: number, h: number, segments = 16, top = r) => ({
+  primitive: "cylinder",
+  radius: r3(r),
+  height: r3(h),
+  segments,
+  radiusTop: r3(top),
+});
 const cone = (r: number, h: number, segments = 12) => ({ primitive: "cone", radius: r3(r), height: r3(h), segments });
 const torus = (r: number, tube: number) => ({ primitive: "torus", radius: r3(r), tube: r3(tube), radial: 8, tubular: 20 });
 const capsule = (r: number, h: number) => ({ primitive: "capsule", radius: r3(r), height: r3(h), segments: 12 });
@@ -272,66 +284,208 @@ const Z: V3 = [0, 0, 0];
 function bodyMotion(c: ClipBuilder, base: string, n: number): void {
   switch (base) {
     case "idle":
-      c.pos(P, [[0, Z], [0.5, [0, 0.03, 0]], [1, Z]]);
+      c.pos(P, [
+        [0, Z],
+        [0.5, [0, 0.03, 0]],
+        [1, Z],
+      ]);
       break;
     case "idle2":
-      c.pos(P, [[0, Z], [0.25, [0, 0.04, 0]], [0.5, Z], [0.75, [0, 0.04, 0]], [1, Z]]);
-      c.rot(P, [[0, Z], [0.25, [0, 10, 2]], [0.5, Z], [0.75, [0, -10, -2]], [1, Z]]);
+      c.pos(P, [
+        [0, Z],
+        [0.25, [0, 0.04, 0]],
+        [0.5, Z],
+        [0.75, [0, 0.04, 0]],
+        [1, Z],
+      ]);
+      c.rot(P, [
+        [0, Z],
+        [0.25, [0, 10, 2]],
+        [0.5, Z],
+        [0.75, [0, -10, -2]],
+        [1, Z],
+      ]);
       break;
     case "move":
-      c.pos(P, [[0, Z], [0.25, [0, 0.06, 0]], [0.5, Z], [0.75, [0, 0.06, 0]], [1, Z]]);
-      c.rot(P, [[0, [4, 0, 3]], [0.5, [4, 0, -3]], [1, [4, 0, 3]]]);
+      c.pos(P, [
+        [0, Z],
+        [0.25, [0, 0.06, 0]],
+        [0.5, Z],
+        [0.75, [0, 0.06, 0]],
+        [1, Z],
+      ]);
+      c.rot(P, [
+        [0, [4, 0, 3]],
+        [0.5, [4, 0, -3]],
+        [1, [4, 0, 3]],
+      ]);
       break;
     case "move_back":
-      c.pos(P, [[0, Z], [0.25, [0, 0.05, 0]], [0.5, Z], [0.75, [0, 0.05, 0]], [1, Z]]);
-      c.rot(P, [[0, [-4, 0, 3]], [0.5, [-4, 0, -3]], [1, [-4, 0, 3]]]);
+      c.pos(P, [
+        [0, Z],
+        [0.25, [0, 0.05, 0]],
+        [0.5, Z],
+        [0.75, [0, 0.05, 0]],
+        [1, Z],
+      ]);
+      c.rot(P, [
+        [0, [-4, 0, 3]],
+        [0.5, [-4, 0, -3]],
+        [1, [-4, 0, 3]],
+      ]);
       break;
     case "front":
-      c.rot(P, [[0, Z], [0.2, [14, 0, 0]], [0.7, [10, 0, 0]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.3, [0, 0.08, 0]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [14, 0, 0]],
+        [0.7, [10, 0, 0]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.3, [0, 0.08, 0]],
+        [1, Z],
+      ]);
       break;
     case "behind":
-      c.rot(P, [[0, Z], [0.2, [-14, 0, 0]], [0.7, [-10, 0, 0]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.3, [0, 0.08, 0]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [-14, 0, 0]],
+        [0.7, [-10, 0, 0]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.3, [0, 0.08, 0]],
+        [1, Z],
+      ]);
       break;
     case "left":
-      c.rot(P, [[0, Z], [0.2, [0, 0, -16]], [0.7, [0, 0, -10]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.3, [0, 0.08, 0]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [0, 0, -16]],
+        [0.7, [0, 0, -10]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.3, [0, 0.08, 0]],
+        [1, Z],
+      ]);
       break;
     case "right":
-      c.rot(P, [[0, Z], [0.2, [0, 0, 16]], [0.7, [0, 0, 10]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.3, [0, 0.08, 0]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [0, 0, 16]],
+        [0.7, [0, 0, 10]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.3, [0, 0.08, 0]],
+        [1, Z],
+      ]);
       break;
     case "block":
-      c.pos(P, [[0, Z], [1, [0, -0.08, -0.04]]]);
-      c.rot(P, [[0, Z], [1, [6, 0, 0]]]);
+      c.pos(P, [
+        [0, Z],
+        [1, [0, -0.08, -0.04]],
+      ]);
+      c.rot(P, [
+        [0, Z],
+        [1, [6, 0, 0]],
+      ]);
       break;
     case "blockidle":
-      c.pos(P, [[0, [0, -0.08, -0.04]], [0.5, [0, -0.06, -0.04]], [1, [0, -0.08, -0.04]]]);
+      c.pos(P, [
+        [0, [0, -0.08, -0.04]],
+        [0.5, [0, -0.06, -0.04]],
+        [1, [0, -0.08, -0.04]],
+      ]);
       c.rot(P, [[0, [6, 0, 0]]]);
       break;
     case "hit":
-      c.rot(P, [[0, Z], [0.2, [-18, 0, 0]], [0.55, [-8, 0, 0]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.2, [0, 0, -0.12]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [-18, 0, 0]],
+        [0.55, [-8, 0, 0]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.2, [0, 0, -0.12]],
+        [1, Z],
+      ]);
       break;
     case "hit2":
-      c.rot(P, [[0, Z], [0.2, [-10, 24, 10]], [0.55, [-4, 10, 4]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.2, [0, 0, -0.1]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [-10, 24, 10]],
+        [0.55, [-4, 10, 4]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.2, [0, 0, -0.1]],
+        [1, Z],
+      ]);
       break;
     case "fall":
-      c.rot(P, [[0, Z], [0.15, [-20, 0, 0]], [0.55, [-92, 0, 0]], [0.7, [-84, 0, 0]], [0.85, [-90, 0, 0]], [1, [-90, 0, 0]]]);
-      c.pos(P, [[0, Z], [0.3, [0, 0.25, -0.2]], [0.55, [0, 0.45, -0.45]], [0.7, [0, 0.55, -0.5]], [0.85, [0, 0.45, -0.5]], [1, [0, 0.45, -0.5]]]);
+      c.rot(P, [
+        [0, Z],
+        [0.15, [-20, 0, 0]],
+        [0.55, [-92, 0, 0]],
+        [0.7, [-84, 0, 0]],
+        [0.85, [-90, 0, 0]],
+        [1, [-90, 0, 0]],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.3, [0, 0.25, -0.2]],
+        [0.55, [0, 0.45, -0.45]],
+        [0.7, [0, 0.55, -0.5]],
+        [0.85, [0, 0.45, -0.5]],
+        [1, [0, 0.45, -0.5]],
+      ]);
       break;
     case "standup":
-      c.rot(P, [[0, [-90, 0, 0]], [0.3, [-60, 0, 0]], [0.7, [10, 0, 0]], [1, Z]]);
-      c.pos(P, [[0, [0, 0.45, -0.5]], [0.4, [0, 0.3, -0.3]], [0.8, [0, 0.05, 0]], [1, Z]]);
+      c.rot(P, [
+        [0, [-90, 0, 0]],
+        [0.3, [-60, 0, 0]],
+        [0.7, [10, 0, 0]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, [0, 0.45, -0.5]],
+        [0.4, [0, 0.3, -0.3]],
+        [0.8, [0, 0.05, 0]],
+        [1, Z],
+      ]);
       break;
     case "victory":
-      c.pos(P, [[0, Z], [0.25, [0, 0.35, 0]], [0.5, Z], [0.75, [0, 0.2, 0]], [1, Z]]);
-      c.rot(P, [[0, Z], [0.25, [-6, 15, 0]], [0.5, Z], [0.75, [-4, -15, 0]], [1, Z]]);
+      c.pos(P, [
+        [0, Z],
+        [0.25, [0, 0.35, 0]],
+        [0.5, Z],
+        [0.75, [0, 0.2, 0]],
+        [1, Z],
+      ]);
+      c.rot(P, [
+        [0, Z],
+        [0.25, [-6, 15, 0]],
+        [0.5, Z],
+        [0.75, [-4, -15, 0]],
+        [1, Z],
+      ]);
       break;
     case "Grab":
-      c.rot(P, [[0, Z], [0.2, [12, 0, 0]], [0.55, [-10, 0, 0]], [0.8, [18, 0, 0]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.2, [12, 0, 0]],
+        [0.55, [-10, 0, 0]],
+        [0.8, [18, 0, 0]],
+        [1, Z],
+      ]);
       break;
     case "attack1":
     case "attack2":
@@ -340,13 +494,32 @@ function bodyMotion(c: ClipBuilder, base: string, n: number): void {
       const k = base === "attack3" ? 1.6 : base === "attack4" ? 1.3 : 1;
       const lean = n === 2 ? 14 : n === 3 ? 6 : 9;
       const twist = n === 3 ? (base === "attack2" ? 18 : -18) : 0;
-      c.pos(P, [[0, Z], [0.35, [0, 0, 0.18 * k]], [0.7, [0, 0, 0.12 * k]], [1, Z]]);
-      c.rot(P, [[0, Z], [0.35, [lean, twist, 0]], [0.7, [lean * 0.6, twist * 0.5, 0]], [1, Z]]);
+      c.pos(P, [
+        [0, Z],
+        [0.35, [0, 0, 0.18 * k]],
+        [0.7, [0, 0, 0.12 * k]],
+        [1, Z],
+      ]);
+      c.rot(P, [
+        [0, Z],
+        [0.35, [lean, twist, 0]],
+        [0.7, [lean * 0.6, twist * 0.5, 0]],
+        [1, Z],
+      ]);
       break;
     }
     case "shoot":
-      c.rot(P, [[0, Z], [0.15, [-8, 0, 0]], [0.4, [-3, 0, 0]], [1, Z]]);
-      c.pos(P, [[0, Z], [0.15, [0, 0, -0.08]], [1, Z]]);
+      c.rot(P, [
+        [0, Z],
+        [0.15, [-8, 0, 0]],
+        [0.4, [-3, 0, 0]],
+        [1, Z],
+      ]);
+      c.pos(P, [
+        [0, Z],
+        [0.15, [0, 0, -0.08]],
+        [1, Z],
+      ]);
       break;
     case "skill":
       ultimateBody(c, n);
@@ -387,8 +560,14 @@ function ultimateBody(c: ClipBuilder, n: number): void {
   const lean = [10, 8, 14, 8][n];
   const twist = [8, 18, 6, 14][n];
   const reach = [0.22, 0.1, 0.1, 0.1][n];
-  const rot: [number, V3][] = [[0, Z], [u.windUp * 0.8, [-8, 0, 0]]];
-  const pos: [number, V3][] = [[0, Z], [u.windUp * 0.8, [0, -0.12, -0.05]]];
+  const rot: [number, V3][] = [
+    [0, Z],
+    [u.windUp * 0.8, [-8, 0, 0]],
+  ];
+  const pos: [number, V3][] = [
+    [0, Z],
+    [u.windUp * 0.8, [0, -0.12, -0.05]],
+  ];
   u.blows.forEach((b, i) => {
     const last = i === u.blows.length - 1;
     const side = i % 2 ? -1 : 1;
@@ -466,7 +645,11 @@ const legMotion =
   (c, base) => {
     const L = `${P}/LegL`;
     const R = `${P}/LegR`;
-    const swing = (a: number): KeyList => [[0, [a, 0, 0]], [0.5, [-a, 0, 0]], [1, [a, 0, 0]]];
+    const swing = (a: number): KeyList => [
+      [0, [a, 0, 0]],
+      [0.5, [-a, 0, 0]],
+      [1, [a, 0, 0]],
+    ];
     switch (base) {
       case "move":
         c.rot(L, swing(28)).rot(R, swing(-28));
@@ -476,38 +659,116 @@ const legMotion =
         break;
       case "front":
       case "Grab":
-        c.rot(L, [[0, Z], [0.3, [35, 0, 0]], [1, Z]]).rot(R, [[0, Z], [0.3, [-25, 0, 0]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.3, [35, 0, 0]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.3, [-25, 0, 0]],
+          [1, Z],
+        ]);
         break;
       case "behind":
-        c.rot(L, [[0, Z], [0.3, [-30, 0, 0]], [1, Z]]).rot(R, [[0, Z], [0.3, [20, 0, 0]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.3, [-30, 0, 0]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.3, [20, 0, 0]],
+          [1, Z],
+        ]);
         break;
       case "left":
-        c.rot(L, [[0, Z], [0.3, [0, 0, -22]], [1, Z]]).rot(R, [[0, Z], [0.3, [0, 0, -12]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.3, [0, 0, -22]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.3, [0, 0, -12]],
+          [1, Z],
+        ]);
         break;
       case "right":
-        c.rot(L, [[0, Z], [0.3, [0, 0, 12]], [1, Z]]).rot(R, [[0, Z], [0.3, [0, 0, 22]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.3, [0, 0, 12]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.3, [0, 0, 22]],
+          [1, Z],
+        ]);
         break;
       case "block":
       case "blockidle":
         c.rot(L, [[0, [14, 0, -8]]]).rot(R, [[0, [-10, 0, 8]]]);
         break;
       case "fall":
-        c.rot(L, [[0, Z], [0.5, [40, 0, 0]], [1, [25, 0, 0]]]).rot(R, [[0, Z], [0.5, [55, 0, 0]], [1, [30, 0, 0]]]);
+        c.rot(L, [
+          [0, Z],
+          [0.5, [40, 0, 0]],
+          [1, [25, 0, 0]],
+        ]).rot(R, [
+          [0, Z],
+          [0.5, [55, 0, 0]],
+          [1, [30, 0, 0]],
+        ]);
         break;
       case "standup":
-        c.rot(L, [[0, [25, 0, 0]], [0.5, [-30, 0, 0]], [1, Z]]).rot(R, [[0, [30, 0, 0]], [0.6, [10, 0, 0]], [1, Z]]);
+        c.rot(L, [
+          [0, [25, 0, 0]],
+          [0.5, [-30, 0, 0]],
+          [1, Z],
+        ]).rot(R, [
+          [0, [30, 0, 0]],
+          [0.6, [10, 0, 0]],
+          [1, Z],
+        ]);
         break;
       case "victory":
-        c.rot(L, [[0, Z], [0.25, [-20, 0, -10]], [0.5, Z], [0.75, [-15, 0, -8]], [1, Z]]).rot(R, [[0, Z], [0.25, [-20, 0, 10]], [0.5, Z], [0.75, [-15, 0, 8]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.25, [-20, 0, -10]],
+          [0.5, Z],
+          [0.75, [-15, 0, -8]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.25, [-20, 0, 10]],
+          [0.5, Z],
+          [0.75, [-15, 0, 8]],
+          [1, Z],
+        ]);
         break;
       case "attack1":
       case "attack2":
       case "attack3":
       case "attack4":
-        c.rot(L, [[0, Z], [0.35, [-22, 0, 0]], [1, Z]]).rot(R, [[0, Z], [0.35, [18, 0, 0]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.35, [-22, 0, 0]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.35, [18, 0, 0]],
+          [1, Z],
+        ]);
         break;
       case "skill":
-        c.rot(L, [[0, Z], [0.2, [0, 0, -25]], [0.9, [0, 0, -25]], [1, Z]]).rot(R, [[0, Z], [0.2, [0, 0, 25]], [0.9, [0, 0, 25]], [1, Z]]);
+        c.rot(L, [
+          [0, Z],
+          [0.2, [0, 0, -25]],
+          [0.9, [0, 0, -25]],
+          [1, Z],
+        ]).rot(R, [
+          [0, Z],
+          [0.2, [0, 0, 25]],
+          [0.9, [0, 0, 25]],
+          [1, Z],
+        ]);
         break;
     }
   };
@@ -520,11 +781,27 @@ function legsModel(id: number, s: LegStyle): Rec {
     [],
     false,
   );
-  const fx = group("Fx", [0, 0, 0], [
-    particles("Landing", burst(0xc8b89a, { bursts: [[0, 30]], speed: [1.5, 3], size: [0.25, 0.4], additive: false, shape: { type: "cone", radius: 0.6, angle: 80, size: [1, 1, 1] } }), [0, 0.05, 0], [], false),
-    particles("SuperArmor", aura(0xffc21a, 0.7, { rate: 45, size: [0.15, 0.3] }), [0, 1.0, 0], [], false),
-    particles("AttackMark", aura(0xff3030, 0.45, { rate: 25, speed: [0.2, 0.5] }), [0, 0.3, 0], [], false),
-  ]);
+  const fx = group(
+    "Fx",
+    [0, 0, 0],
+    [
+      particles(
+        "Landing",
+        burst(0xc8b89a, {
+          bursts: [[0, 30]],
+          speed: [1.5, 3],
+          size: [0.25, 0.4],
+          additive: false,
+          shape: { type: "cone", radius: 0.6, angle: 80, size: [1, 1, 1] },
+        }),
+        [0, 0.05, 0],
+        [],
+        false,
+      ),
+      particles("SuperArmor", aura(0xffc21a, 0.7, { rate: 45, size: [0.15, 0.3] }), [0, 1.0, 0], [], false),
+      particles("AttackMark", aura(0xff3030, 0.45, { rate: 25, speed: [0.2, 0.5] }), [0, 0.3, 0], [], false),
+    ],
+  );
   const box = attackBox("KickBox", [0, 0.35, 0.45], [0.6, 0.45, 0.5]);
   const root = partRoot(
     `${id}_Jiao`,
@@ -638,18 +915,37 @@ const centerMotion: JointMotion = (c, base) => {
   const G = `${P}/GrabPoint`;
   switch (base) {
     case "idle":
-      c.pos(B, [[0, Z], [0.5, [0, 0.015, 0]], [1, Z]]);
+      c.pos(B, [
+        [0, Z],
+        [0.5, [0, 0.015, 0]],
+        [1, Z],
+      ]);
       break;
     case "move":
     case "move_back":
-      c.rot(B, [[0, [0, 4, 0]], [0.5, [0, -4, 0]], [1, [0, 4, 0]]]);
+      c.rot(B, [
+        [0, [0, 4, 0]],
+        [0.5, [0, -4, 0]],
+        [1, [0, 4, 0]],
+      ]);
       break;
     case "Grab":
       // the grabbed opponent follows this point: reach, lift overhead, throw forward
-      c.pos(G, [[0, [0, 1.25, 0.95]], [0.2, [0, 1.3, 1.0]], [0.55, [0, 2.3, 0.5]], [0.8, [0, 1.6, 1.4]], [1, [0, 1.25, 0.95]]]);
+      c.pos(G, [
+        [0, [0, 1.25, 0.95]],
+        [0.2, [0, 1.3, 1.0]],
+        [0.55, [0, 2.3, 0.5]],
+        [0.8, [0, 1.6, 1.4]],
+        [1, [0, 1.25, 0.95]],
+      ]);
       break;
     case "skill":
-      c.rot(B, [[0, Z], [0.3, [0, 0, 6]], [0.7, [0, 0, -6]], [1, Z]]);
+      c.rot(B, [
+        [0, Z],
+        [0.3, [0, 0, 6]],
+        [0.7, [0, 0, -6]],
+        [1, Z],
+      ]);
       break;
   }
 };
@@ -670,14 +966,23 @@ function centerModel(id: number, s: CenterStyle): Rec {
   const chest: V3 = [0, 1.2, 0];
   return partRoot(
     `${id}_Center`,
-    { partType: 1, boxes: [`${P}/SlamBox`], effects: [`${P}/Fx/HurtReduce`], hitBox: "HitBox", grabObj: `${P}/GrabPoint`, centerPos: `${P}/CenterPos` },
+    {
+      partType: 1,
+      boxes: [`${P}/SlamBox`],
+      effects: [`${P}/Fx/HurtReduce`],
+      hitBox: "HitBox",
+      grabObj: `${P}/GrabPoint`,
+      centerPos: `${P}/CenterPos`,
+    },
     animator(CENTER_JOINTS, centerMotion),
     [
       group(P, Z, [
         group("Body", Z, s.body),
         group("GrabPoint", [0, 1.25, 0.95]),
         group("CenterPos", [0, 1.1, 0]),
-        group("Fx", Z, [particles("HurtReduce", aura(0x39a8ff, 0.85, { rate: 36, speed: [0.1, 0.4], size: [0.18, 0.3] }), [0, 1.1, 0], [], false)]),
+        group("Fx", Z, [
+          particles("HurtReduce", aura(0x39a8ff, 0.85, { rate: 36, speed: [0.1, 0.4], size: [0.18, 0.3] }), [0, 1.1, 0], [], false),
+        ]),
         attackBox("SlamBox", [0, 1.1, 0.55], [0.9, 0.8, 0.5]),
       ]),
       hit,
@@ -776,20 +1081,43 @@ const headMotion: JointMotion = (c, base) => {
   const H = `${P}/Head`;
   switch (base) {
     case "idle":
-      c.rot(H, [[0, Z], [0.5, [4, 0, 0]], [1, Z]]);
+      c.rot(H, [
+        [0, Z],
+        [0.5, [4, 0, 0]],
+        [1, Z],
+      ]);
       break;
     case "idle2":
-      c.rot(H, [[0, Z], [0.3, [0, 30, 5]], [0.6, [0, -30, -5]], [1, Z]]);
+      c.rot(H, [
+        [0, Z],
+        [0.3, [0, 30, 5]],
+        [0.6, [0, -30, -5]],
+        [1, Z],
+      ]);
       break;
     case "hit":
     case "hit2":
-      c.rot(H, [[0, Z], [0.2, [-25, base === "hit2" ? 20 : 0, 0]], [1, Z]]);
+      c.rot(H, [
+        [0, Z],
+        [0.2, [-25, base === "hit2" ? 20 : 0, 0]],
+        [1, Z],
+      ]);
       break;
     case "victory":
-      c.rot(H, [[0, Z], [0.25, [-15, 0, 10]], [0.5, Z], [0.75, [-15, 0, -10]], [1, Z]]);
+      c.rot(H, [
+        [0, Z],
+        [0.25, [-15, 0, 10]],
+        [0.5, Z],
+        [0.75, [-15, 0, -10]],
+        [1, Z],
+      ]);
       break;
     case "fall":
-      c.rot(H, [[0, Z], [0.4, [-30, 0, 0]], [1, [-10, 0, 15]]]);
+      c.rot(H, [
+        [0, Z],
+        [0.4, [-30, 0, 0]],
+        [1, [-10, 0, 15]],
+      ]);
       break;
     case "attack1":
     case "attack2":
@@ -797,7 +1125,11 @@ const headMotion: JointMotion = (c, base) => {
     case "attack4":
     case "skill":
     case "shoot":
-      c.rot(H, [[0, Z], [0.3, [10, 0, 0]], [1, Z]]);
+      c.rot(H, [
+        [0, Z],
+        [0.3, [10, 0, 0]],
+        [1, Z],
+      ]);
       break;
   }
 };
@@ -814,7 +1146,9 @@ const eyes = (y: number, z: number, dx: number, r = 0.045): Rec[] => [
 ];
 
 function headModel(id: number, s: HeadStyle): Rec {
-  return partRoot(`${id}_UpHead`, { partType: 2 }, animator(HEAD_JOINTS, headMotion), [group(P, Z, [group("Head", [0, 2.02, 0.02], s.head)])]);
+  return partRoot(`${id}_UpHead`, { partType: 2 }, animator(HEAD_JOINTS, headMotion), [
+    group(P, Z, [group("Head", [0, 2.02, 0.02], s.head)]),
+  ]);
 }
 
 const HEADS: Record<number, HeadStyle> = {
@@ -911,35 +1245,80 @@ const upBodyMotion: JointMotion = (c, base) => {
   switch (base) {
     case "move":
     case "move_back":
-      c.rot(L, [[0, [-60, 0, 0]], [0.5, [-35, 0, 0]], [1, [-60, 0, 0]]]).rot(R, [[0, [-35, 0, 0]], [0.5, [-60, 0, 0]], [1, [-35, 0, 0]]]);
+      c.rot(L, [
+        [0, [-60, 0, 0]],
+        [0.5, [-35, 0, 0]],
+        [1, [-60, 0, 0]],
+      ]).rot(R, [
+        [0, [-35, 0, 0]],
+        [0.5, [-60, 0, 0]],
+        [1, [-35, 0, 0]],
+      ]);
       break;
     case "attack1":
     case "attack2":
     case "attack3":
     case "attack4":
     case "Grab":
-      c.rot(L, [[0, [-50, 0, 0]], [0.35, [-85, 0, 0]], [1, [-50, 0, 0]]]).rot(R, [[0, [-50, 0, 0]], [0.35, [-85, 0, 0]], [1, [-50, 0, 0]]]);
+      c.rot(L, [
+        [0, [-50, 0, 0]],
+        [0.35, [-85, 0, 0]],
+        [1, [-50, 0, 0]],
+      ]).rot(R, [
+        [0, [-50, 0, 0]],
+        [0.35, [-85, 0, 0]],
+        [1, [-50, 0, 0]],
+      ]);
       break;
     case "victory":
-      c.rot(L, [[0, [-50, 0, 0]], [0.25, [-170, 0, -20]], [0.75, [-170, 0, -10]], [1, [-50, 0, 0]]]).rot(R, [[0, [-50, 0, 0]], [0.25, [-170, 0, 20]], [0.75, [-170, 0, 10]], [1, [-50, 0, 0]]]);
+      c.rot(L, [
+        [0, [-50, 0, 0]],
+        [0.25, [-170, 0, -20]],
+        [0.75, [-170, 0, -10]],
+        [1, [-50, 0, 0]],
+      ]).rot(R, [
+        [0, [-50, 0, 0]],
+        [0.25, [-170, 0, 20]],
+        [0.75, [-170, 0, 10]],
+        [1, [-50, 0, 0]],
+      ]);
       break;
     case "hit":
     case "hit2":
-      c.rot(T, [[0, Z], [0.2, [-15, 0, 0]], [1, Z]]);
+      c.rot(T, [
+        [0, Z],
+        [0.2, [-15, 0, 0]],
+        [1, Z],
+      ]);
       break;
     case "idle2":
-      c.rot(R, [[0, [-50, 0, 0]], [0.4, [-150, 0, 30]], [0.5, [-150, 0, 45]], [0.6, [-150, 0, 30]], [1, [-50, 0, 0]]]);
+      c.rot(R, [
+        [0, [-50, 0, 0]],
+        [0.4, [-150, 0, 30]],
+        [0.5, [-150, 0, 45]],
+        [0.6, [-150, 0, 30]],
+        [1, [-50, 0, 0]],
+      ]);
       break;
   }
 };
 
 function upBodyModel(id: number, jacket: number, skin: number): Rec {
   const arm = (side: 1 | -1): Rec =>
-    group(side > 0 ? "ArmL" : "ArmR", [side * 0.17, 0.1, 0.02], [mesh(capsule(0.045, 0.26), jacket, [0, -0.11, 0]), mesh(sphere(0.05, 10), skin, [0, -0.24, 0])], { rotationEuler: [-50, 0, 0] });
+    group(
+      side > 0 ? "ArmL" : "ArmR",
+      [side * 0.17, 0.1, 0.02],
+      [mesh(capsule(0.045, 0.26), jacket, [0, -0.11, 0]), mesh(sphere(0.05, 10), skin, [0, -0.24, 0])],
+      { rotationEuler: [-50, 0, 0] },
+    );
   return partRoot(`${id}_UpBody`, { partType: 64 }, animator(UPBODY_JOINTS, upBodyMotion), [
     group(P, Z, [
       mesh(box(0.5, 0.1, 0.4), 0x333333, [0, 1.62, 0.02], { metal: 0.5 }),
-      group("Torso", [0, 1.72, 0], [mesh(capsule(0.15, 0.34), jacket, [0, 0.05, 0]), mesh(box(0.12, 0.12, 0.02), 0xffffff, [0, 0.1, 0.145]), arm(1), arm(-1)]),
+      group(
+        "Torso",
+        [0, 1.72, 0],
+        [mesh(capsule(0.15, 0.34), jacket, [0, 0.05, 0]), mesh(box(0.12, 0.12, 0.02), 0xffffff, [0, 0.1, 0.145]), arm(1), arm(-1)],
+      ),
     ]),
   ]);
 }
@@ -959,15 +1338,34 @@ const daPaoMotion: JointMotion = (c, base) => {
   const back: V3 = [MOUNT_POS[0], MOUNT_POS[1], MOUNT_POS[2] - 0.14];
   switch (base) {
     case "shoot":
-      c.rot(M, [[0, [-12, 0, 0]], [0.15, [-28, 0, 0]], [0.35, [-30, 0, 0]], [1, [-12, 0, 0]]]);
-      c.pos(M, [[0, MOUNT_POS], [0.25, MOUNT_POS], [0.32, back], [0.6, MOUNT_POS], [1, MOUNT_POS]]);
+      c.rot(M, [
+        [0, [-12, 0, 0]],
+        [0.15, [-28, 0, 0]],
+        [0.35, [-30, 0, 0]],
+        [1, [-12, 0, 0]],
+      ]);
+      c.pos(M, [
+        [0, MOUNT_POS],
+        [0.25, MOUNT_POS],
+        [0.32, back],
+        [0.6, MOUNT_POS],
+        [1, MOUNT_POS],
+      ]);
       break;
     case "idle2":
-      c.rot(M, [[0, [-12, 0, 0]], [0.5, [-12, 20, 0]], [1, [-12, 0, 0]]]);
+      c.rot(M, [
+        [0, [-12, 0, 0]],
+        [0.5, [-12, 20, 0]],
+        [1, [-12, 0, 0]],
+      ]);
       break;
     case "hit":
     case "hit2":
-      c.rot(M, [[0, [-12, 0, 0]], [0.2, [5, 0, 0]], [1, [-12, 0, 0]]]);
+      c.rot(M, [
+        [0, [-12, 0, 0]],
+        [0.2, [5, 0, 0]],
+        [1, [-12, 0, 0]],
+      ]);
       break;
   }
 };
@@ -978,54 +1376,81 @@ function daPaoModel(id: number, shapes: Rec[], muzzleZ: number): Rec {
   ]);
 }
 
-const tube = (r: number, len: number, color: number, o: MeshOpts = {}) => mesh(cyl(r, len, 14), color, [0, 0, 0], { rot: [90, 0, 0], ...o });
+const tube = (r: number, len: number, color: number, o: MeshOpts = {}) =>
+  mesh(cyl(r, len, 14), color, [0, 0, 0], { rot: [90, 0, 0], ...o });
 
 const LAUNCHERS: Record<number, () => Rec> = {
   // retro: an olive tube on a cradle
   1001: () =>
-    daPaoModel(1001, [
-      tube(0.11, 0.7, 0x5b6b2f, { rough: 0.7 }),
-      mesh(torus(0.115, 0.025), 0x3a4420, [0, 0, 0.34], { metal: 0.5 }),
-      mesh(box(0.14, 0.14, 0.3), 0x444444, [0, -0.12, -0.05], { metal: 0.6 }),
-    ], 0.38),
+    daPaoModel(
+      1001,
+      [
+        tube(0.11, 0.7, 0x5b6b2f, { rough: 0.7 }),
+        mesh(torus(0.115, 0.025), 0x3a4420, [0, 0, 0.34], { metal: 0.5 }),
+        mesh(box(0.14, 0.14, 0.3), 0x444444, [0, -0.12, -0.05], { metal: 0.6 }),
+      ],
+      0.38,
+    ),
   // candy: pink and white stripes, a sweet on top
   1002: () =>
-    daPaoModel(1002, [
-      ...[-0.3, -0.15, 0, 0.15, 0.3].map((z, i) => mesh(cyl(0.12, 0.15, 14), i % 2 ? 0xffffff : 0xff5fa2, [0, 0, z], { rot: [90, 0, 0], rough: 0.3 })),
-      mesh(sphere(0.08, 12), 0x7fd3ff, [0, 0.15, -0.1], { rough: 0.2 }),
-    ], 0.4),
+    daPaoModel(
+      1002,
+      [
+        ...[-0.3, -0.15, 0, 0.15, 0.3].map((z, i) =>
+          mesh(cyl(0.12, 0.15, 14), i % 2 ? 0xffffff : 0xff5fa2, [0, 0, z], { rot: [90, 0, 0], rough: 0.3 }),
+        ),
+        mesh(sphere(0.08, 12), 0x7fd3ff, [0, 0.15, -0.1], { rough: 0.2 }),
+      ],
+      0.4,
+    ),
   // cluster: three tubes in a band
   1003: () =>
-    daPaoModel(1003, [
-      mesh(cyl(0.07, 0.6, 10), 0x6f7b86, [0.08, 0.05, 0], { rot: [90, 0, 0], metal: 0.6 }),
-      mesh(cyl(0.07, 0.6, 10), 0x6f7b86, [-0.08, 0.05, 0], { rot: [90, 0, 0], metal: 0.6 }),
-      mesh(cyl(0.07, 0.6, 10), 0x6f7b86, [0, -0.08, 0], { rot: [90, 0, 0], metal: 0.6 }),
-      mesh(torus(0.17, 0.03), 0xffa000, [0, 0, 0.05], { metal: 0.5 }),
-    ], 0.33),
+    daPaoModel(
+      1003,
+      [
+        mesh(cyl(0.07, 0.6, 10), 0x6f7b86, [0.08, 0.05, 0], { rot: [90, 0, 0], metal: 0.6 }),
+        mesh(cyl(0.07, 0.6, 10), 0x6f7b86, [-0.08, 0.05, 0], { rot: [90, 0, 0], metal: 0.6 }),
+        mesh(cyl(0.07, 0.6, 10), 0x6f7b86, [0, -0.08, 0], { rot: [90, 0, 0], metal: 0.6 }),
+        mesh(torus(0.17, 0.03), 0xffa000, [0, 0, 0.05], { metal: 0.5 }),
+      ],
+      0.33,
+    ),
   // small calibre: long thin barrel
   2001: () =>
-    daPaoModel(2001, [
-      tube(0.05, 1.0, 0x9aa3aa, { metal: 0.85, rough: 0.3 }),
-      mesh(box(0.16, 0.16, 0.28), 0x2f3a44, [0, 0, -0.3], { metal: 0.5 }),
-      mesh(box(0.03, 0.08, 0.03), 0xe53935, [0, 0.08, 0.45]),
-    ], 0.52),
+    daPaoModel(
+      2001,
+      [
+        tube(0.05, 1.0, 0x9aa3aa, { metal: 0.85, rough: 0.3 }),
+        mesh(box(0.16, 0.16, 0.28), 0x2f3a44, [0, 0, -0.3], { metal: 0.5 }),
+        mesh(box(0.03, 0.08, 0.03), 0xe53935, [0, 0.08, 0.45]),
+      ],
+      0.52,
+    ),
   // thick mouth: short barrel with a wide flared mouth
   2002: () =>
-    daPaoModel(2002, [
-      tube(0.14, 0.45, 0x8d6e63, { rough: 0.6 }),
-      mesh(cone(0.22, 0.22, 14), 0x5d4037, [0, 0, 0.3], { rot: [-90, 0, 0] }),
-      mesh(torus(0.2, 0.03), 0xffca28, [0, 0, 0.41], { metal: 0.8 }),
-    ], 0.42),
+    daPaoModel(
+      2002,
+      [
+        tube(0.14, 0.45, 0x8d6e63, { rough: 0.6 }),
+        mesh(cone(0.22, 0.22, 14), 0x5d4037, [0, 0, 0.3], { rot: [-90, 0, 0] }),
+        mesh(torus(0.2, 0.03), 0xffca28, [0, 0, 0.41], { metal: 0.8 }),
+      ],
+      0.42,
+    ),
   // dragon head: red head, horns, open jaws
   2003: () =>
-    daPaoModel(2003, [
-      mesh(box(0.24, 0.2, 0.42), 0xc62828, [0, 0.02, 0.02], { flat: true }),
-      mesh(box(0.22, 0.07, 0.28), 0xb71c1c, [0, -0.12, 0.1], { rot: [12, 0, 0] }),
-      mesh(cone(0.04, 0.22, 6), 0xffe082, [0.09, 0.17, -0.12], { rot: [-40, 0, 0] }),
-      mesh(cone(0.04, 0.22, 6), 0xffe082, [-0.09, 0.17, -0.12], { rot: [-40, 0, 0] }),
-      mesh(sphere(0.035, 8), 0xffeb3b, [0.09, 0.09, 0.18], { glow: 1 }),
-      mesh(sphere(0.035, 8), 0xffeb3b, [-0.09, 0.09, 0.18], { glow: 1 }),
-    ], 0.3),
+    daPaoModel(
+      2003,
+      [
+        mesh(box(0.24, 0.2, 0.42), 0xc62828, [0, 0.02, 0.02], { flat: true }),
+        mesh(box(0.22, 0.07, 0.28), 0xb71c1c, [0, -0.12, 0.1], { rot: [12, 0, 0] }),
+        mesh(cone(0.04, 0.22, 6), 0xffe082, [0.09, 0.17, -0.12], { rot: [-40, 0, 0] }),
+        mesh(cone(0.04, 0.22, 6), 0xffe082, [-0.09, 0.17, -0.12], { rot: [-40, 0, 0] }),
+        mesh(sphere(0.035, 8), 0xffeb3b, [0.09, 0.09, 0.18], { glow: 1 }),
+        mesh(sphere(0.035, 8), 0xffeb3b, [-0.09, 0.09, 0.18], { glow: 1 }),
+      ],
+      0.3,
+    ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -1044,17 +1469,36 @@ const dunMotion: JointMotion = (c, base) => {
   const H = `${P}/Holder`;
   switch (base) {
     case "block":
-      c.pos(H, [[0, SIDE], [1, FRONT]]).rot(H, [[0, SIDE_ROT], [1, [0, 8, 0]]]);
+      c.pos(H, [
+        [0, SIDE],
+        [1, FRONT],
+      ]).rot(H, [
+        [0, SIDE_ROT],
+        [1, [0, 8, 0]],
+      ]);
       break;
     case "blockidle":
-      c.pos(H, [[0, FRONT], [0.5, [FRONT[0], FRONT[1] + 0.02, FRONT[2]]], [1, FRONT]]).rot(H, [[0, [0, 8, 0]]]);
+      c.pos(H, [
+        [0, FRONT],
+        [0.5, [FRONT[0], FRONT[1] + 0.02, FRONT[2]]],
+        [1, FRONT],
+      ]).rot(H, [[0, [0, 8, 0]]]);
       break;
     case "move":
     case "move_back":
-      c.rot(H, [[0, SIDE_ROT], [0.5, [5, 75, 0]], [1, SIDE_ROT]]);
+      c.rot(H, [
+        [0, SIDE_ROT],
+        [0.5, [5, 75, 0]],
+        [1, SIDE_ROT],
+      ]);
       break;
     case "skill":
-      c.pos(H, [[0, SIDE], [0.2, [0.95, 1.2, 0]], [0.9, [0.95, 1.2, 0]], [1, SIDE]]);
+      c.pos(H, [
+        [0, SIDE],
+        [0.2, [0.95, 1.2, 0]],
+        [0.9, [0.95, 1.2, 0]],
+        [1, SIDE],
+      ]);
       break;
   }
 };
@@ -1069,7 +1513,12 @@ function dunModel(id: number, shapes: Rec[]): Rec {
 const disc = (r: number, t: number, color: number, o: MeshOpts = {}) => mesh(cyl(r, t, 20), color, [0, 0, 0], { rot: [90, 0, 0], ...o });
 
 const SHIELDS: Record<number, () => Rec> = {
-  1001: () => dunModel(1001, [disc(0.42, 0.06, 0x8e969c, { metal: 0.85, rough: 0.35 }), mesh(sphere(0.1, 12), 0x5f666b, [0, 0, 0.04], { metal: 0.9 }), mesh(torus(0.41, 0.03), 0x5f666b, [0, 0, 0.02], { metal: 0.9 })]),
+  1001: () =>
+    dunModel(1001, [
+      disc(0.42, 0.06, 0x8e969c, { metal: 0.85, rough: 0.35 }),
+      mesh(sphere(0.1, 12), 0x5f666b, [0, 0, 0.04], { metal: 0.9 }),
+      mesh(torus(0.41, 0.03), 0x5f666b, [0, 0, 0.02], { metal: 0.9 }),
+    ]),
   1002: () =>
     dunModel(1002, [
       disc(0.42, 0.06, 0xff7eb6, { rough: 0.3 }),
@@ -1082,7 +1531,12 @@ const SHIELDS: Record<number, () => Rec> = {
       mesh(box(0.4, 0.34, 0.06), 0x7cb342, [0.12, 0.15, 0], { rot: [0, 0, 8] }),
       mesh(box(0.36, 0.36, 0.06), 0xffa726, [-0.14, 0.1, 0.01], { rot: [0, 0, -6] }),
       mesh(box(0.5, 0.3, 0.06), 0x42a5f5, [0, -0.2, 0.02], { rot: [0, 0, 3] }),
-      ...[[0.25, 0.25], [-0.25, 0.2], [0.2, -0.25], [-0.2, -0.3]].map(([x, y]) => mesh(sphere(0.025, 6), 0x444444, [x, y, 0.06], { metal: 0.9 })),
+      ...[
+        [0.25, 0.25],
+        [-0.25, 0.2],
+        [0.2, -0.25],
+        [-0.2, -0.3],
+      ].map(([x, y]) => mesh(sphere(0.025, 6), 0x444444, [x, y, 0.06], { metal: 0.9 })),
     ]),
   1004: () =>
     dunModel(1004, [
@@ -1096,7 +1550,11 @@ const SHIELDS: Record<number, () => Rec> = {
       disc(0.34, 0.1, 0x9e7b3f, { metal: 0.85, rough: 0.3, flat: true }),
       ...Array.from({ length: 10 }, (_, i) => {
         const a = (i / 10) * Math.PI * 2;
-        return mesh(box(0.12, 0.14, 0.1), 0x9e7b3f, [Math.cos(a) * 0.38, Math.sin(a) * 0.38, 0], { rot: [0, 0, (a * 180) / Math.PI], metal: 0.85, flat: true });
+        return mesh(box(0.12, 0.14, 0.1), 0x9e7b3f, [Math.cos(a) * 0.38, Math.sin(a) * 0.38, 0], {
+          rot: [0, 0, (a * 180) / Math.PI],
+          metal: 0.85,
+          flat: true,
+        });
       }),
       disc(0.1, 0.14, 0x4e3b1c, { metal: 0.7 }),
     ]),
@@ -1140,102 +1598,283 @@ function swing(c: ClipBuilder, base: string, n: number, side: 1 | -1): void {
     switch (n) {
       case 0: // fists: jab, jab, uppercut with both
         if (attackIndex === 3 || attackIndex === 4) {
-          c.rot(S, [[0, rest], [0.3, [20, 0, sy(-10)]], [0.55, [-150, sy(-10), sy(-5)]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-110, 0, 0]], [0.55, [-40, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [20, 0, sy(-10)]],
+            [0.55, [-150, sy(-10), sy(-5)]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.3, [-110, 0, 0]],
+            [0.55, [-40, 0, 0]],
+            [1, er],
+          ]);
         } else if (lead) {
-          c.rot(S, [[0, rest], [0.3, [-85, sy(-18), 0]], [0.55, [-80, sy(-15), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.15, [-120, 0, 0]], [0.3, [-5, 0, 0]], [0.55, [-10, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [-85, sy(-18), 0]],
+            [0.55, [-80, sy(-15), 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.15, [-120, 0, 0]],
+            [0.3, [-5, 0, 0]],
+            [0.55, [-10, 0, 0]],
+            [1, er],
+          ]);
         } else {
-          c.rot(S, [[0, rest], [0.3, [15, 0, 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-115, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [15, 0, 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.3, [-115, 0, 0]],
+            [1, er],
+          ]);
         }
         return;
       case 1: // dual blades: cross slashes, a double stab, a spinning flurry
         if (attackIndex === 3) {
-          c.rot(S, [[0, rest], [0.25, [-60, sy(70), 0]], [0.5, [-80, sy(-50), 0]], [0.75, [-60, sy(60), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.25, [-30, 0, 0]], [0.5, [-10, 0, 0]], [0.75, [-30, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.25, [-60, sy(70), 0]],
+            [0.5, [-80, sy(-50), 0]],
+            [0.75, [-60, sy(60), 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.25, [-30, 0, 0]],
+            [0.5, [-10, 0, 0]],
+            [0.75, [-30, 0, 0]],
+            [1, er],
+          ]);
         } else if (attackIndex === 4) {
-          c.rot(S, [[0, rest], [0.3, [10, 0, 0]], [0.5, [-90, 0, 0]], [0.7, [-85, 0, 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-120, 0, 0]], [0.5, [0, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [10, 0, 0]],
+            [0.5, [-90, 0, 0]],
+            [0.7, [-85, 0, 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.3, [-120, 0, 0]],
+            [0.5, [0, 0, 0]],
+            [1, er],
+          ]);
         } else if (lead) {
-          c.rot(S, [[0, rest], [0.25, [-110, sy(50), sy(-20)]], [0.55, [-50, sy(-60), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.25, [-60, 0, 0]], [0.55, [-15, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.25, [-110, sy(50), sy(-20)]],
+            [0.55, [-50, sy(-60), 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.25, [-60, 0, 0]],
+            [0.55, [-15, 0, 0]],
+            [1, er],
+          ]);
         } else {
-          c.rot(S, [[0, rest], [0.4, [-30, sy(15), 0]], [1, rest]]);
+          c.rot(S, [
+            [0, rest],
+            [0.4, [-30, sy(15), 0]],
+            [1, rest],
+          ]);
         }
         return;
       case 2: // blunt: overhead smash, side sweep, a leaping slam
         if (attackIndex === 2) {
-          c.rot(S, [[0, rest], [0.3, [-70, sy(80), 0]], [0.6, [-75, sy(-70), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-40, 0, 0]], [0.6, [-15, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [-70, sy(80), 0]],
+            [0.6, [-75, sy(-70), 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.3, [-40, 0, 0]],
+            [0.6, [-15, 0, 0]],
+            [1, er],
+          ]);
         } else if (lead || attackIndex >= 3) {
-          c.rot(S, [[0, rest], [0.35, [-170, 0, sy(-5)]], [0.55, [-40, 0, 0]], [0.75, [-35, 0, 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.35, [-40, 0, 0]], [0.55, [-5, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.35, [-170, 0, sy(-5)]],
+            [0.55, [-40, 0, 0]],
+            [0.75, [-35, 0, 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.35, [-40, 0, 0]],
+            [0.55, [-5, 0, 0]],
+            [1, er],
+          ]);
         } else {
-          c.rot(S, [[0, rest], [0.4, [-20, 0, 0]], [1, rest]]);
+          c.rot(S, [
+            [0, rest],
+            [0.4, [-20, 0, 0]],
+            [1, rest],
+          ]);
         }
         return;
       case 3: // long sword: horizontal slash, backhand, thrust
         if (attackIndex === 3) {
-          c.rot(S, [[0, rest], [0.3, [0, 0, 0]], [0.55, [-90, 0, 0]], [0.75, [-88, 0, 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [-130, 0, 0]], [0.55, [0, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [0, 0, 0]],
+            [0.55, [-90, 0, 0]],
+            [0.75, [-88, 0, 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.3, [-130, 0, 0]],
+            [0.55, [0, 0, 0]],
+            [1, er],
+          ]);
         } else if (lead) {
           const from = attackIndex === 2 ? -70 : 75;
           // the wrist turned down so the blade points ahead of the fighter through the sweep
-          c.rot(S, [[0, rest], [0.3, [-80, sy(from), 0]], [0.6, [-85, sy(-from), 0]], [1, rest]]);
-          c.rot(E, [[0, er], [0.3, [55, 0, 0]], [0.6, [60, 0, 0]], [1, er]]);
+          c.rot(S, [
+            [0, rest],
+            [0.3, [-80, sy(from), 0]],
+            [0.6, [-85, sy(-from), 0]],
+            [1, rest],
+          ]);
+          c.rot(E, [
+            [0, er],
+            [0.3, [55, 0, 0]],
+            [0.6, [60, 0, 0]],
+            [1, er],
+          ]);
         } else {
-          c.rot(S, [[0, rest], [0.4, [-25, sy(-10), 0]], [1, rest]]);
+          c.rot(S, [
+            [0, rest],
+            [0.4, [-25, sy(-10), 0]],
+            [1, rest],
+          ]);
         }
         return;
     }
   }
   switch (base) {
     case "idle":
-      c.rot(S, [[0, rest], [0.5, [-6, 0, side * -8]], [1, rest]]);
+      c.rot(S, [
+        [0, rest],
+        [0.5, [-6, 0, side * -8]],
+        [1, rest],
+      ]);
       break;
     case "idle2":
-      c.rot(S, [[0, rest], [0.5, [-20, 0, side * -14]], [1, rest]]);
-      c.rot(E, [[0, er], [0.5, [-90, 0, 0]], [1, er]]);
+      c.rot(S, [
+        [0, rest],
+        [0.5, [-20, 0, side * -14]],
+        [1, rest],
+      ]);
+      c.rot(E, [
+        [0, er],
+        [0.5, [-90, 0, 0]],
+        [1, er],
+      ]);
       break;
     case "move":
     case "move_back": {
       const a = base === "move" ? 30 : -20;
-      c.rot(S, [[0, [side * a * 0.5, 0, side * -6]], [0.5, [-side * a, 0, side * -6]], [1, [side * a * 0.5, 0, side * -6]]]);
+      c.rot(S, [
+        [0, [side * a * 0.5, 0, side * -6]],
+        [0.5, [-side * a, 0, side * -6]],
+        [1, [side * a * 0.5, 0, side * -6]],
+      ]);
       break;
     }
     case "block":
-      c.rot(S, [[0, rest], [1, [-60, sy(-35), 0]]]).rot(E, [[0, er], [1, [-110, 0, 0]]]);
+      c.rot(S, [
+        [0, rest],
+        [1, [-60, sy(-35), 0]],
+      ]).rot(E, [
+        [0, er],
+        [1, [-110, 0, 0]],
+      ]);
       break;
     case "blockidle":
       c.rot(S, [[0, [-60, sy(-35), 0]]]).rot(E, [[0, [-110, 0, 0]]]);
       break;
     case "hit":
     case "hit2":
-      c.rot(S, [[0, rest], [0.25, [30, 0, side * -35]], [1, rest]]);
+      c.rot(S, [
+        [0, rest],
+        [0.25, [30, 0, side * -35]],
+        [1, rest],
+      ]);
       break;
     case "fall":
-      c.rot(S, [[0, rest], [0.4, [-120, 0, side * -40]], [1, [-150, 0, side * -60]]]);
+      c.rot(S, [
+        [0, rest],
+        [0.4, [-120, 0, side * -40]],
+        [1, [-150, 0, side * -60]],
+      ]);
       break;
     case "standup":
-      c.rot(S, [[0, [-150, 0, side * -60]], [0.4, [20, 0, side * -20]], [1, rest]]);
+      c.rot(S, [
+        [0, [-150, 0, side * -60]],
+        [0.4, [20, 0, side * -20]],
+        [1, rest],
+      ]);
       break;
     case "victory":
-      c.rot(S, [[0, rest], [0.25, [-175, 0, side * -15]], [0.5, [-160, 0, side * -10]], [0.75, [-175, 0, side * -15]], [1, rest]]);
-      c.rot(E, [[0, er], [0.25, [-10, 0, 0]], [0.75, [-10, 0, 0]], [1, er]]);
+      c.rot(S, [
+        [0, rest],
+        [0.25, [-175, 0, side * -15]],
+        [0.5, [-160, 0, side * -10]],
+        [0.75, [-175, 0, side * -15]],
+        [1, rest],
+      ]);
+      c.rot(E, [
+        [0, er],
+        [0.25, [-10, 0, 0]],
+        [0.75, [-10, 0, 0]],
+        [1, er],
+      ]);
       break;
     case "front":
     case "behind":
     case "left":
     case "right":
-      c.rot(S, [[0, rest], [0.3, [35, 0, side * -20]], [1, rest]]);
+      c.rot(S, [
+        [0, rest],
+        [0.3, [35, 0, side * -20]],
+        [1, rest],
+      ]);
       break;
     case "Grab":
-      c.rot(S, [[0, rest], [0.2, [-85, sy(-20), 0]], [0.55, [-165, sy(-15), 0]], [0.8, [-60, 0, 0]], [1, rest]]);
-      c.rot(E, [[0, er], [0.2, [-10, 0, 0]], [0.55, [-20, 0, 0]], [0.8, [-5, 0, 0]], [1, er]]);
+      c.rot(S, [
+        [0, rest],
+        [0.2, [-85, sy(-20), 0]],
+        [0.55, [-165, sy(-15), 0]],
+        [0.8, [-60, 0, 0]],
+        [1, rest],
+      ]);
+      c.rot(E, [
+        [0, er],
+        [0.2, [-10, 0, 0]],
+        [0.55, [-20, 0, 0]],
+        [0.8, [-5, 0, 0]],
+        [1, er],
+      ]);
       break;
     case "shoot":
-      c.rot(S, [[0, rest], [0.2, [-30, sy(-20), 0]], [1, rest]]);
+      c.rot(S, [
+        [0, rest],
+        [0.2, [-30, sy(-20), 0]],
+        [1, rest],
+      ]);
       break;
     case "skill":
       ultimateArms(c, n, side);
@@ -1246,13 +1885,81 @@ function swing(c: ClipBuilder, base: string, n: number, side: 1 | -1): void {
 /** An arm's poses in its family's blows: drawn back, at the moment of the strike, followed through. */
 const BLOW_POSES: { wind: [V3, V3]; hit: [V3, V3]; follow: [V3, V3]; guard: [V3, V3] }[] = [
   // fists: jabs straight at the opponent from a raised guard
-  { wind: [[10, 0, 0], [-120, 0, 0]], hit: [[-88, -8, 0], [0, 0, 0]], follow: [[-84, -8, 0], [-10, 0, 0]], guard: [[-20, 0, -10], [-105, 0, 0]] },
+  {
+    wind: [
+      [10, 0, 0],
+      [-120, 0, 0],
+    ],
+    hit: [
+      [-88, -8, 0],
+      [0, 0, 0],
+    ],
+    follow: [
+      [-84, -8, 0],
+      [-10, 0, 0],
+    ],
+    guard: [
+      [-20, 0, -10],
+      [-105, 0, 0],
+    ],
+  },
   // dual blades: slashes across the body, from outside in
-  { wind: [[-100, 55, -15], [-50, 0, 0]], hit: [[-85, 0, 0], [-20, 0, 0]], follow: [[-55, -55, 0], [-20, 0, 0]], guard: [[-40, 20, 0], [-80, 0, 0]] },
+  {
+    wind: [
+      [-100, 55, -15],
+      [-50, 0, 0],
+    ],
+    hit: [
+      [-85, 0, 0],
+      [-20, 0, 0],
+    ],
+    follow: [
+      [-55, -55, 0],
+      [-20, 0, 0],
+    ],
+    guard: [
+      [-40, 20, 0],
+      [-80, 0, 0],
+    ],
+  },
   // blunt: overhead, then down onto the opponent
-  { wind: [[-170, 0, -5], [-40, 0, 0]], hit: [[-75, 0, 0], [-5, 0, 0]], follow: [[-45, 0, 0], [-10, 0, 0]], guard: [[-30, 0, -6], [-70, 0, 0]] },
+  {
+    wind: [
+      [-170, 0, -5],
+      [-40, 0, 0],
+    ],
+    hit: [
+      [-75, 0, 0],
+      [-5, 0, 0],
+    ],
+    follow: [
+      [-45, 0, 0],
+      [-10, 0, 0],
+    ],
+    guard: [
+      [-30, 0, -6],
+      [-70, 0, 0],
+    ],
+  },
   // long sword: wide cuts that send the waves
-  { wind: [[-80, 70, 0], [-30, 0, 0]], hit: [[-88, 0, 0], [-15, 0, 0]], follow: [[-85, -70, 0], [-20, 0, 0]], guard: [[-30, 10, 0], [-70, 0, 0]] },
+  {
+    wind: [
+      [-80, 70, 0],
+      [-30, 0, 0],
+    ],
+    hit: [
+      [-88, 0, 0],
+      [-15, 0, 0],
+    ],
+    follow: [
+      [-85, -70, 0],
+      [-20, 0, 0],
+    ],
+    guard: [
+      [-30, 10, 0],
+      [-70, 0, 0],
+    ],
+  },
 ];
 
 /** One arm in its family's ultimate: each blow of this hand keyed on the moment its attack box opens. */
@@ -1265,8 +1972,14 @@ function ultimateArms(c: ClipBuilder, n: number, side: 1 | -1): void {
   const rest: V3 = [0, 0, side * -6];
   const er: V3 = [ELBOW_REST, 0, 0];
   const mine = u.blows.filter((b) => b.hands & (side > 0 ? 16 : 32));
-  const sk: [number, V3][] = [[0, rest], [u.windUp * 0.7, m(pose.guard[0])]];
-  const ek: [number, V3][] = [[0, er], [u.windUp * 0.7, pose.guard[1]]];
+  const sk: [number, V3][] = [
+    [0, rest],
+    [u.windUp * 0.7, m(pose.guard[0])],
+  ];
+  const ek: [number, V3][] = [
+    [0, er],
+    [u.windUp * 0.7, pose.guard[1]],
+  ];
   mine.forEach((b, i) => {
     const next = mine[i + 1]?.t ?? u.duration;
     const wind = Math.min(0.1, (b.t - (mine[i - 1]?.t ?? 0)) * 0.45);
@@ -1303,12 +2016,36 @@ function handModel(id: number, side: 1 | -1, w: WeaponStyle): Rec {
   if (side > 0) {
     // the block effect: particles on its root, on its first child and on each child of that child
     extra.push(
-      particles("BlockFx", burst(0x9fe8ff, { bursts: [[0, 20]], speed: [1, 3], size: [0.2, 0.35] }), [0.15, 1.25, 0.85], [
-        particles("Ring", burst(0xffffff, { bursts: [[0, 28]], speed: [2.5, 3], size: [0.12, 0.18], shape: { type: "cone", radius: 0.05, angle: 85, size: [1, 1, 1] } }), [0, 0, 0], [
-          particles("SparkA", burst(0xfff59d, { bursts: [[0, 12]], speed: [3, 6], size: [0.06, 0.1], life: [0.15, 0.3] }), [0.1, 0.05, 0]),
-          particles("SparkB", burst(0x80deea, { bursts: [[0.05, 12]], speed: [3, 6], size: [0.06, 0.1], life: [0.15, 0.3] }), [-0.1, -0.05, 0]),
-        ]),
-      ], false),
+      particles(
+        "BlockFx",
+        burst(0x9fe8ff, { bursts: [[0, 20]], speed: [1, 3], size: [0.2, 0.35] }),
+        [0.15, 1.25, 0.85],
+        [
+          particles(
+            "Ring",
+            burst(0xffffff, {
+              bursts: [[0, 28]],
+              speed: [2.5, 3],
+              size: [0.12, 0.18],
+              shape: { type: "cone", radius: 0.05, angle: 85, size: [1, 1, 1] },
+            }),
+            [0, 0, 0],
+            [
+              particles(
+                "SparkA",
+                burst(0xfff59d, { bursts: [[0, 12]], speed: [3, 6], size: [0.06, 0.1], life: [0.15, 0.3] }),
+                [0.1, 0.05, 0],
+              ),
+              particles(
+                "SparkB",
+                burst(0x80deea, { bursts: [[0.05, 12]], speed: [3, 6], size: [0.06, 0.1], life: [0.15, 0.3] }),
+                [-0.1, -0.05, 0],
+              ),
+            ],
+          ),
+        ],
+        false,
+      ),
     );
     effects.push(`${P}/BlockFx`);
   }
@@ -1349,8 +2086,14 @@ const WEAPONS: Record<number, WeaponStyle> = {
   1001: {
     family: 0,
     arm: 0x6d7478,
-    weapon: () => [mesh(box(0.24, 0.24, 0.22), 0x90979b, [0, -0.08, 0], { metal: 0.8, rough: 0.35, flat: true }), mesh(box(0.26, 0.06, 0.24), 0x4f5559, [0, 0.04, 0], { metal: 0.8 })],
-    box: [[0, -0.1, 0], [0.36, 0.36, 0.36]],
+    weapon: () => [
+      mesh(box(0.24, 0.24, 0.22), 0x90979b, [0, -0.08, 0], { metal: 0.8, rough: 0.35, flat: true }),
+      mesh(box(0.26, 0.06, 0.24), 0x4f5559, [0, 0.04, 0], { metal: 0.8 }),
+    ],
+    box: [
+      [0, -0.1, 0],
+      [0.36, 0.36, 0.36],
+    ],
     glow: 0xffd54f,
   },
   // simulated fist: a rubbery hand with fingers
@@ -1362,7 +2105,10 @@ const WEAPONS: Record<number, WeaponStyle> = {
       ...[-0.06, -0.02, 0.02, 0.06].map((x) => mesh(capsule(0.025, 0.1), 0xe9b88c, [x, -0.16, 0.07], { rot: [70, 0, 0] })),
       mesh(capsule(0.03, 0.1), 0xe9b88c, [side * 0.11, -0.08, 0.04], { rot: [0, 0, side * 50] }),
     ],
-    box: [[0, -0.1, 0], [0.34, 0.34, 0.34]],
+    box: [
+      [0, -0.1, 0],
+      [0.34, 0.34, 0.34],
+    ],
     glow: 0xff8a65,
   },
   // dual chainsaw: orange motor, grey bar with a chain
@@ -1374,7 +2120,10 @@ const WEAPONS: Record<number, WeaponStyle> = {
       mesh(box(0.06, 0.62, 0.12), 0xb0b4b8, [0, -0.42, 0], { metal: 0.9, rough: 0.25 }),
       mesh(box(0.07, 0.64, 0.14), 0x2a2a2a, [0, -0.43, -0.005], { rough: 0.9, scale: [1, 1, 0.3] }),
     ],
-    box: [[0, -0.42, 0], [0.3, 0.7, 0.3]],
+    box: [
+      [0, -0.42, 0],
+      [0.3, 0.7, 0.3],
+    ],
     glow: 0xff5722,
   },
   // dual short blades: silver daggers with red grips
@@ -1387,15 +2136,24 @@ const WEAPONS: Record<number, WeaponStyle> = {
       mesh(box(0.04, 0.45, 0.1), 0xe0e6ea, [0, -0.34, 0], { metal: 0.95, rough: 0.15 }),
       mesh(cone(0.05, 0.1, 4), 0xe0e6ea, [0, -0.61, 0], { rot: [180, 0, 0], metal: 0.95 }),
     ],
-    box: [[0, -0.36, 0], [0.28, 0.6, 0.28]],
+    box: [
+      [0, -0.36, 0],
+      [0.28, 0.6, 0.28],
+    ],
     glow: 0x4dd0e1,
   },
   // violent hammer: wooden handle, huge steel head
   3001: {
     family: 2,
     arm: 0x5d4037,
-    weapon: () => [mesh(cyl(0.04, 0.8, 8), 0x8d6e63, [0, 0, 0.3], { rot: [90, 0, 0] }), mesh(box(0.42, 0.26, 0.26), 0x616161, [0, 0, 0.75], { metal: 0.85, rough: 0.4, flat: true })],
-    box: [[0, 0, 0.75], [0.55, 0.4, 0.4]],
+    weapon: () => [
+      mesh(cyl(0.04, 0.8, 8), 0x8d6e63, [0, 0, 0.3], { rot: [90, 0, 0] }),
+      mesh(box(0.42, 0.26, 0.26), 0x616161, [0, 0, 0.75], { metal: 0.85, rough: 0.4, flat: true }),
+    ],
+    box: [
+      [0, 0, 0.75],
+      [0.55, 0.4, 0.4],
+    ],
     glow: 0xffab40,
   },
   // no-entry sign: a pole with a red disc and white bar
@@ -1407,7 +2165,10 @@ const WEAPONS: Record<number, WeaponStyle> = {
       mesh(cyl(0.27, 0.04, 20), 0xd32f2f, [0, 0, 0.95]),
       mesh(box(0.36, 0.05, 0.1), 0xffffff, [0, 0.005, 0.95]),
     ],
-    box: [[0, 0, 0.9], [0.6, 0.3, 0.6]],
+    box: [
+      [0, 0, 0.9],
+      [0.6, 0.3, 0.6],
+    ],
     glow: 0xff5252,
   },
   // knight long sword: steel blade, gold cross guard
@@ -1420,7 +2181,10 @@ const WEAPONS: Record<number, WeaponStyle> = {
       mesh(box(0.08, 0.025, 0.95), 0xdfe6ea, [0, 0, 0.6], { metal: 0.95, rough: 0.15 }),
       mesh(cone(0.04, 0.12, 4), 0xdfe6ea, [0, 0, 1.13], { rot: [90, 0, 0], metal: 0.95 }),
     ],
-    box: [[0, 0, 0.65], [0.3, 0.3, 1.05]],
+    box: [
+      [0, 0, 0.65],
+      [0.3, 0.3, 1.05],
+    ],
     glow: 0xfff176,
   },
   // alloy long sword: dark hilt, glowing blue blade
@@ -1432,7 +2196,10 @@ const WEAPONS: Record<number, WeaponStyle> = {
       mesh(box(0.22, 0.07, 0.07), 0x00acc1, [0, 0, 0.11], { metal: 0.9, glow: 0.4 }),
       mesh(box(0.1, 0.03, 1.0), 0x4fc3f7, [0, 0, 0.63], { metal: 0.7, rough: 0.1, glow: 0.6 }),
     ],
-    box: [[0, 0, 0.65], [0.32, 0.32, 1.1]],
+    box: [
+      [0, 0, 0.65],
+      [0.32, 0.32, 1.1],
+    ],
     glow: 0x40c4ff,
   },
 };
@@ -1449,8 +2216,16 @@ function missile(): Rec {
     child: [
       mesh(cyl(0.08, 0.5, 12), 0xeceff1, [0, 0, 0], { rot: [90, 0, 0], metal: 0.6 }),
       mesh(cone(0.08, 0.18, 12), 0xe53935, [0, 0, 0.34], { rot: [90, 0, 0] }),
-      ...[0, 90, 180, 270].map((a) => mesh(box(0.02, 0.14, 0.12), 0x546e7a, [Math.sin((a * Math.PI) / 180) * 0.1, Math.cos((a * Math.PI) / 180) * 0.1, -0.2], { rot: [0, 0, a] })),
-      particles("Flame", aura(0xff9800, 0.04, { rate: 60, speed: [0.5, 1.2], size: [0.12, 0.22], end: 0xff3d00, life: [0.15, 0.3] }), [0, 0, -0.3]),
+      ...[0, 90, 180, 270].map((a) =>
+        mesh(box(0.02, 0.14, 0.12), 0x546e7a, [Math.sin((a * Math.PI) / 180) * 0.1, Math.cos((a * Math.PI) / 180) * 0.1, -0.2], {
+          rot: [0, 0, a],
+        }),
+      ),
+      particles(
+        "Flame",
+        aura(0xff9800, 0.04, { rate: 60, speed: [0.5, 1.2], size: [0.12, 0.22], end: 0xff3d00, life: [0.15, 0.3] }),
+        [0, 0, -0.3],
+      ),
     ],
   };
   return root;
@@ -1478,14 +2253,50 @@ function hitEffect(name: string, parts: Rec[]): Rec {
 }
 
 const HIT_EFFECTS: Record<string, Rec> = {
-  vfx_HeavyHit_1: hitEffect("vfx_HeavyHit_1", [particles("Burst", burst(0xffb300, { count: 26, end: 0xff3d00 })), particles("Core", burst(0xffffff, { count: 6, speed: [0.2, 0.6], size: [0.5, 0.7], life: [0.1, 0.18] }))]),
-  vfx_HeavyHit_2: hitEffect("vfx_HeavyHit_2", [particles("Burst", burst(0xff7043, { count: 36, speed: [3, 6], end: 0xd50000 })), particles("Core", burst(0xfff3e0, { count: 8, speed: [0.2, 0.6], size: [0.6, 0.9], life: [0.12, 0.2] }))]),
-  vfx_HeavyHit_3: hitEffect("vfx_HeavyHit_3", [particles("Burst", burst(0xff1744, { count: 48, speed: [4, 8], size: [0.2, 0.4], end: 0x4a148c })), particles("Core", burst(0xffffff, { count: 10, speed: [0.2, 0.8], size: [0.8, 1.1], life: [0.12, 0.22] }))]),
-  vfx_HelixM_Impact: hitEffect("vfx_HelixM_Impact", [particles("Spiral", burst(0x7c4dff, { count: 40, speed: [1.5, 3.5], end: 0x18ffff, shape: { type: "cone", radius: 0.3, angle: 60, size: [1, 1, 1] } })), particles("Core", burst(0xe1bee7, { count: 8, speed: [0.2, 0.5], size: [0.5, 0.7], life: [0.15, 0.25] }))]),
-  vfx_Parry2: hitEffect("vfx_Parry2", [particles("Sparks", burst(0xfffde7, { count: 30, speed: [4, 7], size: [0.06, 0.12], life: [0.15, 0.3] })), particles("Flash", burst(0x80d8ff, { count: 4, speed: [0, 0.2], size: [0.7, 0.9], life: [0.08, 0.14] }))]),
-  vfx_GroundImpact: hitEffect("vfx_GroundImpact", [particles("Dust", burst(0xbcaaa4, { count: 40, speed: [2, 4], size: [0.3, 0.5], additive: false, end: 0x8d6e63, shape: { type: "cone", radius: 0.5, angle: 85, size: [1, 1, 1] } })), particles("Rocks", burst(0x6d4c41, { count: 12, speed: [3, 5], size: [0.1, 0.16], gravity: 1.5, additive: false }))]),
-  vfx_SD: hitEffect("vfx_SD", [particles("Bolt", burst(0x40c4ff, { count: 34, speed: [4, 9], size: [0.08, 0.16], life: [0.12, 0.25], end: 0xffffff })), particles("Glow", burst(0xb3e5fc, { count: 5, speed: [0, 0.3], size: [0.7, 1.0], life: [0.1, 0.2] }))]),
-  vfx_SDsmall: hitEffect("vfx_SDsmall", [particles("Bolt", burst(0x40c4ff, { count: 16, speed: [3, 6], size: [0.06, 0.12], life: [0.1, 0.2], end: 0xffffff }))]),
+  vfx_HeavyHit_1: hitEffect("vfx_HeavyHit_1", [
+    particles("Burst", burst(0xffb300, { count: 26, end: 0xff3d00 })),
+    particles("Core", burst(0xffffff, { count: 6, speed: [0.2, 0.6], size: [0.5, 0.7], life: [0.1, 0.18] })),
+  ]),
+  vfx_HeavyHit_2: hitEffect("vfx_HeavyHit_2", [
+    particles("Burst", burst(0xff7043, { count: 36, speed: [3, 6], end: 0xd50000 })),
+    particles("Core", burst(0xfff3e0, { count: 8, speed: [0.2, 0.6], size: [0.6, 0.9], life: [0.12, 0.2] })),
+  ]),
+  vfx_HeavyHit_3: hitEffect("vfx_HeavyHit_3", [
+    particles("Burst", burst(0xff1744, { count: 48, speed: [4, 8], size: [0.2, 0.4], end: 0x4a148c })),
+    particles("Core", burst(0xffffff, { count: 10, speed: [0.2, 0.8], size: [0.8, 1.1], life: [0.12, 0.22] })),
+  ]),
+  vfx_HelixM_Impact: hitEffect("vfx_HelixM_Impact", [
+    particles(
+      "Spiral",
+      burst(0x7c4dff, { count: 40, speed: [1.5, 3.5], end: 0x18ffff, shape: { type: "cone", radius: 0.3, angle: 60, size: [1, 1, 1] } }),
+    ),
+    particles("Core", burst(0xe1bee7, { count: 8, speed: [0.2, 0.5], size: [0.5, 0.7], life: [0.15, 0.25] })),
+  ]),
+  vfx_Parry2: hitEffect("vfx_Parry2", [
+    particles("Sparks", burst(0xfffde7, { count: 30, speed: [4, 7], size: [0.06, 0.12], life: [0.15, 0.3] })),
+    particles("Flash", burst(0x80d8ff, { count: 4, speed: [0, 0.2], size: [0.7, 0.9], life: [0.08, 0.14] })),
+  ]),
+  vfx_GroundImpact: hitEffect("vfx_GroundImpact", [
+    particles(
+      "Dust",
+      burst(0xbcaaa4, {
+        count: 40,
+        speed: [2, 4],
+        size: [0.3, 0.5],
+        additive: false,
+        end: 0x8d6e63,
+        shape: { type: "cone", radius: 0.5, angle: 85, size: [1, 1, 1] },
+      }),
+    ),
+    particles("Rocks", burst(0x6d4c41, { count: 12, speed: [3, 5], size: [0.1, 0.16], gravity: 1.5, additive: false })),
+  ]),
+  vfx_SD: hitEffect("vfx_SD", [
+    particles("Bolt", burst(0x40c4ff, { count: 34, speed: [4, 9], size: [0.08, 0.16], life: [0.12, 0.25], end: 0xffffff })),
+    particles("Glow", burst(0xb3e5fc, { count: 5, speed: [0, 0.3], size: [0.7, 1.0], life: [0.1, 0.2] })),
+  ]),
+  vfx_SDsmall: hitEffect("vfx_SDsmall", [
+    particles("Bolt", burst(0x40c4ff, { count: 16, speed: [3, 6], size: [0.06, 0.12], life: [0.1, 0.2], end: 0xffffff })),
+  ]),
   boom: hitEffect("boom", [
     particles("Fire", burst(0xff6d00, { count: 50, speed: [2, 5], size: [0.35, 0.6], life: [0.35, 0.7], end: 0x3e2723 })),
     particles("Smoke", burst(0x616161, { count: 24, speed: [0.8, 2], size: [0.5, 0.8], life: [0.6, 1.0], additive: false, end: 0x212121 })),
@@ -1530,7 +2341,9 @@ function scaledComponent(c: Record<string, any>, k: number): Record<string, any>
           ...st,
           clip: {
             ...st.clip,
-            tracks: st.clip.tracks.map((t: Track) => (t.property === "localPosition" ? { ...t, keys: t.keys.map((key) => ({ time: key.time, value: times(key.value, k)! })) } : t)),
+            tracks: st.clip.tracks.map((t: Track) =>
+              t.property === "localPosition" ? { ...t, keys: t.keys.map((key) => ({ time: key.time, value: times(key.value, k)! })) } : t,
+            ),
           },
         })),
       })),

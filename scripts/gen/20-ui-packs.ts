@@ -5,9 +5,24 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { BATTLE_BUTTONS, JOYSTICK, controlKit, drawControl, drawJoystick, placePicture, type ControlLook } from "./ui-screens/battleControls";
+import {
+  BATTLE_BUTTONS,
+  JOYSTICK,
+  controlKit,
+  drawControl,
+  drawJoystick,
+  placePicture,
+  type ControlLook,
+} from "./ui-screens/battleControls";
 import { scopedIds } from "./ui-screens/svg";
-import { validatePackage, type ChildDef, type ComponentItem, type ImageItem, type PackageFile, type PackageItem } from "../../src/platform/ui/UIPackage";
+import {
+  validatePackage,
+  type ChildDef,
+  type ComponentItem,
+  type ImageItem,
+  type PackageFile,
+  type PackageItem,
+} from "../../src/platform/ui/UIPackage";
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "uipack");
 const W = 750;
@@ -15,7 +30,18 @@ const H = 1334;
 
 // ---- small helpers for readable layouts -----------------------------------------------------------------
 
-const rect = (name: string, x: number, y: number, w: number, h: number, fillColor: string, extra: Partial<ChildDef> = {}, lineSize = 0, lineColor = "#000000", corner?: number[]): ChildDef => ({
+const rect = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fillColor: string,
+  extra: Partial<ChildDef> = {},
+  lineSize = 0,
+  lineColor = "#000000",
+  corner?: number[],
+): ChildDef => ({
   type: "graph",
   name,
   x,
@@ -28,7 +54,15 @@ const rect = (name: string, x: number, y: number, w: number, h: number, fillColo
 
 const marker = (name: string, x: number, y: number): ChildDef => ({ type: "graph", name, x, y, width: 1, height: 1, touchable: false });
 
-const text = (name: string, x: number, y: number, w: number, h: number, props: Record<string, any>, extra: Partial<ChildDef> = {}): ChildDef => ({
+const text = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  props: Record<string, any>,
+  extra: Partial<ChildDef> = {},
+): ChildDef => ({
   type: "text",
   name,
   x,
@@ -62,20 +96,73 @@ function robot(cx: number, baseY: number, s: number, fill: string, rim: string):
   const P = (pts: number[][]) => pts.map(([x, y]) => `${(cx + x * s).toFixed(1)},${(baseY + y * s).toFixed(1)}`).join(" ");
   const parts = [
     // legs
-    P([[-70, 0], [-40, 0], [-30, -150], [-55, -160], [-85, -150]]),
-    P([[70, 0], [40, 0], [30, -150], [55, -160], [85, -150]]),
+    P([
+      [-70, 0],
+      [-40, 0],
+      [-30, -150],
+      [-55, -160],
+      [-85, -150],
+    ]),
+    P([
+      [70, 0],
+      [40, 0],
+      [30, -150],
+      [55, -160],
+      [85, -150],
+    ]),
     // hips and torso
-    P([[-75, -150], [75, -150], [95, -230], [120, -360], [60, -400], [-60, -400], [-120, -360], [-95, -230]]),
+    P([
+      [-75, -150],
+      [75, -150],
+      [95, -230],
+      [120, -360],
+      [60, -400],
+      [-60, -400],
+      [-120, -360],
+      [-95, -230],
+    ]),
     // head
-    P([[-35, -400], [35, -400], [40, -450], [20, -470], [-20, -470], [-40, -450]]),
+    P([
+      [-35, -400],
+      [35, -400],
+      [40, -450],
+      [20, -470],
+      [-20, -470],
+      [-40, -450],
+    ]),
     // left arm with shield
-    P([[-120, -360], [-165, -350], [-185, -250], [-160, -240], [-140, -300]]),
-    P([[-215, -300], [-150, -300], [-145, -160], [-180, -130], [-220, -160]]),
+    P([
+      [-120, -360],
+      [-165, -350],
+      [-185, -250],
+      [-160, -240],
+      [-140, -300],
+    ]),
+    P([
+      [-215, -300],
+      [-150, -300],
+      [-145, -160],
+      [-180, -130],
+      [-220, -160],
+    ]),
     // right arm with blade
-    P([[120, -360], [165, -350], [180, -260], [155, -250], [140, -300]]),
-    P([[160, -265], [178, -262], [260, -470], [250, -478]]),
+    P([
+      [120, -360],
+      [165, -350],
+      [180, -260],
+      [155, -250],
+      [140, -300],
+    ]),
+    P([
+      [160, -265],
+      [178, -262],
+      [260, -470],
+      [250, -478],
+    ]),
   ];
-  const shapes = parts.map((p) => `<polygon points="${p}" fill="${fill}" stroke="${rim}" stroke-width="${(3 * s).toFixed(1)}" stroke-linejoin="round"/>`).join("\n");
+  const shapes = parts
+    .map((p) => `<polygon points="${p}" fill="${fill}" stroke="${rim}" stroke-width="${(3 * s).toFixed(1)}" stroke-linejoin="round"/>`)
+    .join("\n");
   const eye = `<rect x="${(cx - 22 * s).toFixed(1)}" y="${(baseY - 445 * s).toFixed(1)}" width="${(44 * s).toFixed(1)}" height="${(9 * s).toFixed(1)}" rx="${(4 * s).toFixed(1)}" fill="#5ff3ff"/>`;
   const core = `<circle cx="${cx}" cy="${(baseY - 320 * s).toFixed(1)}" r="${(16 * s).toFixed(1)}" fill="#ff9a2e"/>`;
   return `${shapes}\n${eye}\n${core}`;
@@ -87,11 +174,14 @@ function loadingBackground(): string {
     for (let i = 0; i < 16; i++) {
       const x = 24 + i * 47 + (row % 2) * 23;
       const y = 640 + row * 34;
-      crowd.push(`<circle cx="${x}" cy="${y}" r="13" fill="#141b33"/><rect x="${x - 17}" y="${y + 10}" width="34" height="30" rx="10" fill="#141b33"/>`);
+      crowd.push(
+        `<circle cx="${x}" cy="${y}" r="13" fill="#141b33"/><rect x="${x - 17}" y="${y + 10}" width="34" height="30" rx="10" fill="#141b33"/>`,
+      );
     }
   }
   const grid: string[] = [];
-  for (let i = -6; i <= 6; i++) grid.push(`<line x1="${375 + i * 40}" y1="820" x2="${375 + i * 120}" y2="1334" stroke="#2b4a7a" stroke-width="2" opacity="0.5"/>`);
+  for (let i = -6; i <= 6; i++)
+    grid.push(`<line x1="${375 + i * 40}" y1="820" x2="${375 + i * 120}" y2="1334" stroke="#2b4a7a" stroke-width="2" opacity="0.5"/>`);
   for (let j = 0; j < 6; j++) {
     const y = 840 + j * j * 16 + j * 40;
     grid.push(`<line x1="0" y1="${y}" x2="750" y2="${y}" stroke="#2b4a7a" stroke-width="2" opacity="0.4"/>`);
@@ -137,7 +227,9 @@ function banner(title: string, color: string): string {
 }
 
 function description(lines: string[]): string {
-  const t = lines.map((l, i) => `<text x="280" y="${62 + i * 50}" text-anchor="middle" font-size="32" fill="#dbe8ff" ${FONT}>${l}</text>`).join("\n");
+  const t = lines
+    .map((l, i) => `<text x="280" y="${62 + i * 50}" text-anchor="middle" font-size="32" fill="#dbe8ff" ${FONT}>${l}</text>`)
+    .join("\n");
   return svg(560, 160, `<rect x="2" y="2" width="556" height="156" rx="16" fill="#0c1730" opacity="0.9"/>\n${t}`);
 }
 
@@ -242,7 +334,15 @@ function loadingPack(): Pack {
     children: [
       rect("bg", 0, 0, 560, 44, "#0b1328", { touchable: false }, 3, "#5fb7ff", [22]),
       rect("bar", 4, 4, 552, 36, "#ff9a2e", { touchable: false }, 0, "#000000", [18]),
-      text("title", 0, 0, 560, 44, { text: "0%", fontSize: 26, align: "center", valign: "middle", bold: true, stroke: 2, strokeColor: "#3b1d00" }),
+      text("title", 0, 0, 560, 44, {
+        text: "0%",
+        fontSize: 26,
+        align: "center",
+        valign: "middle",
+        bold: true,
+        stroke: 2,
+        strokeColor: "#3b1d00",
+      }),
     ],
   };
   const main: ComponentItem = {
@@ -252,10 +352,27 @@ function loadingPack(): Pack {
     children: [
       // on a taller screen the picture covers it all and the bar stays on the bottom edge
       { type: "image", name: "bg", src: "loading_bg", x: 0, y: 0, relation: "fill" },
-      text("title", 0, 150, W, 110, { text: "机甲竞技场", fontSize: 88, align: "center", valign: "middle", bold: true, stroke: 5, strokeColor: "#0b3a7a", color: "#ffffff" }),
+      text("title", 0, 150, W, 110, {
+        text: "机甲竞技场",
+        fontSize: 88,
+        align: "center",
+        valign: "middle",
+        bold: true,
+        stroke: 5,
+        strokeColor: "#0b3a7a",
+        color: "#ffffff",
+      }),
       text("subtitle", 0, 262, W, 50, { text: "ROBOT ARENA", fontSize: 32, align: "center", letterSpacing: 8, color: "#9fd0ff" }),
       { type: "progressbar", name: "progress", src: "ProgressBar", x: 95, y: 1140, relation: "bottom", props: { max: 100, value: 0 } },
-      text("tip", 40, 1200, W - 80, 44, { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" }, { relation: "bottom" }),
+      text(
+        "tip",
+        40,
+        1200,
+        W - 80,
+        44,
+        { text: "正在进入竞技场……", fontSize: 26, align: "center", color: "#c8d8f4" },
+        { relation: "bottom" },
+      ),
       { type: "component", name: "retry", src: "RetryDialog", x: 0, y: 0, visible: false, relation: "fill" },
     ],
   };
@@ -268,7 +385,15 @@ function loadingPack(): Pack {
     props: { downEffect: "dark" },
     children: [
       rect("bg", 0, 0, 300, 96, "#ff9a2e", {}, 4, "#ffd08a", [48]),
-      text("title", 0, 0, 300, 92, { text: "重试", fontSize: 40, align: "center", valign: "middle", bold: true, stroke: 3, strokeColor: "#5a2a00" }),
+      text("title", 0, 0, 300, 92, {
+        text: "重试",
+        fontSize: 40,
+        align: "center",
+        valign: "middle",
+        bold: true,
+        stroke: 3,
+        strokeColor: "#5a2a00",
+      }),
     ],
   };
   const retryDialog: ComponentItem = {
@@ -279,7 +404,16 @@ function loadingPack(): Pack {
       // the dimmer takes every touch, so only the button answers
       rect("dim", 0, 0, W, H, "rgba(3,8,20,0.78)"),
       rect("panel", 75, 470, 600, 420, "#10203f", { touchable: false }, 5, "#5fb7ff", [28]),
-      text("retryTitle", 75, 505, 600, 70, { text: "加载失败", fontSize: 48, align: "center", valign: "middle", bold: true, color: "#ffe27a", stroke: 4, strokeColor: "#2a1400" }),
+      text("retryTitle", 75, 505, 600, 70, {
+        text: "加载失败",
+        fontSize: 48,
+        align: "center",
+        valign: "middle",
+        bold: true,
+        color: "#ffe27a",
+        stroke: 4,
+        strokeColor: "#2a1400",
+      }),
       text("retryMsg", 115, 595, 520, 150, { text: "", fontSize: 30, align: "center", valign: "middle", leading: 10, color: "#dbe8ff" }),
       { type: "button", name: "btnRetry", src: "RetryButton", x: 225, y: 762 },
     ],
@@ -318,20 +452,89 @@ function guidePack(): Pack {
       // every tap lands here: the rest of the dialogue takes no touches
       rect("bg", 0, 0, W, H, "rgba(3,8,20,0.55)", { relation: "fill" }),
       // typing dialogue
-      rect("dialogPanel", 30, 930, 690, 300, "#10203f", { touchable: false, gears: onPage("dialog"), relation: "bottom" }, 5, "#5fb7ff", [24]),
+      rect(
+        "dialogPanel",
+        30,
+        930,
+        690,
+        300,
+        "#10203f",
+        { touchable: false, gears: onPage("dialog"), relation: "bottom" },
+        5,
+        "#5fb7ff",
+        [24],
+      ),
       rect("speaker", 60, 900, 220, 60, "#ff9a2e", { touchable: false, gears: onPage("dialog"), relation: "bottom" }, 0, "#000000", [16]),
-      text("speakerName", 60, 900, 220, 60, { text: "教官", fontSize: 32, bold: true, align: "center", valign: "middle", color: "#2a1400" }, { gears: onPage("dialog"), relation: "bottom" }),
+      text(
+        "speakerName",
+        60,
+        900,
+        220,
+        60,
+        { text: "教官", fontSize: 32, bold: true, align: "center", valign: "middle", color: "#2a1400" },
+        { gears: onPage("dialog"), relation: "bottom" },
+      ),
       text("content", 70, 985, 610, 200, { text: "", fontSize: 34, leading: 12 }, { gears: onPage("dialog"), relation: "bottom" }),
       // picture card, clear above the battle's buttons on the right, so a control a card is about shows beside it
       rect("card", 75, 200, 600, 700, "#0c1730", { touchable: false, gears: onPage("pic"), relation: "middle" }, 5, "#3f7fd6", [28]),
-      { type: "loader", name: "title", x: 125, y: 230, width: 500, height: 90, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
-      { type: "loader", name: "image", x: 125, y: 340, width: 500, height: 360, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
-      { type: "loader", name: "desc", x: 95, y: 720, width: 560, height: 160, touchable: false, gears: onPage("pic"), relation: "middle", props: { fill: "scale", align: "center", valign: "middle" } },
+      {
+        type: "loader",
+        name: "title",
+        x: 125,
+        y: 230,
+        width: 500,
+        height: 90,
+        touchable: false,
+        gears: onPage("pic"),
+        relation: "middle",
+        props: { fill: "scale", align: "center", valign: "middle" },
+      },
+      {
+        type: "loader",
+        name: "image",
+        x: 125,
+        y: 340,
+        width: 500,
+        height: 360,
+        touchable: false,
+        gears: onPage("pic"),
+        relation: "middle",
+        props: { fill: "scale", align: "center", valign: "middle" },
+      },
+      {
+        type: "loader",
+        name: "desc",
+        x: 95,
+        y: 720,
+        width: 560,
+        height: 160,
+        touchable: false,
+        gears: onPage("pic"),
+        relation: "middle",
+        props: { fill: "scale", align: "center", valign: "middle" },
+      },
       // full-screen picture, over a shade that covers a taller screen too
       rect("fullPicBg", 0, 0, W, H, "rgba(7,16,31,0.92)", { touchable: false, gears: onPage("fullPic"), relation: "fill" }),
-      { type: "image", name: "fullPic", src: "guide_fullscreen", x: 0, y: 0, touchable: false, gears: onPage("fullPic"), relation: "middle" },
+      {
+        type: "image",
+        name: "fullPic",
+        src: "guide_fullscreen",
+        x: 0,
+        y: 0,
+        touchable: false,
+        gears: onPage("fullPic"),
+        relation: "middle",
+      },
       // continue tip, on every page
-      text("tips", 0, 1250, W, 50, { text: "点击屏幕继续", fontSize: 30, align: "center", color: "#ffe45c", stroke: 2, strokeColor: "#2a1400" }, { relation: "bottom" }),
+      text(
+        "tips",
+        0,
+        1250,
+        W,
+        50,
+        { text: "点击屏幕继续", fontSize: 30, align: "center", color: "#ffe45c", stroke: 2, strokeColor: "#2a1400" },
+        { relation: "bottom" },
+      ),
     ],
   };
 
@@ -341,7 +544,15 @@ function guidePack(): Pack {
     height: H,
     children: [
       rect("banner", 75, 420, 600, 150, "#10203f", { touchable: false, relation: "middle" }, 5, "#ff9a2e", [30]),
-      text("head", 75, 436, 600, 44, { text: "新功能解锁", fontSize: 30, align: "center", color: "#ff9a2e", bold: true }, { relation: "middle" }),
+      text(
+        "head",
+        75,
+        436,
+        600,
+        44,
+        { text: "新功能解锁", fontSize: 30, align: "center", color: "#ff9a2e", bold: true },
+        { relation: "middle" },
+      ),
       text("tipText", 95, 486, 560, 70, { text: "", fontSize: 34, align: "center", valign: "middle" }, { relation: "middle" }),
     ],
     transitions: [
@@ -440,7 +651,8 @@ function write(pack: Pack): void {
   const bad = validatePackage(file);
   if (bad) throw new Error(`${pack.name}: ${bad}`);
   for (const [res, item] of Object.entries(pack.items)) {
-    if (item.type === "image" && !pack.pictures[item.file.slice(pack.name.length + 1)]) throw new Error(`${pack.name}/${res}: no picture ${item.file}`);
+    if (item.type === "image" && !pack.pictures[item.file.slice(pack.name.length + 1)])
+      throw new Error(`${pack.name}/${res}: no picture ${item.file}`);
   }
   mkdirSync(join(outDir, pack.name), { recursive: true });
   writeFileSync(join(outDir, `${pack.name}.json`), JSON.stringify(file, null, 1) + "\n");

@@ -63,19 +63,23 @@ const SOUNDS: Record<string, () => Float32Array> = {
   // a dull knock
   VB_Punch: () => new Voice(0.22).tone(0, 0.2, 150, 60, 0.8, 18).noise(0, 0.06, 0.5, 0.6, 0.2, 40).done(),
   // a bright, ringing cut
-  VB_Slash: () => new Voice(0.3).noise(0, 0.12, 0.6, 0.9, 0.6, 30).tone(0, 0.3, 2400, 1800, 0.12, 12).tone(0, 0.25, 3300, 2900, 0.06, 14).done(),
+  VB_Slash: () =>
+    new Voice(0.3).noise(0, 0.12, 0.6, 0.9, 0.6, 30).tone(0, 0.3, 2400, 1800, 0.12, 12).tone(0, 0.25, 3300, 2900, 0.06, 14).done(),
   // a heavy crunch with a low boom
   VB_Smash: () => new Voice(0.5).tone(0, 0.5, 90, 35, 0.9, 7).noise(0, 0.25, 0.7, 0.5, 0.1, 12).done(),
   // metal on metal
-  VB_SwordHit: () => new Voice(0.45).tone(0, 0.45, 1760, 1700, 0.2, 8).tone(0, 0.4, 2637, 2600, 0.12, 9).noise(0, 0.08, 0.5, 0.8, 0.5, 35).done(),
+  VB_SwordHit: () =>
+    new Voice(0.45).tone(0, 0.45, 1760, 1700, 0.2, 8).tone(0, 0.4, 2637, 2600, 0.12, 9).noise(0, 0.08, 0.5, 0.8, 0.5, 35).done(),
   // a rising charge before an ultimate
   VB_Charge: () => new Voice(0.6).tone(0, 0.6, 200, 900, 0.25, 1.5, "saw").noise(0, 0.6, 0.2, 0.1, 0.7, 2, 0.3).done(),
   // the ultimate's last blow: boom, crack and rumble
-  VB_UltHit: () => new Voice(0.9).tone(0, 0.9, 110, 30, 0.9, 4).noise(0, 0.5, 0.8, 0.7, 0.05, 6).tone(0, 0.2, 600, 200, 0.3, 20, "square").done(),
+  VB_UltHit: () =>
+    new Voice(0.9).tone(0, 0.9, 110, 30, 0.9, 4).noise(0, 0.5, 0.8, 0.7, 0.05, 6).tone(0, 0.2, 600, 200, 0.3, 20, "square").done(),
   // the missile leaving its launcher
   VB_Missile: () => new Voice(0.5).noise(0, 0.5, 0.7, 0.3, 0.05, 5, 0.01).tone(0, 0.4, 500, 150, 0.15, 5, "saw").done(),
   // clamps closing on the opponent
-  VB_Grab: () => new Voice(0.3).tone(0, 0.08, 900, 700, 0.4, 30, "square").tone(0.07, 0.2, 240, 120, 0.6, 15).noise(0.07, 0.1, 0.4, 0.5, 0.2, 30).done(),
+  VB_Grab: () =>
+    new Voice(0.3).tone(0, 0.08, 900, 700, 0.4, 30, "square").tone(0.07, 0.2, 240, 120, 0.6, 15).noise(0.07, 0.1, 0.4, 0.5, 0.2, 30).done(),
 };
 
 mkdirSync(dir, { recursive: true });

@@ -8,7 +8,8 @@ export class DebugPanel {
     if (DebugPanel.el) return;
     const el = document.createElement("div");
     el.dataset.name = "debugPanel";
-    el.style.cssText = `position:absolute;left:${x}px;top:${y}px;z-index:9999;padding:4px 6px;` +
+    el.style.cssText =
+      `position:absolute;left:${x}px;top:${y}px;z-index:9999;padding:4px 6px;` +
       "font:12px monospace;color:#0f0;background:rgba(0,0,0,.6);pointer-events:none;white-space:pre";
     container.appendChild(el);
     DebugPanel.el = el;

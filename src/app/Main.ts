@@ -4,10 +4,21 @@ import { Renderer3D } from "../platform/engine/render3d";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
 import { UIRoot } from "../platform/ui";
 import { ShaderHelper } from "../render/ShaderHelper";
-import { BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMaterial, PBRStandardOutLineMaterial,
-  PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial } from "../render/materials";
-import { BlitInkFillTexPainterShader, BlitInkMixPainter, BlitInkPainterShader, BlitInkReplacePainterShader,
-  InkCanvas } from "../toolkit/InkCanvas";
+import {
+  BlinnPhongEmissionMaterial,
+  KZPBRSpecularMaterial,
+  KZPBRStandardMaterial,
+  PBRStandardOutLineMaterial,
+  PBRStandardPlanarShadowMaterial,
+  PBRStandardPlanarShadowOutLineMaterial,
+} from "../render/materials";
+import {
+  BlitInkFillTexPainterShader,
+  BlitInkMixPainter,
+  BlitInkPainterShader,
+  BlitInkReplacePainterShader,
+  InkCanvas,
+} from "../toolkit/InkCanvas";
 import { SpriteMaterial, SpriteOutlineMaterial, SpriteShadowMaterials } from "../toolkit/SpriteMaterials";
 import { SpriteMaskMaterials } from "../toolkit/SpriteMaskMaterials";
 import "../toolkit/Sprite3dHierarchyExtension";
@@ -121,4 +132,3 @@ export function versionedAddresses(map: Record<string, string>): Record<string, 
 function isStringMap(v: unknown): v is Record<string, string> {
   return !!v && typeof v === "object" && !Array.isArray(v) && Object.values(v).every((x) => typeof x === "string");
 }
-

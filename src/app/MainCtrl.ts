@@ -13,8 +13,21 @@ import { UIWind } from "../services/ui/UIWind";
 
 /** The tables preloaded at start, in this order. */
 export const PRELOAD_TABLES = [
-  "Machin_AI", "Machin_Combine", "Machin_Skill", "Part_Machin", "Part_Pilot", "Part_Rocket", "Part_Shield",
-  "Part_Weapon", "Play_Level", "Play_Rank", "Machin_Buff", "Machin_Name", "Play_Misson", "Play_Word", "shader_warm",
+  "Machin_AI",
+  "Machin_Combine",
+  "Machin_Skill",
+  "Part_Machin",
+  "Part_Pilot",
+  "Part_Rocket",
+  "Part_Shield",
+  "Part_Weapon",
+  "Play_Level",
+  "Play_Rank",
+  "Machin_Buff",
+  "Machin_Name",
+  "Play_Misson",
+  "Play_Word",
+  "shader_warm",
 ];
 
 /** Tables the game starts without: with no warm-up list the warm-up compiles nothing ahead. */
@@ -23,13 +36,18 @@ export const OPTIONAL_TABLES: readonly string[] = ["shader_warm"];
 /** Prefabs preloaded at start: missile, sword wave and the audience figures. */
 export const PRELOAD_PREFABS = ["DaoDan.lh", "JianQi.lh", "A.lh", "B.lh", "C.lh", "D.lh"];
 
-
 /** What the player reads when a screen's package did not load. */
 export const UI_LOAD_FAILED = "界面资源加载失败，请检查网络后重试";
 
 /** The screens of a battle, from the versus card to the result: one of them missing ends the battle. */
-const BATTLE_WINDOWS: readonly string[] = [UIDef.MatchFinishUI, UIDef.GamingUI, UIDef.KOEffectUI, UIDef.GameWinUI,
-  UIDef.LoseUI, UIDef.ShareUI];
+const BATTLE_WINDOWS: readonly string[] = [
+  UIDef.MatchFinishUI,
+  UIDef.GamingUI,
+  UIDef.KOEffectUI,
+  UIDef.GameWinUI,
+  UIDef.LoseUI,
+  UIDef.ShareUI,
+];
 
 /** The game's controller: fills the preload list and starts the game once the main scene is up. */
 export class MainCtrl extends GameCtrl {

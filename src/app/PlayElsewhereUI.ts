@@ -62,7 +62,8 @@ export class PlayElsewhereUI {
     const el = document.createElement("div");
     el.dataset.name = "playElsewhere";
     el.setAttribute("role", "dialog");
-    el.style.cssText = "position:fixed;inset:0;z-index:100;background:#000;color:#fff;text-align:center;touch-action:none;" +
+    el.style.cssText =
+      "position:fixed;inset:0;z-index:100;background:#000;color:#fff;text-align:center;touch-action:none;" +
       "user-select:none;--u:min(calc(100vw / 750),calc(100vh / 1334));" +
       'font-family:"PingFang SC","Microsoft YaHei","Noto Sans CJK SC","Helvetica Neue",Arial,sans-serif';
     const u = (n: number) => `calc(${n} * var(--u))`;
@@ -87,10 +88,14 @@ export class PlayElsewhereUI {
     el.querySelector('[data-name="msg"]')!.textContent = PLAYING_ELSEWHERE_MSG;
     const btn = el.querySelector("button")!;
     btn.textContent = PLAY_HERE;
-    btn.addEventListener("click", () => {
-      btn.disabled = true;
-      onPlayHere();
-    }, { once: true });
+    btn.addEventListener(
+      "click",
+      () => {
+        btn.disabled = true;
+        onPlayHere();
+      },
+      { once: true },
+    );
     document.body.appendChild(el);
     PlayElsewhereUI.el = el;
   }

@@ -57,12 +57,39 @@ function piecewise(s: number, start: number, sign: number, offset1: number, rati
 }
 
 /** The four follow parameters for a squared distance `s` between the fighters. */
-export function followParams(s: number, out: FollowParams = { rotationAngle: 0, lengthDistance: 0, heightDistanceOffset: 0, fieldOfView: 0 }): FollowParams {
+export function followParams(
+  s: number,
+  out: FollowParams = { rotationAngle: 0, lengthDistance: 0, heightDistanceOffset: 0, fieldOfView: 0 },
+): FollowParams {
   const c = FollowConst;
-  out.rotationAngle = piecewise(s, c.rotationAngleMax, -1, c.rotationOffsetMax1, c.rotationDistanceRatio1, c.rotationOffsetMax2, c.rotationDistanceRatio2);
+  out.rotationAngle = piecewise(
+    s,
+    c.rotationAngleMax,
+    -1,
+    c.rotationOffsetMax1,
+    c.rotationDistanceRatio1,
+    c.rotationOffsetMax2,
+    c.rotationDistanceRatio2,
+  );
   out.lengthDistance = piecewise(s, 0, 1, c.lengthDistanceMax1, c.lengthDistanceRatio1, c.lengthDistanceMax2, c.lengthDistanceRatio2);
-  out.heightDistanceOffset = piecewise(s, 0, 1, c.heightDistanceOffsetMax1, c.heightDistanceOffsetRatio1, c.heightDistanceOffsetMax2, c.heightDistanceOffsetRatio2);
-  out.fieldOfView = piecewise(s, c.fieldOfViewMax, -1, c.fieldOfViewDistanceOffsetMax1, c.fieldOfViewDistanceOffsetRatio1, c.fieldOfViewDistanceOffsetMax2, c.fieldOfViewDistanceOffsetRatio2);
+  out.heightDistanceOffset = piecewise(
+    s,
+    0,
+    1,
+    c.heightDistanceOffsetMax1,
+    c.heightDistanceOffsetRatio1,
+    c.heightDistanceOffsetMax2,
+    c.heightDistanceOffsetRatio2,
+  );
+  out.fieldOfView = piecewise(
+    s,
+    c.fieldOfViewMax,
+    -1,
+    c.fieldOfViewDistanceOffsetMax1,
+    c.fieldOfViewDistanceOffsetRatio1,
+    c.fieldOfViewDistanceOffsetMax2,
+    c.fieldOfViewDistanceOffsetRatio2,
+  );
   return out;
 }
 
@@ -215,9 +242,16 @@ export class BattleCamera extends Component {
       const q0 = rig.transform.rotation;
       const q1 = point.rotation;
       this._tweens.push(
-        Tween.value([q0.x, q0.y, q0.z, q0.w], [q1.x, q1.y, q1.z, q1.w], info.tweenTime, (v: number[]) => {
-          rig.transform.rotation = new THREE.Quaternion(v[0], v[1], v[2], v[3]);
-        }, undefined, Ease.linear),
+        Tween.value(
+          [q0.x, q0.y, q0.z, q0.w],
+          [q1.x, q1.y, q1.z, q1.w],
+          info.tweenTime,
+          (v: number[]) => {
+            rig.transform.rotation = new THREE.Quaternion(v[0], v[1], v[2], v[3]);
+          },
+          undefined,
+          Ease.linear,
+        ),
       );
     }
     const p0 = rig.transform.position;

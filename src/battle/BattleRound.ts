@@ -20,8 +20,15 @@ type Ctrl = typeof GamingCtrl;
 
 /** Hit-effect prefabs loaded at the home screen, from the scene-file root. */
 export const PRELOAD_VFX = [
-  "vfx_HeavyHit_1.lh", "vfx_HeavyHit_2.lh", "vfx_HeavyHit_3.lh", "vfx_HelixM_Impact.lh", "vfx_Parry2.lh",
-  "vfx_GroundImpact.lh", "vfx_SD.lh", "vfx_SDsmall.lh", "boom.lh",
+  "vfx_HeavyHit_1.lh",
+  "vfx_HeavyHit_2.lh",
+  "vfx_HeavyHit_3.lh",
+  "vfx_HelixM_Impact.lh",
+  "vfx_Parry2.lh",
+  "vfx_GroundImpact.lh",
+  "vfx_SD.lh",
+  "vfx_SDsmall.lh",
+  "boom.lh",
 ];
 
 /** The in-battle screen opens (its countdown starts the fight). */

@@ -44,7 +44,11 @@ export interface GoldenScreen {
 }
 
 /** A child of a component by name, of that kind; null when it is missing or of another kind. */
-export function childOf<T extends UIObject>(owner: UIComponent | null | undefined, name: string, kind: abstract new (...args: never[]) => T): T | null {
+export function childOf<T extends UIObject>(
+  owner: UIComponent | null | undefined,
+  name: string,
+  kind: abstract new (...args: never[]) => T,
+): T | null {
   const o = owner?.getChild(name) ?? null;
   return o instanceof kind ? o : null;
 }

@@ -135,7 +135,11 @@ export class GameWinUI extends RankResultWind {
       const state = card.getController("state");
       if (state) state.selectedIndex = 0;
       const last = i === this.rewardInfo.length - 1;
-      for (const [n, v] of [["ad", last], ["light", last], ["hand", !last]] as const) {
+      for (const [n, v] of [
+        ["ad", last],
+        ["light", last],
+        ["hand", !last],
+      ] as const) {
         const o = card.getChild(n);
         if (o) o.visible = v;
       }

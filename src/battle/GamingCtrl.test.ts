@@ -49,18 +49,42 @@ class FakeFighter {
     this.onTick?.(dt);
   }
   private rec = (s: string) => this.calls.push(s);
-  stopAni(s = 0.1) { this.rec("stopAni:" + s); }
-  resumeAni() { this.rec("resumeAni"); }
-  gameOver(win: boolean) { this.rec("gameOver:" + win); }
-  gamePause(s: number) { this.rec("pause:" + s); }
-  gameResume() { this.rec("resume"); }
-  hideEffects() { this.rec("hideEffects"); }
-  activePlayer() { this.rec("activePlayer"); }
-  playAni(n: string) { this.rec("playAni:" + n); }
-  showInHome() { this.rec("showInHome"); }
-  creatDaoDan() { this.rec("creatDaoDan"); }
-  creatJianQi() { this.rec("creatJianQi"); }
-  latentNodes(): Node3D[] { return []; }
+  stopAni(s = 0.1) {
+    this.rec("stopAni:" + s);
+  }
+  resumeAni() {
+    this.rec("resumeAni");
+  }
+  gameOver(win: boolean) {
+    this.rec("gameOver:" + win);
+  }
+  gamePause(s: number) {
+    this.rec("pause:" + s);
+  }
+  gameResume() {
+    this.rec("resume");
+  }
+  hideEffects() {
+    this.rec("hideEffects");
+  }
+  activePlayer() {
+    this.rec("activePlayer");
+  }
+  playAni(n: string) {
+    this.rec("playAni:" + n);
+  }
+  showInHome() {
+    this.rec("showInHome");
+  }
+  creatDaoDan() {
+    this.rec("creatDaoDan");
+  }
+  creatJianQi() {
+    this.rec("creatJianQi");
+  }
+  latentNodes(): Node3D[] {
+    return [];
+  }
   showPlayer() {
     this.rec("showPlayer");
     const p = this.battlePoint;
@@ -73,8 +97,14 @@ class FakeFighter {
     this.input = input;
     this.battlePoint = point;
   }
-  updateParts(cb: () => void) { this.rec("updateParts"); cb(); }
-  initPlayerBase(_info: any, cb: () => void) { this.rec("initPlayerBase"); cb(); }
+  updateParts(cb: () => void) {
+    this.rec("updateParts");
+    cb();
+  }
+  initPlayerBase(_info: any, cb: () => void) {
+    this.rec("initPlayerBase");
+    cb();
+  }
 }
 
 /** The in-battle screen's bars: the value is the hit points last reported, shown as 0.1 at 0 or less. */
@@ -85,8 +115,12 @@ class FakeScreen {
     this.p = { value: php <= 0 ? 0.1 : php, max: pmax };
     this.e = { value: ehp <= 0 ? 0.1 : ehp, max: emax };
   }
-  get PlayerHpPercent() { return this.p.value / this.p.max; }
-  get EnemyHpPercent() { return this.e.value / this.e.max; }
+  get PlayerHpPercent() {
+    return this.p.value / this.p.max;
+  }
+  get EnemyHpPercent() {
+    return this.e.value / this.e.max;
+  }
 }
 
 /** A stage with every node the controller looks up, and `paths` intro paths of three points. */
@@ -120,8 +154,17 @@ let winds: Record<string, any>;
 
 function resetCtrl(): void {
   Object.assign(GamingCtrl, {
-    battleType: BattleType.OneVSOne, isActive: true, stage: null, playerRoot: null, effectRoot: null,
-    guideMovePointSp: null, mIsRestoreTime: false, trialEndPending: false, slowFram: 0, allUpdateLigic: [], startGameAnimationPaths: [],
+    battleType: BattleType.OneVSOne,
+    isActive: true,
+    stage: null,
+    playerRoot: null,
+    effectRoot: null,
+    guideMovePointSp: null,
+    mIsRestoreTime: false,
+    trialEndPending: false,
+    slowFram: 0,
+    allUpdateLigic: [],
+    startGameAnimationPaths: [],
   });
   GamingCtrl.gameLogicFlag.value = 0;
   GamingCtrl.stageMap.clear();
@@ -140,7 +183,9 @@ beforeEach(() => {
   // the in-battle screen reaches the controller as the start-up hands it over
   BattleEnv.screen = () => GamingUI.Ins;
   vi.spyOn(GamingUI, "Ins", "get").mockReturnValue(screen as any);
-  vi.spyOn(UIWind, "showUI").mockImplementation((url: string, param: any = null) => void shown.push({ url, param, frame: Engine.frameCount }));
+  vi.spyOn(UIWind, "showUI").mockImplementation(
+    (url: string, param: any = null) => void shown.push({ url, param, frame: Engine.frameCount }),
+  );
   vi.spyOn(UIWind, "hideUI").mockImplementation((url: string) => void hidden.push(url));
   vi.spyOn(UIWind, "get").mockImplementation((url: string) => winds[url] ?? null);
   vi.spyOn(EffectMgr, "init").mockImplementation(() => {});
@@ -149,7 +194,14 @@ beforeEach(() => {
   vi.spyOn(BattleEnv, "playSound").mockImplementation((url: string) => void sounds.push(url));
   vi.spyOn(BattleEnv, "playMusic").mockImplementation((url: string) => void sounds.push("music:" + url));
   record = {
-    calls: [] as string[], IsGuided: 1, TicketNum: 3, TryPilotID: 7, TryWeaponID: 7, TryMachinID: 7, TryShieldID: 7, TryMissleID: 7,
+    calls: [] as string[],
+    IsGuided: 1,
+    TicketNum: 3,
+    TryPilotID: 7,
+    TryWeaponID: 7,
+    TryMachinID: 7,
+    TryShieldID: 7,
+    TryMissleID: 7,
     BuffData: { ClearAllBuff: () => record.calls.push("ClearAllBuff") },
   };
   GameData.playData = record;
@@ -271,7 +323,12 @@ describe("battle end", () => {
     expect(sounds).toContain("res/sound/Music_Celebration.ogg");
     frame();
     expect(path).toHaveBeenCalledTimes(1);
-    expect(GamingCtrl.cameraFollowPathInfo).toMatchObject({ tweenTime: 0.3, fieldOfView: 55, isSynToFirstPoint: false, isAddPlayerPointToFollowPoint: false });
+    expect(GamingCtrl.cameraFollowPathInfo).toMatchObject({
+      tweenTime: 0.3,
+      fieldOfView: 55,
+      isSynToFirstPoint: false,
+      isAddPlayerPointToFollowPoint: false,
+    });
     expect(shown.some((s) => s.url === UIDef.GameWinUI)).toBe(false);
     for (let t = 0; t < 1500; t += 20) frame();
     expect(shown.filter((s) => s.url === UIDef.GameWinUI).length).toBe(1);
@@ -279,7 +336,10 @@ describe("battle end", () => {
     // the trial set is worn through the splash, the finish camera and the result, and ends at home
     expect([trial(), record.calls]).toEqual([[7, 7, 7, 7, 7], ["ClearAllBuff"]]);
     GamingCtrl.showHomeScene();
-    expect([trial(), record.calls]).toEqual([[-1, -1, -1, -1, -1], ["ClearAllBuff", "SetDefaultEquipment"]]);
+    expect([trial(), record.calls]).toEqual([
+      [-1, -1, -1, -1, -1],
+      ["ClearAllBuff", "SetDefaultEquipment"],
+    ]);
     GamingCtrl.showHomeScene(); // later home shows leave a new trial alone
     expect(record.calls.length).toBe(2);
   });
@@ -360,7 +420,11 @@ describe("intro", () => {
     const starts: { i: number; last: boolean; frame: number }[] = [];
     const follow = realFollow;
     vi.spyOn(CameraCtrl.prototype, "followThePath").mockImplementation(function (this: CameraCtrl, info) {
-      starts.push({ i: GamingCtrl.startGameAnimationPaths.indexOf(info.pathPoints), last: info.isAddPlayerPointToFollowPoint, frame: Engine.frameCount });
+      starts.push({
+        i: GamingCtrl.startGameAnimationPaths.indexOf(info.pathPoints),
+        last: info.isAddPlayerPointToFollowPoint,
+        frame: Engine.frameCount,
+      });
       follow.call(this, info);
     });
     GamingCtrl.showStage();
@@ -479,7 +543,13 @@ describe("set-up", () => {
 
   it("a stage that fails to load says so and leaves no stage; a loaded one is cached with its audience", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    Loader.fetcher = async () => ({ ok: false, status: 404, text: async () => "", json: async () => null, arrayBuffer: async () => new ArrayBuffer(0) });
+    Loader.fetcher = async () => ({
+      ok: false,
+      status: 404,
+      text: async () => "",
+      json: async () => null,
+      arrayBuffer: async () => new ArrayBuffer(0),
+    });
     vi.spyOn(BattleEnv, "random").mockReturnValue(0.9);
     const toast = vi.spyOn(Toast.Inst, "showMsg").mockImplementation(() => {});
     GamingCtrl.activeBattleStage(BattleType.OneVSOne);

@@ -29,8 +29,22 @@ const LESSON_PICS: Record<string, [string, string, string]> = {
 
 /** The 16 controls the tutorial battle hides until its lesson shows them. */
 export const LESSON_CONTROLS = [
-  "playerHpPro", "enemyHpPro", "playerName", "enemyName", "leftTime", "Joystick", "btnDodgeForward", "btnDodgeBack",
-  "btnDodgeLeft", "btnDodgeRight", "btnMissile", "btnDef", "btnDef1", "btnKill", "btnAtk", "begin",
+  "playerHpPro",
+  "enemyHpPro",
+  "playerName",
+  "enemyName",
+  "leftTime",
+  "Joystick",
+  "btnDodgeForward",
+  "btnDodgeBack",
+  "btnDodgeLeft",
+  "btnDodgeRight",
+  "btnMissile",
+  "btnDef",
+  "btnDef1",
+  "btnKill",
+  "btnAtk",
+  "begin",
 ];
 
 /** The layout's frames behind the names and the clock, hidden with them. */

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
 import { Engine } from "../platform/engine";
-import { AnimationClip, Animator, AnimatorControllerLayer, AnimatorState, Camera, Node3D, Scene3D, attachSceneToEngine } from "../platform/engine/scene";
+import {
+  AnimationClip,
+  Animator,
+  AnimatorControllerLayer,
+  AnimatorState,
+  Camera,
+  Node3D,
+  Scene3D,
+  attachSceneToEngine,
+} from "../platform/engine/scene";
 import { BattleCamera, FollowConst, followParams } from "./BattleCamera";
 import { CameraCtrl } from "./CameraCtrl";
 import { CameraFollowPathInfo } from "./CameraFollowPathInfo";
@@ -67,14 +76,18 @@ describe("follow parameters", () => {
     for (const [s, a, l, h, f] of table) {
       const p = followParams(s);
       expect([p.rotationAngle, p.lengthDistance, p.heightDistanceOffset, p.fieldOfView], `s=${s}`).toEqual([
-        expect.closeTo(a, 3), expect.closeTo(l, 3), expect.closeTo(h, 3), expect.closeTo(f, 3),
+        expect.closeTo(a, 3),
+        expect.closeTo(l, 3),
+        expect.closeTo(h, 3),
+        expect.closeTo(f, 3),
       ]);
     }
     // continuous: a tiny step across each break point changes every value by a tiny amount
     for (const b of [44 / 4.9, 4, 0.8 / 0.09, 10 / 1.1, 44 / 4.9 + 4 / 0.75, 0.8 / 0.09 + 0.2 / 0.025, 10 / 1.1 + 2 / 0.43]) {
       const lo = followParams(b - 1e-6);
       const hi = followParams(b + 1e-6);
-      for (const k of ["rotationAngle", "lengthDistance", "heightDistanceOffset", "fieldOfView"] as const) expect(Math.abs(lo[k] - hi[k]), `${k}@${b}`).toBeLessThan(1e-4);
+      for (const k of ["rotationAngle", "lengthDistance", "heightDistanceOffset", "fieldOfView"] as const)
+        expect(Math.abs(lo[k] - hi[k]), `${k}@${b}`).toBeLessThan(1e-4);
     }
   });
 

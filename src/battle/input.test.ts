@@ -36,14 +36,21 @@ describe("read and reset", () => {
     d.OnBtnDefUp(); // the finger left the button
     expect(tick(d)[C.B]).toBe(false);
     const handlers: [() => void, InputCode][] = [
-      [() => d.OnBtnMissileClick(), C.K], [() => d.OnBtnKillClick(), C.L], [() => d.OnBtnDodgeClick(), C.N],
-      [() => d.OnBtnDodgeForwardClick(), C.DoubeW], [() => d.OnBtnDodgeBackClick(), C.DoubeS],
-      [() => d.OnBtnDodgeLeftClick(), C.DoubeA], [() => d.OnBtnDodgeRightClick(), C.DoubeD],
+      [() => d.OnBtnMissileClick(), C.K],
+      [() => d.OnBtnKillClick(), C.L],
+      [() => d.OnBtnDodgeClick(), C.N],
+      [() => d.OnBtnDodgeForwardClick(), C.DoubeW],
+      [() => d.OnBtnDodgeBackClick(), C.DoubeS],
+      [() => d.OnBtnDodgeLeftClick(), C.DoubeA],
+      [() => d.OnBtnDodgeRightClick(), C.DoubeD],
     ];
     for (const [h, code] of handlers) {
       h();
       const seen = tick(d);
-      expect(seen.map((v, i) => (v ? i : -1)).filter((i) => i >= 0), InputCode[code]).toEqual([code]);
+      expect(
+        seen.map((v, i) => (v ? i : -1)).filter((i) => i >= 0),
+        InputCode[code],
+      ).toEqual([code]);
     }
   });
 
@@ -145,11 +152,50 @@ describe("keyboard double tap", () => {
   it("counts releases of the same key in wall-clock time", () => {
     // each case: releases as [code, ms], and the dashes read after each release
     const cases: [string, [string, number][], (InputCode | null)[]][] = [
-      ["second W within 500 ms", [["KeyW", 0], ["KeyW", 499]], [null, C.DoubeW]],
-      ["a third does not", [["KeyW", 0], ["KeyW", 200], ["KeyW", 400]], [null, C.DoubeW, null]],
-      ["a late second restarts the window", [["KeyA", 0], ["KeyA", 500], ["KeyA", 900]], [null, null, C.DoubeA]],
-      ["another key in between breaks it", [["KeyS", 0], ["KeyD", 100], ["KeyS", 200]], [null, null, null]],
-      ["other keys change nothing", [["KeyD", 0], ["KeyJ", 100], ["KeyD", 300]], [null, null, C.DoubeD]],
+      [
+        "second W within 500 ms",
+        [
+          ["KeyW", 0],
+          ["KeyW", 499],
+        ],
+        [null, C.DoubeW],
+      ],
+      [
+        "a third does not",
+        [
+          ["KeyW", 0],
+          ["KeyW", 200],
+          ["KeyW", 400],
+        ],
+        [null, C.DoubeW, null],
+      ],
+      [
+        "a late second restarts the window",
+        [
+          ["KeyA", 0],
+          ["KeyA", 500],
+          ["KeyA", 900],
+        ],
+        [null, null, C.DoubeA],
+      ],
+      [
+        "another key in between breaks it",
+        [
+          ["KeyS", 0],
+          ["KeyD", 100],
+          ["KeyS", 200],
+        ],
+        [null, null, null],
+      ],
+      [
+        "other keys change nothing",
+        [
+          ["KeyD", 0],
+          ["KeyJ", 100],
+          ["KeyD", 300],
+        ],
+        [null, null, C.DoubeD],
+      ],
     ];
     for (const [name, releases, want] of cases) {
       const { d, at } = device();
@@ -174,8 +220,17 @@ describe("joystick", () => {
 
   it("classes the flick angle at its bounds", () => {
     const table: [number, string][] = [
-      [0, "forward"], [-45, "forward"], [44.9, "forward"], [45, "right"], [134.9, "right"], [135, "back"],
-      [180, "back"], [-180, "back"], [-135.1, "back"], [-135, "left"], [-45.1, "left"],
+      [0, "forward"],
+      [-45, "forward"],
+      [44.9, "forward"],
+      [45, "right"],
+      [134.9, "right"],
+      [135, "back"],
+      [180, "back"],
+      [-180, "back"],
+      [-135.1, "back"],
+      [-135, "left"],
+      [-45.1, "left"],
     ];
     for (const [a, want] of table) expect(flickDodge(a), String(a)).toBe(want);
   });
@@ -209,7 +264,8 @@ describe("joystick", () => {
     UIRoot.inst.addChild(j);
     return { j, knob, dodges };
   }
-  const touch = (type: "touch_begin" | "touch_move" | "touch_end", id: number, x: number, y: number) => UIRoot.inst.dispatchTouch(type, id, x, y);
+  const touch = (type: "touch_begin" | "touch_move" | "touch_end", id: number, x: number, y: number) =>
+    UIRoot.inst.dispatchTouch(type, id, x, y);
 
   it("a quick push beyond the threshold dashes once by its direction; the knob stops on the rim", () => {
     const { j, knob, dodges } = pad();
@@ -227,7 +283,14 @@ describe("joystick", () => {
     touch("touch_end", 1, 120, 1000);
     expect([j.myTouchId, j.dir.x, j.dir.y, knob.x, knob.y]).toEqual([-1, 0, 0, 100, 100]);
 
-    for (const [dx, dy, want] of [[90, 0, "right"], [-90, 0, "left"], [0, 90, "back"], [64, -64, "right"], [-64, -64, "forward"], [64, 64, "back"]] as const) {
+    for (const [dx, dy, want] of [
+      [90, 0, "right"],
+      [-90, 0, "left"],
+      [0, 90, "back"],
+      [64, -64, "right"],
+      [-64, -64, "forward"],
+      [64, 64, "back"],
+    ] as const) {
       dodges.length = 0;
       Engine.step(200); // a new touch, its own window
       touch("touch_begin", 2, 200, 1000);

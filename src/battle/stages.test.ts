@@ -72,7 +72,8 @@ describe("the battle stages", () => {
     expect(seats.length).toBeGreaterThan(40);
     for (const seat of seats) expect(seat.getChildAt(0)?.name).toBe("Anchor");
     // everything else under a stand is scenery with no children to seat
-    for (const stand of aud.children) for (const c of stand.children) if (!c.name.startsWith("Seat")) expect(c.getChildAt(0)?.name ?? "", c.name).not.toBe("Anchor");
+    for (const stand of aud.children)
+      for (const c of stand.children) if (!c.name.startsWith("Seat")) expect(c.getChildAt(0)?.name ?? "", c.name).not.toBe("Anchor");
   });
 
   it("the four audience figures cheer", () => {

@@ -44,7 +44,13 @@ export class FighterControl {
       skill = SkillType.Defense;
     }
     if (f.input && f.input.dir.length() > 0.1) want = PlayerStateType.Walk;
-    for (const bit of [PlayerKeyCodeFlag.DoubeA, PlayerKeyCodeFlag.DoubeS, PlayerKeyCodeFlag.DoubeD, PlayerKeyCodeFlag.DoubeW, PlayerKeyCodeFlag.N]) {
+    for (const bit of [
+      PlayerKeyCodeFlag.DoubeA,
+      PlayerKeyCodeFlag.DoubeS,
+      PlayerKeyCodeFlag.DoubeD,
+      PlayerKeyCodeFlag.DoubeW,
+      PlayerKeyCodeFlag.N,
+    ]) {
       if (k.has(bit)) {
         want = PlayerStateType.QuickRunState;
         data = bit;

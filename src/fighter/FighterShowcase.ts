@@ -24,8 +24,17 @@ import { LocalBattle, loadoutInfos } from "./LocalBattle";
 
 /** Prefabs a fight needs besides the part models. */
 const FIGHT_PREFABS = [
-  "DaoDan.lh", "JianQi.lh", "vfx_HeavyHit_1.lh", "vfx_HeavyHit_2.lh", "vfx_HeavyHit_3.lh", "vfx_HelixM_Impact.lh",
-  "vfx_Parry2.lh", "vfx_GroundImpact.lh", "vfx_SD.lh", "vfx_SDsmall.lh", "boom.lh",
+  "DaoDan.lh",
+  "JianQi.lh",
+  "vfx_HeavyHit_1.lh",
+  "vfx_HeavyHit_2.lh",
+  "vfx_HeavyHit_3.lh",
+  "vfx_HelixM_Impact.lh",
+  "vfx_Parry2.lh",
+  "vfx_GroundImpact.lh",
+  "vfx_SD.lh",
+  "vfx_SDsmall.lh",
+  "boom.lh",
 ];
 
 export interface ShowcaseOptions {
@@ -40,7 +49,18 @@ export interface ShowcaseOptions {
 }
 
 function record(): FighterRecord & Record<string, number> {
-  return { CurHp: 1500, MaxHp: 1500, Crit: 0.15, CritHurt: 1.5, HurtReduce: 1, MoveSpeed: 1, WeaponAttack: 110, MissleAttack: 120, Defense: 20, IsGuided: 1 };
+  return {
+    CurHp: 1500,
+    MaxHp: 1500,
+    Crit: 0.15,
+    CritHurt: 1.5,
+    HurtReduce: 1,
+    MoveSpeed: 1,
+    WeaponAttack: 110,
+    MissleAttack: 120,
+    Defense: 20,
+    IsGuided: 1,
+  };
 }
 
 /**

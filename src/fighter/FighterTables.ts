@@ -17,6 +17,6 @@ export const FighterTables = {
   /** the weapon-combination row of a left-hand model, or null */
   combineByHand(hand: number): CombineRow | null {
     const rows = ResMgr.instance.getRes(ResRootDef.getTableResUrl("Machin_Combine")) as CombineRow[] | null;
-    return Array.isArray(rows) ? rows.find((r) => Number(r.LeftHand) === hand) ?? null : null;
+    return Array.isArray(rows) ? (rows.find((r) => Number(r.LeftHand) === hand) ?? null) : null;
   },
 };

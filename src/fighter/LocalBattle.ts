@@ -29,7 +29,10 @@ export class LocalBattle {
   paused = false;
   private slowLeft = -1;
 
-  constructor(private stage: Node3D, private fighters: () => PlayerBase[]) {}
+  constructor(
+    private stage: Node3D,
+    private fighters: () => PlayerBase[],
+  ) {}
 
   hooks(): BattleHooks {
     const self = this;

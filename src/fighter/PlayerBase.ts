@@ -176,8 +176,7 @@ export class PlayerBase extends Component {
       FighterEnv.battle.attachLogic(this);
       this.logicAttached = true;
     }
-    this.playerCollisionListener ??=
-      this.owner.getComponent(PlayerCollisionListener) ?? this.owner.addComponent(PlayerCollisionListener);
+    this.playerCollisionListener ??= this.owner.getComponent(PlayerCollisionListener) ?? this.owner.addComponent(PlayerCollisionListener);
   }
 
   /** Starts loading the loadout's models that are neither pooled nor cached. */

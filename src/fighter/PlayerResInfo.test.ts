@@ -12,8 +12,14 @@ describe("PlayerResInfo", () => {
   it("lists the eight model files in their fixed order, with the 1001 skills before setSkills", () => {
     const r = new PlayerResInfo();
     expect(r.allResUrls).toEqual([
-      "1001_Center.lh", "1001_UpHead.lh", "1001_DaPao.lh", "1001_Dun.lh",
-      "1001_Jiao.lh", "2001_LeftHand.lh", "2001_RightHand.lh", "1001_UpBody.lh",
+      "1001_Center.lh",
+      "1001_UpHead.lh",
+      "1001_DaPao.lh",
+      "1001_Dun.lh",
+      "1001_Jiao.lh",
+      "2001_LeftHand.lh",
+      "2001_RightHand.lh",
+      "1001_UpBody.lh",
     ]);
     expect(r.skills.map((s) => s.id)).toEqual([1001, 1002, 1003, 0, 8888, 1004, 9999]);
   });
@@ -21,7 +27,9 @@ describe("PlayerResInfo", () => {
   it("takes a record's models, then the weapon's skill set by slot", () => {
     const r = new PlayerResInfo();
     r.setResId({ MachinModelID: 1003, PilotModelID: 1005, MissleModelID: 2002, ShieldModelID: 1006, WeaponModelID: 3002 });
-    expect([r.center, r.jiao, r.upHead, r.daPao, r.dun, r.leftHand, r.rightHand, r.upBody]).toEqual([1003, 1003, 1005, 2002, 1006, 3002, 3002, 1001]);
+    expect([r.center, r.jiao, r.upHead, r.daPao, r.dun, r.leftHand, r.rightHand, r.upBody]).toEqual([
+      1003, 1003, 1005, 2002, 1006, 3002, 3002, 1001,
+    ]);
     r.setSkills();
     expect(r.getSkillIdByType(SkillType.Skill2)).toBe(3004);
     expect(r.getSkillIdByType(SkillType.Attack4)).toBe(0);

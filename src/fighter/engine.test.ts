@@ -3,14 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import * as THREE from "three";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import {
-  attachSceneToEngine,
-  BoxColliderShape,
-  Node3D,
-  Physics3D,
-  PhysicsCollider,
-  Rigidbody3D,
-} from "../platform/engine/scene";
+import { attachSceneToEngine, BoxColliderShape, Node3D, Physics3D, PhysicsCollider, Rigidbody3D } from "../platform/engine/scene";
 import { SceneLoader } from "../platform/engine/scene/loader";
 import { FighterEngine } from "./FighterEngine";
 import { FighterEnv } from "./FighterEnv";
@@ -57,7 +50,14 @@ describe("fighters on the engine", () => {
 
   it("an attack box reports the opponent's body once, and again when switched on while on", () => {
     const kit = arena();
-    const { a, b } = kit.duel(new PlayerResInfo(), (() => { const r = new PlayerResInfo(); r.leftHand = r.rightHand = 1001; return r; })());
+    const { a, b } = kit.duel(
+      new PlayerResInfo(),
+      (() => {
+        const r = new PlayerResInfo();
+        r.leftHand = r.rightHand = 1001;
+        return r;
+      })(),
+    );
     a.rigidBody!.enabled = false; // keeps the bodies from pushing each other apart
     const box = a.parts.get(P.LeftHand)!.boxes[0];
     const p = box.transform.position;

@@ -38,7 +38,9 @@ beforeAll(async () => {
 
 describe("the model files", () => {
   it("cover every model the part tables and the default loadout can name", () => {
-    const ids = (t: string) => [...new Set((JSON.parse(readFileSync(join(TABLES, `${t}.json`), "utf8")) as { Model_ID: number }[]).map((r) => r.Model_ID))];
+    const ids = (t: string) => [
+      ...new Set((JSON.parse(readFileSync(join(TABLES, `${t}.json`), "utf8")) as { Model_ID: number }[]).map((r) => r.Model_ID)),
+    ];
     const need: [string, number[]][] = [
       ["Center", ids("Part_Machin")],
       ["Jiao", ids("Part_Machin")],
@@ -121,7 +123,17 @@ describe("the model files", () => {
     const waves = models.get("JianQi.lh")!;
     expect(waves.numChildren).toBe(SWORD_WAVES);
     for (const w of waves.children) expect(w.getComponent(PhysicsCollider)!.isTrigger).toBe(true);
-    const fx = ["vfx_HeavyHit_1", "vfx_HeavyHit_2", "vfx_HeavyHit_3", "vfx_HelixM_Impact", "vfx_Parry2", "vfx_GroundImpact", "vfx_SD", "vfx_SDsmall", "boom"];
+    const fx = [
+      "vfx_HeavyHit_1",
+      "vfx_HeavyHit_2",
+      "vfx_HeavyHit_3",
+      "vfx_HelixM_Impact",
+      "vfx_Parry2",
+      "vfx_GroundImpact",
+      "vfx_SD",
+      "vfx_SDsmall",
+      "boom",
+    ];
     for (const n of fx) expect(models.get(`${n}.lh`), n).toBeTruthy();
   });
 });

@@ -28,7 +28,9 @@ describe("building a fighter from its part models", () => {
     expect([...f.parts.keys()].sort((x, y) => x - y)).toEqual([1, 2, 4, 8, 16, 32, 64, 256]);
     expect(f.owner.children.map((c) => c.name).sort()).toEqual(["1", "16", "2", "256", "32", "4", "64", "8"]);
     const rb = bodyOf(f);
-    expect([rb.collisionGroup, rb.canCollideWith, rb.mass, rb.friction, rb.angularDamping, rb.restitution]).toEqual([256, 0xfbc9, 100, 10, 0.5, 0]);
+    expect([rb.collisionGroup, rb.canCollideWith, rb.mass, rb.friction, rb.angularDamping, rb.restitution]).toEqual([
+      256, 0xfbc9, 100, 10, 0.5, 0,
+    ]);
     expect(rb.angularFactor.toArray()).toEqual([0, 1, 0]);
     expect(rb.enabled).toBe(false);
     expect(f.owner.getComponents(PlayerCollisionListener)).toHaveLength(1);
@@ -285,7 +287,14 @@ describe("battle life", () => {
 
     const hosts: { stopped: number }[] = [];
     FighterEnv.createAIHost = () => {
-      const h = { stopped: 0, start() {}, update() {}, stop() { this.stopped++; } };
+      const h = {
+        stopped: 0,
+        start() {},
+        update() {},
+        stop() {
+          this.stopped++;
+        },
+      };
       hosts.push(h);
       return h;
     };

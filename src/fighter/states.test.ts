@@ -212,7 +212,13 @@ describe("skill states", () => {
     expect(kit.camera).toHaveLength(1);
     const info = kit.camera[0];
     expect(info.pathPoints).toHaveLength(3);
-    expect([info.tweenTime, info.pauseTime, info.isLookBackPlayer, info.lookAtOffsetY, info.isFollowRotation]).toEqual([0.5, 1000, true, -0.7, false]);
+    expect([info.tweenTime, info.pauseTime, info.isLookBackPlayer, info.lookAtOffsetY, info.isFollowRotation]).toEqual([
+      0.5,
+      1000,
+      true,
+      -0.7,
+      false,
+    ]);
     info.followCb();
     expect(kit.resumed).toBe(1);
 

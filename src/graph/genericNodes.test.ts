@@ -190,7 +190,11 @@ describe("animation nodes", () => {
     const scene = new Scene3D();
     const go = scene.addChild(new Node3D());
     const layer = new AnimatorControllerLayer();
-    for (const [name, loop, dur] of [["idle_1", true, 1], ["attack1_1", false, 0.5], ["attack1_2", false, 0.5]] as const) {
+    for (const [name, loop, dur] of [
+      ["idle_1", true, 1],
+      ["attack1_1", false, 0.5],
+      ["attack1_2", false, 0.5],
+    ] as const) {
       const clip = new AnimationClip();
       clip.name = name;
       clip.islooping = loop;
@@ -303,7 +307,9 @@ describe("value nodes", () => {
     [4, 5, 5, true],
     [9, 5, 5, false],
   ])("IntCondition symbol %i against %i is %s for %i", (symbol, value, input, want) => {
-    const g = values((b) => b.link(b.node("IntValueNode", { value: input }), "value", b.node("IntCondition", { symbol, value }), "inValue"));
+    const g = values((b) =>
+      b.link(b.node("IntValueNode", { value: input }), "value", b.node("IntCondition", { symbol, value }), "inValue"),
+    );
     expect(g.nodes[1].valueOutputs.get("value")!.value).toBe(want);
   });
 

@@ -23,13 +23,25 @@ describe("node-type registry", () => {
 
   it("maps shared classes to their keys and puts each family on its base", () => {
     const get = (k: string) => NodeRegistry.get(k)!;
-    for (const k of ["StringValueNode", "IntValueNode", "Vector2ValueNode", "Vector3ValueNode", "FloatValueNode", "DoubleValueNode", "BoolValueNode"])
+    for (const k of [
+      "StringValueNode",
+      "IntValueNode",
+      "Vector2ValueNode",
+      "Vector3ValueNode",
+      "FloatValueNode",
+      "DoubleValueNode",
+      "BoolValueNode",
+    ])
       expect(get(k)).toBe(ValueNode);
     for (const k of ["FloatCompare", "IntCompare", "ObjectCompare"]) expect(get(k)).toBe(NumberCompare);
     for (const k of ["ConverterFloatToInt", "ConverterIntToFloat"]) expect(get(k)).toBe(NumberConverter);
     expect(get("StartEvent")).toBe(StartEventNode);
     for (const [k, cls] of SKILL_NODE_TYPES) {
-      const base = ["AttackTargetEvent", "PlayerNode"].includes(k) ? KalvoBaseNode : ["NormalHit", "FallHit", "GrabHit"].includes(k) ? HitDataNode : KalvoFlowNode;
+      const base = ["AttackTargetEvent", "PlayerNode"].includes(k)
+        ? KalvoBaseNode
+        : ["NormalHit", "FallHit", "GrabHit"].includes(k)
+          ? HitDataNode
+          : KalvoFlowNode;
       expect(new cls(), k).toBeInstanceOf(base);
     }
     for (const [k, cls] of AI_NODE_TYPES) expect(new cls(), k).toBeInstanceOf(k === "AIBeatenEvent" ? AIEvent : AINodeBase);

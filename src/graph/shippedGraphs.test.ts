@@ -21,7 +21,8 @@ describe("shipped graphs", () => {
   it("cover every skill of the weapon table and the six AI levels", () => {
     const ids = new Set(SKILLS.map((s) => s.id));
     for (const row of combineRows as any[])
-      for (const k of ["Attack1", "Attack2", "Attack3", "Attack4", "Attack_Rocket", "Attack_Skill", "Attack_Catch"]) if (row[k]) expect(ids.has(row[k]), `${row[k]}`).toBe(true);
+      for (const k of ["Attack1", "Attack2", "Attack3", "Attack4", "Attack_Rocket", "Attack_Skill", "Attack_Catch"])
+        if (row[k]) expect(ids.has(row[k]), `${row[k]}`).toBe(true);
     expect(SKILLS).toHaveLength(19);
     expect(AI_PERSONAS.map((p) => p.id)).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
   });
@@ -65,7 +66,13 @@ describe("the validator", () => {
   const end = (b: GraphBuilder) => b.node("Finished");
 
   it.each<[string, GraphKind, number | undefined, (b: GraphBuilder) => void, RegExp | null]>([
-    ["a finish after a wait", "skill", 1001, (b) => b.link(b.chain(b.node("StartEvent"), b.node("WaitTime", { time: 1 })), "out", end(b), "onFinished"), null],
+    [
+      "a finish after a wait",
+      "skill",
+      1001,
+      (b) => b.link(b.chain(b.node("StartEvent"), b.node("WaitTime", { time: 1 })), "out", end(b), "onFinished"),
+      null,
+    ],
     [
       "a finish only after the hit effect",
       "skill",
@@ -99,7 +106,13 @@ describe("the validator", () => {
       "wind-up turned on before a wait",
       "skill",
       1001,
-      (b) => b.link(b.chain(b.node("StartEvent"), b.node("SetQianYao", { type: 0 }), b.node("WaitTime", { time: 0.2 })), "out", end(b), "onFinished"),
+      (b) =>
+        b.link(
+          b.chain(b.node("StartEvent"), b.node("SetQianYao", { type: 0 }), b.node("WaitTime", { time: 0.2 })),
+          "out",
+          end(b),
+          "onFinished",
+        ),
       null,
     ],
     [
@@ -112,10 +125,16 @@ describe("the validator", () => {
       },
       /AttackTargetEvent/,
     ],
-    ["an AI node in a skill", "skill", 1001, (b) => {
-      b.node("AIBlock");
-      b.link(b.node("StartEvent"), "out", end(b), "onFinished");
-    }, /AI node in a skill graph/],
+    [
+      "an AI node in a skill",
+      "skill",
+      1001,
+      (b) => {
+        b.node("AIBlock");
+        b.link(b.node("StartEvent"), "out", end(b), "onFinished");
+      },
+      /AI node in a skill graph/,
+    ],
     ["an AI graph without a loop", "ai", undefined, (b) => b.node("AIBlock"), /LoopNode/],
     [
       "an unlinked animator input in an AI graph",

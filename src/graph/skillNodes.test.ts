@@ -25,7 +25,10 @@ function useSkill(a: PlayerBase, id: number): SkillCanvas {
 describe("flag nodes: which pass the flow on before acting and which after", () => {
   const F = PlayerFlags;
   type Effect = (a: PlayerBase, other: PlayerBase, host: SkillCanvas) => boolean;
-  const has = (bit: number): Effect => (a) => a.playerFlags.has(bit);
+  const has =
+    (bit: number): Effect =>
+    (a) =>
+      a.playerFlags.has(bit);
   // key, variables, "its effect is in place", whether the node after it already sees the effect
   it.each<[string, Record<string, unknown>, Effect, boolean]>([
     ["SetCoolDown", { type: 1 }, (a) => !a.playerFlags.has(F.CoolDown), false],
@@ -34,7 +37,12 @@ describe("flag nodes: which pass the flow on before acting and which after", () 
     ["SetComboInfo", { skillId: 1002 }, (a) => a.playerFlags.has(F.CanCombo) && !a.playerFlags.has(F.CoolDown), true],
     ["SetWuDi", { isWuDi: true }, has(F.WuDi), true],
     ["SetBaTi", { isBaTi: true }, has(F.SuperArmor), true],
-    ["SetAttackBoxActive", { isActive: true, index: 0, PartType: PlayerPartType.LeftHand }, (a) => a.parts.get(PlayerPartType.LeftHand)!.boxes[0].active, true],
+    [
+      "SetAttackBoxActive",
+      { isActive: true, index: 0, PartType: PlayerPartType.LeftHand },
+      (a) => a.parts.get(PlayerPartType.LeftHand)!.boxes[0].active,
+      true,
+    ],
     ["SetHitNum", { times: 3 }, (_a, _o, h) => h.attackNum === 3, true],
     ["SetHitData", {}, (_a, _o, h) => h.hitInfo instanceof NormalData, true],
     ["SetVertigo", { times: 1 }, (_a, o) => o.playerFlags.has(F.Vertigo), true],
@@ -115,7 +123,13 @@ describe("flag nodes: which pass the flow on before acting and which after", () 
 describe("skill host", () => {
   it("starts its hit count at 0, and its stop drops hit data and count and clears wind-up and recovery", () => {
     const b = new GraphBuilder();
-    b.chain(b.node("StartEvent"), b.node("TestProbe", { tag: "s" }), b.node("SetHitNum", { times: 4 }), b.node("SetQianYao", { type: 0 }), b.node("SetHouYao", { type: 0 }));
+    b.chain(
+      b.node("StartEvent"),
+      b.node("TestProbe", { tag: "s" }),
+      b.node("SetHitNum", { times: 4 }),
+      b.node("SetQianYao", { type: 0 }),
+      b.node("SetHouYao", { type: 0 }),
+    );
     cacheGraph(SkillCanvas.urlOf(1001), b);
     const { a } = kit.duel();
     const host = useSkill(a, 1001);

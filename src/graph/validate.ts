@@ -30,7 +30,18 @@ const BRANCH_OUTS: Record<string, string[] | "linked"> = {
   ObjectCompare: ["greater", "less", "equal"],
   AIToSkillType: ["None", "Attack1", "Attack2", "Attack3", "Skill1", "Skill2"],
 };
-for (const k of ["AICanMove", "AICanAttack", "AIIsQianYao", "AIIsHouYao", "AICanCombo", "AIIsBlock", "AIIsMove", "AIIsQuickRun", "AIIsAttack", "AIIsBeaten"])
+for (const k of [
+  "AICanMove",
+  "AICanAttack",
+  "AIIsQianYao",
+  "AIIsHouYao",
+  "AICanCombo",
+  "AIIsBlock",
+  "AIIsMove",
+  "AIIsQuickRun",
+  "AIIsAttack",
+  "AIIsBeaten",
+])
   BRANCH_OUTS[k] = ["yes", "no"];
 
 /**
@@ -53,7 +64,13 @@ const UNRELIABLE = new Set([
 function isLater(n: Node, out: string): boolean {
   if (n instanceof WaitTime && out === "out") return n.time > 0;
   if (n instanceof TweenNode && out === "onFinished") return n.duration > 0;
-  return ["PlayPlayerAnimator.onFinish", "PlayAnimator.onFinish", "MovePlayer.finished", "PlayHitEffect.finished", "LoopNode.loop"].includes(`${n.key}.${out}`);
+  return [
+    "PlayPlayerAnimator.onFinish",
+    "PlayAnimator.onFinish",
+    "MovePlayer.finished",
+    "PlayHitEffect.finished",
+    "LoopNode.loop",
+  ].includes(`${n.key}.${out}`);
 }
 
 /** Inputs that end what their node does instead of running it. */
@@ -61,7 +78,12 @@ const ENDING_INPUTS = new Set(["stop", "reset"]);
 
 /** The nodes a flow output runs (flows that arrive at an ending input are left out). */
 function targets(n: Node, out: string): Node[] {
-  return n.flowOutputs.get(out)?.targets.filter((t) => !ENDING_INPUTS.has(t.name)).map((t) => t.node) ?? [];
+  return (
+    n.flowOutputs
+      .get(out)
+      ?.targets.filter((t) => !ENDING_INPUTS.has(t.name))
+      .map((t) => t.node) ?? []
+  );
 }
 
 /** Whether every flow arriving at `n` reaches a "Finished" node for sure. */
@@ -114,25 +136,32 @@ export function checkGraph(g: GameGraph, kind: GraphKind, skillId?: number): str
     if (!starts.length) errs.push("a skill graph needs a StartEvent");
     const sure = makeGuarantee();
     for (const s of starts)
-      if (!sure(s)) errs.push(`${name(s)}: some flow from the start never reaches "Finished" for sure (it may wait on a blocked hit, an effect, a touch or a branch left open)`);
+      if (!sure(s))
+        errs.push(
+          `${name(s)}: some flow from the start never reaches "Finished" for sure (it may wait on a blocked hit, an effect, a touch or a branch left open)`,
+        );
     for (const n of g.nodes) {
       // the phase nodes act after the rest of their flow
       if (!(n instanceof PhaseFlagNode)) continue;
       const on = n.type !== SetCoolDownType.Off;
-      if (on && finishesAtOnce(n, "out")) errs.push(`${name(n)} turns its bit on after a "Finished" in its own flow: the bit outlives the skill`);
+      if (on && finishesAtOnce(n, "out"))
+        errs.push(`${name(n)} turns its bit on after a "Finished" in its own flow: the bit outlives the skill`);
     }
     if (skillId === GRAB_SKILL_ID) {
       if (g.nodes.some((n) => n.key === "AttackTargetEvent")) errs.push("the grab graph may not have an AttackTargetEvent");
-      if (!g.nodes.some((n) => n.key === "StartGrab") || !g.nodes.some((n) => n.key === "EndGrab")) errs.push("the grab graph needs StartGrab and EndGrab");
+      if (!g.nodes.some((n) => n.key === "StartGrab") || !g.nodes.some((n) => n.key === "EndGrab"))
+        errs.push("the grab graph needs StartGrab and EndGrab");
     }
   } else {
     const loops = g.nodes.filter((n) => n.key === "LoopNode");
     if (!loops.some((n) => n.flowOutputs.get("loop")!.connected)) errs.push("an AI graph needs a linked LoopNode");
     for (const n of g.nodes) {
       for (const s of n.valueInputs.values())
-        if (s instanceof ValueInputForOwnerCom && !s.connected) errs.push(`${name(n)}.${s.name}: component inputs of an AI graph must be linked`);
+        if (s instanceof ValueInputForOwnerCom && !s.connected)
+          errs.push(`${name(n)}.${s.name}: component inputs of an AI graph must be linked`);
       // one decision gives one order: a flow that forks would give two, the first lost at once
-      for (const o of n.flowOutputs.values()) if (o.targets.length > 1) errs.push(`${name(n)}.${o.name} forks into ${o.targets.length} flows`);
+      for (const o of n.flowOutputs.values())
+        if (o.targets.length > 1) errs.push(`${name(n)}.${o.name} forks into ${o.targets.length} flows`);
     }
   }
   return errs;

@@ -19,10 +19,18 @@ export class QuaternionExtension {
    * and v the same vector the later lines see the components already replaced.
    */
   static rotateVectorByQuat(q: THREE.Quaternion, v: THREE.Vector3, res: THREE.Vector3): THREE.Vector3 {
-    const x2 = 2 * q.x, y2 = 2 * q.y, z2 = 2 * q.z;
-    const xx = q.x * x2, yy = q.y * y2, zz = q.z * z2;
-    const xy = q.x * y2, xz = q.x * z2, yz = q.y * z2;
-    const wx = q.w * x2, wy = q.w * y2, wz = q.w * z2;
+    const x2 = 2 * q.x,
+      y2 = 2 * q.y,
+      z2 = 2 * q.z;
+    const xx = q.x * x2,
+      yy = q.y * y2,
+      zz = q.z * z2;
+    const xy = q.x * y2,
+      xz = q.x * z2,
+      yz = q.y * z2;
+    const wx = q.w * x2,
+      wy = q.w * y2,
+      wz = q.w * z2;
     res.x = (1 - (yy + zz)) * v.x + (xy - wz) * v.y + (xz + wy) * v.z;
     res.y = (xy + wz) * v.x + (1 - (xx + zz)) * v.y + (yz - wx) * v.z;
     res.z = (xz - wy) * v.x + (yz + wx) * v.y + (1 - (xx + yy)) * v.z;
@@ -42,7 +50,9 @@ export class QuaternionExtension {
    * built. When that direction is parallel to `up` there is no basis, and `out` is left as it was.
    */
   static lookAt(eye: THREE.Vector3, target: THREE.Vector3, up: THREE.Vector3, out: THREE.Quaternion, isCame = false): THREE.Quaternion {
-    const z = isCame ? GameUtils.GetVector3(eye.x - target.x, eye.y - target.y, eye.z - target.z) : GameUtils.GetVector3(target.x - eye.x, target.y - eye.y, target.z - eye.z);
+    const z = isCame
+      ? GameUtils.GetVector3(eye.x - target.x, eye.y - target.y, eye.z - target.z)
+      : GameUtils.GetVector3(target.x - eye.x, target.y - eye.y, target.z - eye.z);
     const x = GameUtils.GetVector3();
     const y = GameUtils.GetVector3();
     try {
@@ -55,10 +65,24 @@ export class QuaternionExtension {
       normalize(x);
       y.set(z.y * x.z - z.z * x.y, z.z * x.x - z.x * x.z, z.x * x.y - z.y * x.x);
       // columns x, y, z
-      M[0] = x.x; M[1] = y.x; M[2] = z.x;
-      M[3] = x.y; M[4] = y.y; M[5] = z.y;
-      M[6] = x.z; M[7] = y.z; M[8] = z.z;
-      const m11 = M[0], m12 = M[1], m13 = M[2], m21 = M[3], m22 = M[4], m23 = M[5], m31 = M[6], m32 = M[7], m33 = M[8];
+      M[0] = x.x;
+      M[1] = y.x;
+      M[2] = z.x;
+      M[3] = x.y;
+      M[4] = y.y;
+      M[5] = z.y;
+      M[6] = x.z;
+      M[7] = y.z;
+      M[8] = z.z;
+      const m11 = M[0],
+        m12 = M[1],
+        m13 = M[2],
+        m21 = M[3],
+        m22 = M[4],
+        m23 = M[5],
+        m31 = M[6],
+        m32 = M[7],
+        m33 = M[8];
       const t = m11 + m22 + m33;
       if (t > 0) {
         const s = 0.5 / Math.sqrt(t + 1);

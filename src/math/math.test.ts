@@ -107,9 +107,17 @@ describe("vector, mesh and number helpers", () => {
 
   it("sendMessage calls the method on each script that has it, in order", () => {
     const got: string[] = [];
-    class A extends Component { ping(x: number) { got.push("a" + x); } }
+    class A extends Component {
+      ping(x: number) {
+        got.push("a" + x);
+      }
+    }
     class B extends Component {}
-    class C extends Component { ping(x: number) { got.push("c" + x); } }
+    class C extends Component {
+      ping(x: number) {
+        got.push("c" + x);
+      }
+    }
     const n = new Node3D();
     n.sendMessage("ping", 0);
     n.addComponent(A);

@@ -32,17 +32,26 @@ describe("EquipmentData.Init", () => {
     for (const k of KEYS) {
       for (const e of stored(k)) {
         expect(Object.keys(e)).toEqual(["id", "modelID", "isUnlock", "pieceNum", "isDailyTrying", "level"]);
-        expect([e.id, e.level, e.pieceNum, e.isDailyTrying, e.isUnlock]).toEqual([e.modelID * 100 + 1, 1, 0, 0, e.modelID === 1001 ? 1 : 0]);
+        expect([e.id, e.level, e.pieceNum, e.isDailyTrying, e.isUnlock]).toEqual([
+          e.modelID * 100 + 1,
+          1,
+          0,
+          0,
+          e.modelID === 1001 ? 1 : 0,
+        ]);
       }
     }
   });
 
   it("a saved list that lacks models is merged and sorted; 1001 saved as locked loads owned; a model no table has is dropped; other kinds keep theirs", () => {
-    LocalStorage.setItem(Constants.WeaponData, JSON.stringify([
-      { id: 400203, modelID: 4002, isUnlock: 1, pieceNum: 5, isDailyTrying: 0, level: 3 },
-      { id: 100101, modelID: 1001, isUnlock: 0, pieceNum: 2, isDailyTrying: 0, level: 1 },
-      { id: 999901, modelID: 9999, isUnlock: 1, pieceNum: 0, isDailyTrying: 0, level: 1 },
-    ]));
+    LocalStorage.setItem(
+      Constants.WeaponData,
+      JSON.stringify([
+        { id: 400203, modelID: 4002, isUnlock: 1, pieceNum: 5, isDailyTrying: 0, level: 3 },
+        { id: 100101, modelID: 1001, isUnlock: 0, pieceNum: 2, isDailyTrying: 0, level: 1 },
+        { id: 999901, modelID: 9999, isUnlock: 1, pieceNum: 0, isDailyTrying: 0, level: 1 },
+      ]),
+    );
     LocalStorage.removeItem(Constants.ShieldData);
     LocalStorage.setItem(Constants.PilotData, "{broken");
     const d = new EquipmentData();
@@ -57,7 +66,10 @@ describe("EquipmentData.Init", () => {
   });
 
   it("damaged elements of a saved list are dropped, the rest kept", () => {
-    LocalStorage.setItem(Constants.MachinData, JSON.stringify([null, 5, { id: "x" }, { id: 100302, modelID: 1003, isUnlock: 1, level: 2 }]));
+    LocalStorage.setItem(
+      Constants.MachinData,
+      JSON.stringify([null, 5, { id: "x" }, { id: 100302, modelID: 1003, isUnlock: 1, level: 2 }]),
+    );
     const d = new EquipmentData();
     expect(d.MachinData.map((e) => e.modelID)).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
     expect(d.GetDataByModelID(1003, EquipmentPart.Machin)!.level).toBe(2);

@@ -14,7 +14,13 @@ export enum EquipmentPart {
   Missle = 4,
 }
 
-export const EQUIPMENT_KINDS = [EquipmentPart.Pilot, EquipmentPart.Weapon, EquipmentPart.Machin, EquipmentPart.Shield, EquipmentPart.Missle];
+export const EQUIPMENT_KINDS = [
+  EquipmentPart.Pilot,
+  EquipmentPart.Weapon,
+  EquipmentPart.Machin,
+  EquipmentPart.Shield,
+  EquipmentPart.Missle,
+];
 
 const STORAGE_KEY: Record<EquipmentPart, string> = {
   [EquipmentPart.Pilot]: Constants.PilotData,

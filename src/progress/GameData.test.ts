@@ -31,9 +31,22 @@ describe("GameData.Init", () => {
     const r = record();
     expect(Object.keys(r).sort()).toEqual([...PLAYER_RECORD_KEYS].sort());
     expect(r).toMatchObject({
-      m_name: "玩家", m_pilotModelID: 1001, m_previousPoiltModelID: 1001, m_missleModelID: 1001,
-      m_battleModeRecord: 0, m_rank: 0, m_rankScore: 0, m_musicVolume: 50, m_soundVolume: 50, m_isShakeOn: true,
-      m_coins: 0, m_jewNum: 0, m_ticketNum: 0, m_isGuided: 0, m_tryPilotID: -1, isClearTryInfo: false,
+      m_name: "玩家",
+      m_pilotModelID: 1001,
+      m_previousPoiltModelID: 1001,
+      m_missleModelID: 1001,
+      m_battleModeRecord: 0,
+      m_rank: 0,
+      m_rankScore: 0,
+      m_musicVolume: 50,
+      m_soundVolume: 50,
+      m_isShakeOn: true,
+      m_coins: 0,
+      m_jewNum: 0,
+      m_ticketNum: 0,
+      m_isGuided: 0,
+      m_tryPilotID: -1,
+      isClearTryInfo: false,
     });
     expect(r.m_rankData).toEqual([2, ...Array(25).fill(0)]);
     expect(p.isClearTryInfo).toBe(false);
@@ -66,13 +79,29 @@ describe("GameData.Init", () => {
     p.PilotModelID = 1003;
     p.PreviousPoiltModelID = 1002;
     const daily = {
-      [Constants.CoinsCount]: "120", [Constants.PartCount]: "30", [Constants.MissonData]: "[]", [Constants.DailyLeaderboard]: "1",
-      [Constants.BattleEnemyInfo]: "x", [Constants.BattleDailyRewardInfo]: "x", [Constants.DailyRankWinNum]: "2", [Constants.DailyRankReward]: "x",
-      [Constants.IsSigned]: "1", [Constants.OnLineTime]: "700", [Constants.OnLineStage]: "2", [Constants.OnLineReward]: "[0,1,2,2]",
+      [Constants.CoinsCount]: "120",
+      [Constants.PartCount]: "30",
+      [Constants.MissonData]: "[]",
+      [Constants.DailyLeaderboard]: "1",
+      [Constants.BattleEnemyInfo]: "x",
+      [Constants.BattleDailyRewardInfo]: "x",
+      [Constants.DailyRankWinNum]: "2",
+      [Constants.DailyRankReward]: "x",
+      [Constants.IsSigned]: "1",
+      [Constants.OnLineTime]: "700",
+      [Constants.OnLineStage]: "2",
+      [Constants.OnLineReward]: "[0,1,2,2]",
     };
     const kept = {
-      [Constants.ScoreAdv]: "1", [Constants.ScoreAdvLeftTime]: "1200", [Constants.SignedDay]: "3", [Constants.GetAllDailyMissonReward]: "1",
-      [Constants.BlindBoxRate]: "0.5", [Constants.UnlockConvince]: "1", [Constants.ClickBattle]: "1", [Constants.TechAtk]: "4", "guideStep": "9",
+      [Constants.ScoreAdv]: "1",
+      [Constants.ScoreAdvLeftTime]: "1200",
+      [Constants.SignedDay]: "3",
+      [Constants.GetAllDailyMissonReward]: "1",
+      [Constants.BlindBoxRate]: "0.5",
+      [Constants.UnlockConvince]: "1",
+      [Constants.ClickBattle]: "1",
+      [Constants.TechAtk]: "4",
+      guideStep: "9",
     };
     for (const [k, v] of Object.entries({ ...daily, ...kept })) set(k, v);
 
@@ -131,8 +160,17 @@ describe("GameData.Init", () => {
     p.MusicVolume = 20;
     p.TryWeaponID = 300105;
     p = restart();
-    expect([p.Coins, p.JewNum, p.TicketNum, p.Rank, p.RankScore, p.IsShakeOn, p.IsGuided, p.BattleModeRecord, p.MusicVolume])
-      .toEqual([700, 30, 2, 3, 12, false, 1, 4, 20]);
+    expect([p.Coins, p.JewNum, p.TicketNum, p.Rank, p.RankScore, p.IsShakeOn, p.IsGuided, p.BattleModeRecord, p.MusicVolume]).toEqual([
+      700,
+      30,
+      2,
+      3,
+      12,
+      false,
+      1,
+      4,
+      20,
+    ]);
     expect(p.RankData[3]).toBe(1);
     expect(p.TryWeaponID).toBe(-1);
   });
@@ -335,7 +373,13 @@ describe("counters, sign-in, consent and ad gates", () => {
     p.WeaponModelID = 3001;
     p.MissleModelID = 2002;
     GameData.SetDefaultEquipment();
-    expect(calls).toEqual([[16, 3001], [2, 1001], [1, 1001], [256, 1001], [4, 2002]]);
+    expect(calls).toEqual([
+      [16, 3001],
+      [2, 1001],
+      [1, 1001],
+      [256, 1001],
+      [4, 2002],
+    ]);
     hooks.player = null;
     expect(() => GameData.SetDefaultEquipment()).not.toThrow();
   });

@@ -175,7 +175,8 @@ export class GameData {
   /** Every key the game itself writes: the prefixed ones and the tutorial step. */
   static OwnKeys(): string[] {
     const keys = new Set<string>([GUIDE_STEP_KEY]);
-    for (const v of Object.values(Constants)) if (typeof v === "string" && v.startsWith(Constants.prifix) && v !== Constants.prifix) keys.add(v);
+    for (const v of Object.values(Constants))
+      if (typeof v === "string" && v.startsWith(Constants.prifix) && v !== Constants.prifix) keys.add(v);
     for (const k of ProgressEnv.store.keys?.() ?? []) if (k.startsWith(Constants.prifix)) keys.add(k);
     return [...keys];
   }

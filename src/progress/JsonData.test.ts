@@ -16,7 +16,9 @@ describe("JsonData", () => {
     const rows = Loader.getRes(ResRootDef.getTableResUrl("Part_Pilot"));
     expect(j.PartPilot).toBe(rows);
     expect(j.PartPilot).toBe(j.PartPilot);
-    expect([j.MachinAI.length, j.BuffArr.length, j.Combine.length, j.MachinName.length, j.MachinSkill.length]).toEqual([36, 22, 8, 888, 18]);
+    expect([j.MachinAI.length, j.BuffArr.length, j.Combine.length, j.MachinName.length, j.MachinSkill.length]).toEqual([
+      36, 22, 8, 888, 18,
+    ]);
     expect([j.PartMachin.length, j.PartRocket.length, j.PartShield.length, j.PartWeapon.length]).toEqual([54, 54, 54, 72]);
     expect([j.PlayLevel.length, j.DailyMisson.length, j.PlayRank.length, j.NPCWord.length]).toEqual([9, 8, 26, 30]);
   });

@@ -117,9 +117,20 @@ export interface BattleNPCWord {
 
 /** The fourteen balance tables by file name. */
 export const TABLE_NAMES = [
-  "Machin_AI", "Machin_Buff", "Machin_Combine", "Machin_Name", "Machin_Skill",
-  "Part_Machin", "Part_Pilot", "Part_Rocket", "Part_Shield", "Part_Weapon",
-  "Play_Level", "Play_Misson", "Play_Rank", "Play_Word",
+  "Machin_AI",
+  "Machin_Buff",
+  "Machin_Combine",
+  "Machin_Name",
+  "Machin_Skill",
+  "Part_Machin",
+  "Part_Pilot",
+  "Part_Rocket",
+  "Part_Shield",
+  "Part_Weapon",
+  "Play_Level",
+  "Play_Misson",
+  "Play_Rank",
+  "Play_Word",
 ] as const;
 
 /**

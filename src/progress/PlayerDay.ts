@@ -3,9 +3,18 @@ import { ProgressEnv, readKey, writeKey } from "./ProgressEnv";
 
 /** What lasts one day: the daily reset forgets these keys. */
 const DAILY_KEYS = [
-  Constants.CoinsCount, Constants.PartCount, Constants.MissonData, Constants.DailyLeaderboard,
-  Constants.BattleEnemyInfo, Constants.BattleDailyRewardInfo, Constants.DailyRankWinNum, Constants.DailyRankReward,
-  Constants.IsSigned, Constants.OnLineTime, Constants.OnLineStage, Constants.OnLineReward,
+  Constants.CoinsCount,
+  Constants.PartCount,
+  Constants.MissonData,
+  Constants.DailyLeaderboard,
+  Constants.BattleEnemyInfo,
+  Constants.BattleDailyRewardInfo,
+  Constants.DailyRankWinNum,
+  Constants.DailyRankReward,
+  Constants.IsSigned,
+  Constants.OnLineTime,
+  Constants.OnLineStage,
+  Constants.OnLineReward,
 ];
 
 /** The stored login day is today. */

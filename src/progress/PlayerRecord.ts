@@ -11,31 +11,74 @@ export const STARTER_MODEL = 1001;
 /** The keys of the saved record, in the order they are written. */
 export const PLAYER_RECORD_KEYS = [
   "m_name",
-  "m_pilotModelID", "m_weaponModelID", "m_machinModelID", "m_shieldModelID", "m_missleModelID",
-  "m_previousPoiltModelID", "m_previousWeaponModelID", "m_previousMachinModelID", "m_previousShieldModelID", "m_previousMissleModelID",
-  "m_battleModeRecord", "m_rank", "m_rankScore", "m_rankData",
-  "m_musicVolume", "m_soundVolume", "m_isShakeOn",
-  "m_coins", "m_jewNum", "m_ticketNum", "m_isGuided",
-  "m_tryPilotID", "m_tryWeaponID", "m_tryMachinID", "m_tryShieldID", "m_tryMissleID",
+  "m_pilotModelID",
+  "m_weaponModelID",
+  "m_machinModelID",
+  "m_shieldModelID",
+  "m_missleModelID",
+  "m_previousPoiltModelID",
+  "m_previousWeaponModelID",
+  "m_previousMachinModelID",
+  "m_previousShieldModelID",
+  "m_previousMissleModelID",
+  "m_battleModeRecord",
+  "m_rank",
+  "m_rankScore",
+  "m_rankData",
+  "m_musicVolume",
+  "m_soundVolume",
+  "m_isShakeOn",
+  "m_coins",
+  "m_jewNum",
+  "m_ticketNum",
+  "m_isGuided",
+  "m_tryPilotID",
+  "m_tryWeaponID",
+  "m_tryMachinID",
+  "m_tryShieldID",
+  "m_tryMissleID",
   "isClearTryInfo",
 ] as const;
 
 /** The worn and previous models' keys. */
 type ModelKey =
-  | "m_pilotModelID" | "m_weaponModelID" | "m_machinModelID" | "m_shieldModelID" | "m_missleModelID"
-  | "m_previousPoiltModelID" | "m_previousWeaponModelID" | "m_previousMachinModelID" | "m_previousShieldModelID" | "m_previousMissleModelID";
+  | "m_pilotModelID"
+  | "m_weaponModelID"
+  | "m_machinModelID"
+  | "m_shieldModelID"
+  | "m_missleModelID"
+  | "m_previousPoiltModelID"
+  | "m_previousWeaponModelID"
+  | "m_previousMachinModelID"
+  | "m_previousShieldModelID"
+  | "m_previousMissleModelID";
 
 /** The stored whole numbers' keys. */
-type NumberKey = ModelKey | "m_battleModeRecord" | "m_rank" | "m_rankScore" | "m_musicVolume" | "m_soundVolume" | "m_coins" | "m_jewNum" | "m_ticketNum" | "m_isGuided";
+type NumberKey =
+  | ModelKey
+  | "m_battleModeRecord"
+  | "m_rank"
+  | "m_rankScore"
+  | "m_musicVolume"
+  | "m_soundVolume"
+  | "m_coins"
+  | "m_jewNum"
+  | "m_ticketNum"
+  | "m_isGuided";
 
 const MAX_INT = Number.MAX_SAFE_INTEGER;
 
 /** Worn and previous models: the record key, the part kind whose table holds the model. */
 const MODEL_KEYS: [ModelKey, EquipmentPart][] = [
-  ["m_pilotModelID", EquipmentPart.Pilot], ["m_weaponModelID", EquipmentPart.Weapon], ["m_machinModelID", EquipmentPart.Machin],
-  ["m_shieldModelID", EquipmentPart.Shield], ["m_missleModelID", EquipmentPart.Missle],
-  ["m_previousPoiltModelID", EquipmentPart.Pilot], ["m_previousWeaponModelID", EquipmentPart.Weapon],
-  ["m_previousMachinModelID", EquipmentPart.Machin], ["m_previousShieldModelID", EquipmentPart.Shield],
+  ["m_pilotModelID", EquipmentPart.Pilot],
+  ["m_weaponModelID", EquipmentPart.Weapon],
+  ["m_machinModelID", EquipmentPart.Machin],
+  ["m_shieldModelID", EquipmentPart.Shield],
+  ["m_missleModelID", EquipmentPart.Missle],
+  ["m_previousPoiltModelID", EquipmentPart.Pilot],
+  ["m_previousWeaponModelID", EquipmentPart.Weapon],
+  ["m_previousMachinModelID", EquipmentPart.Machin],
+  ["m_previousShieldModelID", EquipmentPart.Shield],
   ["m_previousMissleModelID", EquipmentPart.Missle],
 ];
 

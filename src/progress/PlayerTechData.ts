@@ -44,7 +44,12 @@ export class PlayerTechData {
   }
 
   /** Below the top level: adds n, saves, then runs cb (which sees the new level). At the top nothing happens. */
-  private raise(field: "atkLevel" | "hpLevel" | "critLevel" | "moveSpeedLevel" | "energyRecoverLevel", key: string, n: number, cb: (() => void) | null): void {
+  private raise(
+    field: "atkLevel" | "hpLevel" | "critLevel" | "moveSpeedLevel" | "energyRecoverLevel",
+    key: string,
+    n: number,
+    cb: (() => void) | null,
+  ): void {
     if (this[field] >= this.maxLevel) return;
     this[field] += n;
     writeKey(key, String(this[field]));

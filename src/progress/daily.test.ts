@@ -135,7 +135,15 @@ describe("simulated leaderboard", () => {
   });
 
   it("the drift: 7700 always goes down, 50 always up, others by a coin; once per new day", () => {
-    LocalStorage.setItem(Constants.Leaderboard, JSON.stringify([{ id: 0, score: 7700 }, { id: 1, score: 50 }, { id: 2, score: 3000 }, { id: 3, score: 3000 }]));
+    LocalStorage.setItem(
+      Constants.Leaderboard,
+      JSON.stringify([
+        { id: 0, score: 7700 },
+        { id: 1, score: 50 },
+        { id: 2, score: 3000 },
+        { id: 3, score: 3000 },
+      ]),
+    );
     const rnd = new ScriptedRandom().script(0, 0.99, 0.5, 0.4, 0.5, 0.6);
     ProgressEnv.random = rnd.next;
     expect(BoardManager.Ins.BoardDataArr.map((e) => e.score)).toEqual([7600, 250, 2850, 3150]);

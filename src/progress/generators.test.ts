@@ -164,7 +164,11 @@ describe("SetGoldenEnemyInfo", () => {
       ProgressEnv.random = seeded(seed);
       const round = GameData.SetGoldenEnemyInfo();
       expect(round.length).toBe(8);
-      for (const pair of round) expect(pair.map((e) => [e.pos, e.isDefeated])).toEqual([[0, 0], [1, 0]]);
+      for (const pair of round)
+        expect(pair.map((e) => [e.pos, e.isDefeated])).toEqual([
+          [0, 0],
+          [1, 0],
+        ]);
       const all = flat(round);
       expect(all.filter((e) => e.res === p).length).toBe(1);
       const names = all.map((e) => e.res.Name);

@@ -116,31 +116,83 @@ describe("a damaged saved value", () => {
     ["rank past the table", editRecord((r) => (r.m_rank = 999)), "m_rank", (s) => (s.record.m_rank = 0)],
     ["negative rank", editRecord((r) => (r.m_rank = -1)), "m_rank", (s) => (s.record.m_rank = 0)],
     ["fractional rank", editRecord((r) => (r.m_rank = 2.5)), "m_rank", (s) => (s.record.m_rank = 0)],
-    ["rank points past the span to the next rank", editRecord((r) => (r.m_rankScore = 5000)), "m_rankScore", (s) => (s.record.m_rankScore = 0)],
-    ["unknown worn weapon model", editRecord((r) => (r.m_weaponModelID = 9999)), "m_weaponModelID", (s) => (s.record.m_weaponModelID = 1001)],
-    ["unknown previous pilot model", editRecord((r) => (r.m_previousPoiltModelID = 5005)), "m_previousPoiltModelID", (s) => (s.record.m_previousPoiltModelID = 1001)],
-    ["model id of the wrong type", editRecord((r) => (r.m_weaponModelID = "2001")), "m_weaponModelID", (s) => (s.record.m_weaponModelID = 1001)],
+    [
+      "rank points past the span to the next rank",
+      editRecord((r) => (r.m_rankScore = 5000)),
+      "m_rankScore",
+      (s) => (s.record.m_rankScore = 0),
+    ],
+    [
+      "unknown worn weapon model",
+      editRecord((r) => (r.m_weaponModelID = 9999)),
+      "m_weaponModelID",
+      (s) => (s.record.m_weaponModelID = 1001),
+    ],
+    [
+      "unknown previous pilot model",
+      editRecord((r) => (r.m_previousPoiltModelID = 5005)),
+      "m_previousPoiltModelID",
+      (s) => (s.record.m_previousPoiltModelID = 1001),
+    ],
+    [
+      "model id of the wrong type",
+      editRecord((r) => (r.m_weaponModelID = "2001")),
+      "m_weaponModelID",
+      (s) => (s.record.m_weaponModelID = 1001),
+    ],
     ["coins of the wrong type", editRecord((r) => (r.m_coins = "lots")), "m_coins", (s) => (s.record.m_coins = 0)],
     ["volume out of range", editRecord((r) => (r.m_musicVolume = 400)), "m_musicVolume", (s) => (s.record.m_musicVolume = 50)],
-    ["rank states of the wrong length", editRecord((r) => (r.m_rankData = [2, 1])), "m_rankData", (s) => (s.record.m_rankData = [2, ...Array(25).fill(0)])],
+    [
+      "rank states of the wrong length",
+      editRecord((r) => (r.m_rankData = [2, 1])),
+      "m_rankData",
+      (s) => (s.record.m_rankData = [2, ...Array(25).fill(0)]),
+    ],
     ["vibration switch of the wrong type", editRecord((r) => (r.m_isShakeOn = "no")), "m_isShakeOn", () => {}],
-    ["part level without a table row", editList(Constants.WeaponData, (l) => (weaponEntry(l).level = 50)), "level",
-      (s) => Object.assign(s.weapon2001, { level: 1, id: 200101 })],
-    ["negative fragments", editList(Constants.WeaponData, (l) => (weaponEntry(l).pieceNum = -3)), "pieceNum", (s) => (s.weapon2001.pieceNum = 0)],
-    ["inventory entry of no model", editList(Constants.WeaponData, (l) => l.push({ id: 999901, modelID: 9999, isUnlock: 1, pieceNum: 0, isDailyTrying: 0, level: 1 })),
-      "modelID", () => {}],
+    [
+      "part level without a table row",
+      editList(Constants.WeaponData, (l) => (weaponEntry(l).level = 50)),
+      "level",
+      (s) => Object.assign(s.weapon2001, { level: 1, id: 200101 }),
+    ],
+    [
+      "negative fragments",
+      editList(Constants.WeaponData, (l) => (weaponEntry(l).pieceNum = -3)),
+      "pieceNum",
+      (s) => (s.weapon2001.pieceNum = 0),
+    ],
+    [
+      "inventory entry of no model",
+      editList(Constants.WeaponData, (l) => l.push({ id: 999901, modelID: 9999, isUnlock: 1, pieceNum: 0, isDailyTrying: 0, level: 1 })),
+      "modelID",
+      () => {},
+    ],
     ["tech level past the top", () => set(Constants.TechAtk, "99"), Constants.TechAtk, (s) => (s.techAtk = 0)],
     ["tech level not a number", () => set(Constants.TechAtk, "abc"), Constants.TechAtk, (s) => (s.techAtk = 0)],
-    ["mission progress past its aim", editList(Constants.MissonData, (l) => (l.find((m) => m.id === 4).progress = 1e9)), "progress", (s) => (s.mission4.progress = 0)],
+    [
+      "mission progress past its aim",
+      editList(Constants.MissonData, (l) => (l.find((m) => m.id === 4).progress = 1e9)),
+      "progress",
+      (s) => (s.mission4.progress = 0),
+    ],
     ["mission of no table row", editList(Constants.MissonData, (l) => (l[0].id = 77)), Constants.MissonData, () => {}],
     ["rival naming no nickname", editList(Constants.Leaderboard, (l) => l.push({ id: 5000, score: 300 })), Constants.Leaderboard, () => {}],
-    ["online-reward states of the wrong length", () => set(Constants.OnLineReward, "[1,2]"), Constants.OnLineReward, (s) => (s.rewardGetInfo = [2, 2, 2, 2])],
+    [
+      "online-reward states of the wrong length",
+      () => set(Constants.OnLineReward, "[1,2]"),
+      Constants.OnLineReward,
+      (s) => (s.rewardGetInfo = [2, 2, 2, 2]),
+    ],
     ["online stage past the last", () => set(Constants.OnLineStage, "9"), Constants.OnLineStage, (s) => (s.onlineStage = 0)],
     ["chest count past an hour", () => set(Constants.CoinsCount, "99999"), Constants.CoinsCount, (s) => (s.coinsCount = 0)],
     ["the version key missing beside a readable record", () => LocalStorage.removeItem(Constants.Version), Constants.Version, () => {}],
     // a version key that holds no version is damage to that key, not a version change
-    ...[" 1.0.0", "1.0.", "1", '{"a":1}', "", "null"].map((v): (typeof cases)[number] =>
-      [`a version key holding ${JSON.stringify(v)}`, () => set(Constants.Version, v), Constants.Version, () => {}]),
+    ...[" 1.0.0", "1.0.", "1", '{"a":1}', "", "null"].map((v): (typeof cases)[number] => [
+      `a version key holding ${JSON.stringify(v)}`,
+      () => set(Constants.Version, v),
+      Constants.Version,
+      () => {},
+    ]),
   ];
 
   it.each(cases)("%s: starts cleanly, only that value reset, one warning, the user id kept", (_what, damage, key, differs) => {
@@ -177,7 +229,9 @@ describe("a damaged saved value", () => {
 describe("a store that lost half its keys", () => {
   it("keeps every intact key when the version and the record are among the lost", () => {
     LocalStorage.restore(saved);
-    const keys = Object.keys(saved).filter((k) => k !== Constants.Version && k !== Constants.PlayerInfo).sort();
+    const keys = Object.keys(saved)
+      .filter((k) => k !== Constants.Version && k !== Constants.PlayerInfo)
+      .sort();
     const lost = new Set([Constants.Version, Constants.PlayerInfo, ...keys.filter((_, i) => i % 2 === 1)]);
     for (const k of lost) LocalStorage.removeItem(k);
     const intact = keys.filter((k) => !lost.has(k));

@@ -33,8 +33,19 @@ function build(opts: { buffs?: number[]; tech?: Partial<Record<string, number>>;
 describe("player battle numbers", () => {
   it("a new player: the starter parts at level 1", () => {
     build();
-    expect([p.MaxHp, p.CurHp, p.WeaponAttack, p.MissleAttack, p.Defense, p.MoveSpeed, p.Crit, p.CritHurt, p.HurtReduce, p.EnergyRecover, p.MissleCD])
-      .toEqual([1585, 1585, 99, 99, 20, 0.9, 0.18, 1.4, 1, 1, 5]);
+    expect([
+      p.MaxHp,
+      p.CurHp,
+      p.WeaponAttack,
+      p.MissleAttack,
+      p.Defense,
+      p.MoveSpeed,
+      p.Crit,
+      p.CritHurt,
+      p.HurtReduce,
+      p.EnergyRecover,
+      p.MissleCD,
+    ]).toEqual([1585, 1585, 99, 99, 20, 0.9, 0.18, 1.4, 1, 1, 5]);
     expect([p.RecoverEff, p.BlockFirstHurt, p.TyrantsEff]).toEqual([false, false, false]);
     expect(hooks.buffEffects).toBe(1);
   });
@@ -50,8 +61,16 @@ describe("player battle numbers", () => {
     ["buff 3 and move tech 4", { buffs: [3], tech: { [Constants.TechMoveSpeed]: 4 } }, { MoveSpeed: 0.9 * 1.1 * 1.2 }],
     ["buff 7 and energy tech 2", { buffs: [7], tech: { [Constants.TechEnergyRecover]: 2 } }, { EnergyRecover: 1.05 * 1.2 }],
     ["buff 5", { buffs: [5] }, { CritHurt: 1.4 * 1.2 }],
-    ["buffs 4 + 12, crit tech 20, pilot 1003 → crit 1.6, not capped", { buffs: [4, 12], tech: { [Constants.TechCrit]: 20 }, args: [100301] }, { Crit: 1.6 }],
-    ["buffs 18, 19, 21 set their flags", { buffs: [18, 19, 21] }, { BlockFirstHurt: true, RecoverEff: true, TyrantsEff: true, MaxHp: 1585 }],
+    [
+      "buffs 4 + 12, crit tech 20, pilot 1003 → crit 1.6, not capped",
+      { buffs: [4, 12], tech: { [Constants.TechCrit]: 20 }, args: [100301] },
+      { Crit: 1.6 },
+    ],
+    [
+      "buffs 18, 19, 21 set their flags",
+      { buffs: [18, 19, 21] },
+      { BlockFirstHurt: true, RecoverEff: true, TyrantsEff: true, MaxHp: 1585 },
+    ],
   ])("%s", (_name, opts, want) => {
     build(opts as any);
     for (const [k, v] of Object.entries(want)) {
@@ -114,10 +133,21 @@ describe("opponent battle numbers", () => {
 
   it("row 1 with its name: 793 / 54 / 50 / 20; model ids from the row ids", () => {
     const e = new CharacterEnemy(ai(1), "对手");
-    expect([e.Name, e.MaxHp, e.CurHp, e.WeaponAttack, e.MissleAttack, e.Defense, e.MoveSpeed, e.Crit, e.CritHurt, e.HurtReduce])
-      .toEqual(["对手", 793, 793, 54, 50, 20, 0.9, 0.18, 1.4, 1]);
-    expect([e.AI_Logic, e.AI_Level, e.PilotModelID, e.WeaponModelID, e.MachinModelID, e.ShieldModelID, e.MissleModelID])
-      .toEqual([1006, 1, 1001, 1002, 1001, 1001, 1001]);
+    expect([e.Name, e.MaxHp, e.CurHp, e.WeaponAttack, e.MissleAttack, e.Defense, e.MoveSpeed, e.Crit, e.CritHurt, e.HurtReduce]).toEqual([
+      "对手",
+      793,
+      793,
+      54,
+      50,
+      20,
+      0.9,
+      0.18,
+      1.4,
+      1,
+    ]);
+    expect([e.AI_Logic, e.AI_Level, e.PilotModelID, e.WeaponModelID, e.MachinModelID, e.ShieldModelID, e.MissleModelID]).toEqual([
+      1006, 1, 1001, 1002, 1001, 1001, 1001,
+    ]);
   });
 
   it("model ids are the first four digits of the part ids (row 6: 100602 → 1006)", () => {

@@ -7,7 +7,12 @@ const round = (b: number, g: number, l: number) => Math.round(b * Math.pow(g, l 
 describe("shipped part tables", () => {
   const kinds = [
     { name: "Part_Machin", part: 9, models: [1001, 1002, 1003, 1004, 1005, 1006], cols: ["HP", "Mspeed"] },
-    { name: "Part_Pilot", part: 66, models: [1001, 1002, 1003, 1004, 1005, 1006], cols: ["HP", "Defense", "MspeedAdd", "Hit", "Damage", "WeaponAttack", "AttackEnergy", "NatureEnergy"] },
+    {
+      name: "Part_Pilot",
+      part: 66,
+      models: [1001, 1002, 1003, 1004, 1005, 1006],
+      cols: ["HP", "Defense", "MspeedAdd", "Hit", "Damage", "WeaponAttack", "AttackEnergy", "NatureEnergy"],
+    },
     { name: "Part_Rocket", part: 4, models: [1001, 1002, 1003, 2001, 2002, 2003], cols: ["RocketAttack", "RocketCD"] },
     { name: "Part_Shield", part: 256, models: [1001, 1002, 1003, 1004, 1005, 1006], cols: ["Defense"] },
     { name: "Part_Weapon", part: 48, models: [1001, 1002, 2001, 2002, 3001, 3002, 4001, 4002], cols: ["WeaponAttack"] },
@@ -28,7 +33,14 @@ describe("shipped part tables", () => {
 
   it("stated values: growth, constants and the listed names", () => {
     const m = shippedTable("Part_Machin");
-    const bases: [number, number, number, number][] = [[1001, 778, 1.06, 0.9], [1002, 965, 1.07, 1], [1003, 878, 1.07, 1.2], [1004, 899, 1.06, 1.2], [1005, 1024, 1.06, 1.1], [1006, 1134, 1.06, 0.9]];
+    const bases: [number, number, number, number][] = [
+      [1001, 778, 1.06, 0.9],
+      [1002, 965, 1.07, 1],
+      [1003, 878, 1.07, 1.2],
+      [1004, 899, 1.06, 1.2],
+      [1005, 1024, 1.06, 1.1],
+      [1006, 1134, 1.06, 0.9],
+    ];
     for (const [id, b, g, ms] of bases) {
       for (const r of m.filter((x: any) => x.Model_ID === id)) expect([r.HP, r.Mspeed]).toEqual([round(b, g, r.Level), ms]);
     }
@@ -39,7 +51,14 @@ describe("shipped part tables", () => {
     const p = shippedTable("Part_Pilot");
     expect(p.filter((x: any) => x.Model_ID === 1001).map((x: any) => x.HP)).toEqual([807, 855, 907, 961, 1019, 1080, 1145, 1213, 1286]);
     expect(p.filter((x: any) => x.Model_ID === 1003).map((x: any) => x.WeaponAttack)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
-    const pilotConst: Record<number, number[]> = { 1001: [0, 0, 0.18], 1002: [0, 0.3, 0.22], 1003: [0, 0, 0.4], 1004: [2, 0, 0.28], 1005: [0, 0, 0.35], 1006: [0, 0, 0.3] };
+    const pilotConst: Record<number, number[]> = {
+      1001: [0, 0, 0.18],
+      1002: [0, 0.3, 0.22],
+      1003: [0, 0, 0.4],
+      1004: [2, 0, 0.28],
+      1005: [0, 0, 0.35],
+      1006: [0, 0, 0.3],
+    };
     for (const r of p) {
       expect([r.Defense, r.MspeedAdd, r.Hit, r.Damage, r.AttackEnergy, r.NatureEnergy]).toEqual([...pilotConst[r.Model_ID], 0.4, 7, 1.5]);
       if (r.Model_ID !== 1003) expect(r.WeaponAttack).toBe(0);
@@ -47,17 +66,37 @@ describe("shipped part tables", () => {
     expect(p.find((x: any) => x.Model_ID === 1002 && x.Level === 9).HP).toBe(m.find((x: any) => x.Model_ID === 1002 && x.Level === 9).HP);
 
     const rk = shippedTable("Part_Rocket");
-    expect(rk.filter((x: any) => x.Model_ID === 1001).map((x: any) => x.RocketAttack)).toEqual([99, 108.9, 119.79, 131.769, 144.9459, 159.44049, 175.384539, 192.9229929, 212.2152922]);
+    expect(rk.filter((x: any) => x.Model_ID === 1001).map((x: any) => x.RocketAttack)).toEqual([
+      99, 108.9, 119.79, 131.769, 144.9459, 159.44049, 175.384539, 192.9229929, 212.2152922,
+    ]);
     expect(rk.every((x: any) => x.RocketCD === 2.5)).toBe(true);
     expect(rk.find((x: any) => x.ID === 100401)).toBeUndefined();
 
     const s = shippedTable("Part_Shield");
     expect(s.every((x: any) => x.Defense === 20 + 2 * (x.Level - 1))).toBe(true);
-    expect(s.filter((x: any) => x.Level === 1).map((x: any) => x.Name)).toEqual(["圆铁盾牌", "糖果盾牌", "拼装盾牌", "家用冰箱门", "巨大齿轮", "火车挡板"]);
+    expect(s.filter((x: any) => x.Level === 1).map((x: any) => x.Name)).toEqual([
+      "圆铁盾牌",
+      "糖果盾牌",
+      "拼装盾牌",
+      "家用冰箱门",
+      "巨大齿轮",
+      "火车挡板",
+    ]);
 
     const w = shippedTable("Part_Weapon");
-    expect(w.filter((x: any) => x.Model_ID === 1002).map((x: any) => x.WeaponAttack)).toEqual([107, 118, 129, 142, 157, 172, 189, 208, 229]);
-    expect(w.filter((x: any) => x.Level === 1).map((x: any) => x.Name)).toEqual(["基础铁拳", "仿真铁拳", "双持链锯", "双持短刀", "暴力大锤", "禁止通行", "骑士长剑", "合金长剑"]);
+    expect(w.filter((x: any) => x.Model_ID === 1002).map((x: any) => x.WeaponAttack)).toEqual([
+      107, 118, 129, 142, 157, 172, 189, 208, 229,
+    ]);
+    expect(w.filter((x: any) => x.Level === 1).map((x: any) => x.Name)).toEqual([
+      "基础铁拳",
+      "仿真铁拳",
+      "双持链锯",
+      "双持短刀",
+      "暴力大锤",
+      "禁止通行",
+      "骑士长剑",
+      "合金长剑",
+    ]);
     for (const t of ["Part_Machin", "Part_Pilot", "Part_Weapon"]) {
       expect(shippedTable(t).every((r: any) => Number.isInteger(r.HP ?? r.WeaponAttack))).toBe(true);
     }
@@ -71,15 +110,54 @@ describe("shipped opponent, buff, skill and rank tables", () => {
     const [pi, ma, we, ro, sh] = ["Part_Pilot", "Part_Machin", "Part_Weapon", "Part_Rocket", "Part_Shield"].map(ids);
     expect(ai.length).toBe(36);
     ai.forEach((r: any, i: number) => {
-      expect(Object.keys(r)).toEqual(["AI_ID", "Level", "Machin", "MMM", "Pilot", "PPP", "Rocket", "RRR", "Weapon", "WWW", "Shield", "AI_Logic"]);
+      expect(Object.keys(r)).toEqual([
+        "AI_ID",
+        "Level",
+        "Machin",
+        "MMM",
+        "Pilot",
+        "PPP",
+        "Rocket",
+        "RRR",
+        "Weapon",
+        "WWW",
+        "Shield",
+        "AI_Logic",
+      ]);
       expect([r.AI_ID, r.Level]).toEqual([i + 1, Math.floor(i / 4) + 1]);
       expect(pi.has(r.Pilot) && ma.has(r.Machin) && we.has(r.Weapon) && ro.has(r.Rocket) && sh.has(r.Shield)).toBe(true);
       expect(r.Shield).toBe(r.Machin);
       expect(r.AI_Logic).toBeGreaterThanOrEqual(1001);
       expect(r.AI_Logic).toBeLessThanOrEqual(1006);
     });
-    expect(ai[0]).toEqual({ AI_ID: 1, Level: 1, Machin: 100101, MMM: 0.5, Pilot: 100101, PPP: 0.5, Rocket: 100101, RRR: 0.5, Weapon: 100201, WWW: 0.5, Shield: 100101, AI_Logic: 1006 });
-    expect(ai[35]).toEqual({ AI_ID: 36, Level: 9, Machin: 100601, MMM: 1.6, Pilot: 100401, PPP: 1.6, Rocket: 100301, RRR: 3, Weapon: 400101, WWW: 3, Shield: 100601, AI_Logic: 1001 });
+    expect(ai[0]).toEqual({
+      AI_ID: 1,
+      Level: 1,
+      Machin: 100101,
+      MMM: 0.5,
+      Pilot: 100101,
+      PPP: 0.5,
+      Rocket: 100101,
+      RRR: 0.5,
+      Weapon: 100201,
+      WWW: 0.5,
+      Shield: 100101,
+      AI_Logic: 1006,
+    });
+    expect(ai[35]).toEqual({
+      AI_ID: 36,
+      Level: 9,
+      Machin: 100601,
+      MMM: 1.6,
+      Pilot: 100401,
+      PPP: 1.6,
+      Rocket: 100301,
+      RRR: 3,
+      Weapon: 400101,
+      WWW: 3,
+      Shield: 100601,
+      AI_Logic: 1001,
+    });
     expect(ai.filter((r: any) => r.Level <= 6).length).toBe(24);
   });
 
@@ -123,7 +201,10 @@ describe("shipped opponent, buff, skill and rank tables", () => {
   it("Play_Rank: 26 ranks with the listed scores, steps and rewards", () => {
     const r = shippedTable("Play_Rank");
     expect(r.length).toBe(26);
-    expect(r.map((x: any) => x.Score)).toEqual([0, 20, 58, 113, 182, 283, 413, 568, 745, 957, 1200, 1470, 1763, 2089, 2444, 2823, 3222, 3650, 4101, 4571, 5056, 5563, 6086, 6622, 7167, 7754]);
+    expect(r.map((x: any) => x.Score)).toEqual([
+      0, 20, 58, 113, 182, 283, 413, 568, 745, 957, 1200, 1470, 1763, 2089, 2444, 2823, 3222, 3650, 4101, 4571, 5056, 5563, 6086, 6622,
+      7167, 7754,
+    ]);
     expect(r.map((x: any) => `${x.Phase}_${x.Stage}`).join(" ")).toBe(
       "1_1 2_1 2_2 2_3 2_4 3_1 3_2 3_3 3_4 4_1 4_2 4_3 4_4 5_1 5_2 5_3 5_4 6_1 6_2 6_3 6_4 7_1 7_2 7_3 7_4 8_1",
     );
@@ -136,12 +217,20 @@ describe("shipped opponent, buff, skill and rank tables", () => {
   it("Play_Misson, Play_Level, Play_Word", () => {
     const m = shippedTable("Play_Misson");
     expect(m.map((x: any) => [x.ID, x.AimNum, x.RewardType, x.RewardNum, x.Jumpto])).toEqual([
-      [1, 1, 0, 200, 2], [2, 3, 1, 2, 2], [3, 1, 0, 100, 1], [4, 5, 1, 3, 2],
-      [5, 1000, 0, 300, 3], [6, 1, 1, 3, 2], [7, 1, 1, 2, 3], [8, 1, 0, 100, 3],
+      [1, 1, 0, 200, 2],
+      [2, 3, 1, 2, 2],
+      [3, 1, 0, 100, 1],
+      [4, 5, 1, 3, 2],
+      [5, 1000, 0, 300, 3],
+      [6, 1, 1, 3, 2],
+      [7, 1, 1, 2, 3],
+      [8, 1, 0, 100, 3],
     ]);
     expect(m[4].Des).toBe("消费1000金币");
     const l = shippedTable("Play_Level");
-    expect(l.map((x: any) => [x.Level, x.AI_ID, x.stage_ID, x.Reward])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, n, n % 2 ? 1 : 2, 88]));
+    expect(l.map((x: any) => [x.Level, x.AI_ID, x.stage_ID, x.Reward])).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, n, n % 2 ? 1 : 2, 88]),
+    );
     const w = shippedTable("Play_Word");
     expect(w.map((x: any) => [x.ID, x.Round])).toEqual(Array.from({ length: 30 }, (_, i) => [i + 1, Math.floor(i / 3) + 1]));
   });
@@ -305,13 +394,35 @@ const WEAPON_ROWS: any[][] = [
   [4002, "合金长剑", "Weapon8", 113, 1.09],
 ];
 const SKILL_FACTORS: Record<number, number[]> = {
-  1001: [0.75], 1002: [0.75], 1003: [1], 1004: [...Array(18).fill(0.55), 1.1],
-  2001: [0.88], 2002: [0.88], 2003: [0.88], 2004: [1], 2005: [...Array(13).fill(0.66), 1.32],
-  3001: [0.8], 3002: [1], 3003: [1.3], 3004: [1, 1, 1, 1, 3],
-  4001: [0.75], 4002: [0.75], 4003: [1.2], 4004: Array(6).fill(1),
+  1001: [0.75],
+  1002: [0.75],
+  1003: [1],
+  1004: [...Array(18).fill(0.55), 1.1],
+  2001: [0.88],
+  2002: [0.88],
+  2003: [0.88],
+  2004: [1],
+  2005: [...Array(13).fill(0.66), 1.32],
+  3001: [0.8],
+  3002: [1],
+  3003: [1.3],
+  3004: [1, 1, 1, 1, 3],
+  4001: [0.75],
+  4002: [0.75],
+  4003: [1.2],
+  4004: Array(6).fill(1),
   8888: [1],
 };
-const MISSION_TEXTS = ["完成一次排位", "完成三次排位", "试用任意装备一次", "释放5次大招", "消费1000金币", "试用一次buff", "打开一次金币宝箱", "打开一次部件宝箱"];
+const MISSION_TEXTS = [
+  "完成一次排位",
+  "完成三次排位",
+  "试用任意装备一次",
+  "释放5次大招",
+  "消费1000金币",
+  "试用一次buff",
+  "打开一次金币宝箱",
+  "打开一次部件宝箱",
+];
 const SHIELD_NAMES = ["圆铁盾牌", "糖果盾牌", "拼装盾牌", "家用冰箱门", "巨大齿轮", "火车挡板"];
 const LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -320,7 +431,20 @@ const modelRows = (table: string, model: number) => shippedTable(table).filter((
 
 describe("every stated row of the shipped tables", () => {
   it("Machin_AI: all 36 opponents", () => {
-    const ai = shippedTable("Machin_AI").map((r: any) => [r.AI_ID, r.Level, r.Pilot, r.Machin, r.Weapon, r.Rocket, r.Shield, r.PPP, r.MMM, r.WWW, r.RRR, r.AI_Logic]);
+    const ai = shippedTable("Machin_AI").map((r: any) => [
+      r.AI_ID,
+      r.Level,
+      r.Pilot,
+      r.Machin,
+      r.Weapon,
+      r.Rocket,
+      r.Shield,
+      r.PPP,
+      r.MMM,
+      r.WWW,
+      r.RRR,
+      r.AI_Logic,
+    ]);
     expect(ai).toEqual(AI_ROWS);
   });
 
@@ -336,7 +460,9 @@ describe("every stated row of the shipped tables", () => {
 
   it("Machin_Combine: the skill set of every weapon", () => {
     const c = shippedTable("Machin_Combine");
-    expect(c.map((r: any) => [r.LeftHand, r.Attack1, r.Attack2, r.Attack3, r.Attack4, r.Attack_Skill, r.Attack_Rocket, r.Attack_Catch])).toEqual(COMBINE_ROWS);
+    expect(
+      c.map((r: any) => [r.LeftHand, r.Attack1, r.Attack2, r.Attack3, r.Attack4, r.Attack_Skill, r.Attack_Rocket, r.Attack_Catch]),
+    ).toEqual(COMBINE_ROWS);
   });
 
   it("Machin_Skill: the factors of all 18 skills", () => {
@@ -368,8 +494,14 @@ describe("every stated row of the shipped tables", () => {
     const rounded = (b: number, g: number, l: number) => Math.round(b * Math.pow(g, l - 1));
     check("Part_Machin", MACHIN_ROWS, ([, , , hp, g, ms], l) => ({ HP: rounded(hp, g, l), Mspeed: ms }));
     check("Part_Pilot", PILOT_ROWS, ([id, , , hp, g, def, msAdd, hit, dmg, wa, ae, ne], l) => ({
-      HP: rounded(hp, g, l), Defense: def, MspeedAdd: msAdd, Hit: hit, Damage: dmg,
-      WeaponAttack: wa ?? 10 + (l - 1), AttackEnergy: ae, NatureEnergy: ne,
+      HP: rounded(hp, g, l),
+      Defense: def,
+      MspeedAdd: msAdd,
+      Hit: hit,
+      Damage: dmg,
+      WeaponAttack: wa ?? 10 + (l - 1),
+      AttackEnergy: ae,
+      NatureEnergy: ne,
     }));
     check("Part_Rocket", ROCKET_ROWS, ([, , , b, g], l) => ({ RocketAttack: b * Math.pow(g, l - 1), RocketCD: 2.5 }));
     check("Part_Weapon", WEAPON_ROWS, ([, , , b, g], l) => ({ WeaponAttack: rounded(b, g, l) }));

@@ -184,7 +184,8 @@ function patchForward(this: THREE.Material, shader: THREE.WebGLProgramParameters
   const intensity = this.userData.albedoIntensity as THREE.IUniform | undefined;
   if (intensity) {
     shader.uniforms.u_AlbedoIntensity = intensity;
-    shader.fragmentShader = "uniform float u_AlbedoIntensity;\n" +
+    shader.fragmentShader =
+      "uniform float u_AlbedoIntensity;\n" +
       shader.fragmentShader.replace("#include <color_fragment>", "#include <color_fragment>\n\tdiffuseColor *= u_AlbedoIntensity;");
   }
 }
@@ -258,7 +259,11 @@ function shadowPass(): THREE.ShaderMaterial {
   // shadows of different materials that lay the same shadow draw as one
   m.userData.batchKey = () => {
     const u = m.uniforms;
-    return ["planarShadow", ...Object.keys(m.defines ?? {}).sort(), ...["u_ShadowColor", "u_ShadowPara", "u_ShadowPlane", "u_CustomLightDir"].map((k) => u[k].value.toArray().join())].join("|");
+    return [
+      "planarShadow",
+      ...Object.keys(m.defines ?? {}).sort(),
+      ...["u_ShadowColor", "u_ShadowPara", "u_ShadowPlane", "u_CustomLightDir"].map((k) => u[k].value.toArray().join()),
+    ].join("|");
   };
   m.onBeforeRender = (renderer, scene) => updateSceneLight(renderer, scene);
   return m;
@@ -339,7 +344,9 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
   if (!passes) throw new Error(`no program "${program}"`);
   const blinn = isBlinnPhong(program);
   const specular = program === "KZPBRSpecular";
-  const fwd = blinn ? Materials.blinnPhong(logic.props, textures) : Materials.standard(specular ? { ...logic.props, metallic: 0 } : logic.props, textures);
+  const fwd = blinn
+    ? Materials.blinnPhong(logic.props, textures)
+    : Materials.standard(specular ? { ...logic.props, metallic: 0 } : logic.props, textures);
   const baseDefines: Record<string, unknown> = { ...(fwd.defines ?? {}) };
   if (blinn) fwd.userData.albedoIntensity = { value: 1 };
   if (specular) {
@@ -411,7 +418,10 @@ export function realise(logic: BaseMaterial, textures: TextureLookup): THREE.Mat
     caster.alpha.value = Array.isArray(c) && typeof c[3] === "number" ? c[3] : 1;
     if (specular) {
       const sc = logic.props.specularColor;
-      (fwd.userData.specularColor as THREE.IUniform<THREE.Color>).value.setRGB(...(Array.isArray(sc) ? sc : DEFAULT_SPECULAR).slice(0, 3) as [number, number, number], THREE.SRGBColorSpace);
+      (fwd.userData.specularColor as THREE.IUniform<THREE.Color>).value.setRGB(
+        ...((Array.isArray(sc) ? sc : DEFAULT_SPECULAR).slice(0, 3) as [number, number, number]),
+        THREE.SRGBColorSpace,
+      );
       const scale = logic.props.smoothnessScale;
       (fwd.userData.smoothnessScale as THREE.IUniform<number>).value = typeof scale === "number" ? scale : 1;
     }
@@ -484,6 +494,11 @@ export const MaterialPrograms = {
   /** Registers a class under its scene-file key: records of that key make it, drawn on three.js. */
   registerClass(key: string, program: string, make: LogicFactory): void {
     factories.set(program, make);
-    Materials.register(key, (props, textures) => realise(make(props, (u) => textures(u)), textures));
+    Materials.register(key, (props, textures) =>
+      realise(
+        make(props, (u) => textures(u)),
+        textures,
+      ),
+    );
   },
 };

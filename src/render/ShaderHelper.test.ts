@@ -28,7 +28,10 @@ function fakeEngine(files: Record<string, unknown>, failing = new Set<string>())
 }
 
 const LIST = {
-  A: [{ defineNames: ["X"], passIndex: 0, subShaderIndex: 0 }, { defineNames: [], passIndex: 1, subShaderIndex: 0 }],
+  A: [
+    { defineNames: ["X"], passIndex: 0, subShaderIndex: 0 },
+    { defineNames: [], passIndex: 1, subShaderIndex: 0 },
+  ],
   B: [{ defineNames: ["Y", "Z"], passIndex: 0, subShaderIndex: 0 }],
 };
 const URL = "res/table/shader_warm.json";

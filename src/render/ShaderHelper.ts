@@ -45,7 +45,13 @@ function entriesOf(list: unknown): Entry[] | null {
 function compileEntry(engine: WarmUpEngine, { program, entry }: Entry): boolean {
   try {
     const e = entry as Partial<VariantRecord>;
-    if (!e || typeof e !== "object" || !Array.isArray(e.defineNames) || !Number.isInteger(e.passIndex) || !Number.isInteger(e.subShaderIndex))
+    if (
+      !e ||
+      typeof e !== "object" ||
+      !Array.isArray(e.defineNames) ||
+      !Number.isInteger(e.passIndex) ||
+      !Number.isInteger(e.subShaderIndex)
+    )
       throw new Error("not an entry of the form { defineNames, passIndex, subShaderIndex }");
     engine.compile(program, e.subShaderIndex!, e.passIndex!, e.defineNames);
     return true;
@@ -106,7 +112,8 @@ export class ShaderHelper {
    */
   static InitRecorder(): void {
     const list: Record<string, Array<Pick<VariantRecord, "defineNames" | "passIndex" | "subShaderIndex">>> = {};
-    for (const v of ShaderVariants.record) (list[v.programName] ??= []).push({ defineNames: v.defineNames, passIndex: v.passIndex, subShaderIndex: v.subShaderIndex });
+    for (const v of ShaderVariants.record)
+      (list[v.programName] ??= []).push({ defineNames: v.defineNames, passIndex: v.passIndex, subShaderIndex: v.subShaderIndex });
     const text = JSON.stringify(list);
     ShaderHelper.engine.log("请将下载的文件保存为 res/table/shader_warm.json");
     ShaderHelper.engine.log("浏览器");

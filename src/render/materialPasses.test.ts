@@ -14,14 +14,24 @@ beforeAll(() => registerRenderForTests());
 
 /** The lit fragment program as three.js would compile it for `m`. */
 function compiledFragment(m: THREE.Material): string {
-  const shader = { fragmentShader: THREE.ShaderLib.standard.fragmentShader, vertexShader: "", uniforms: {} as Record<string, THREE.IUniform> } as any;
+  const shader = {
+    fragmentShader: THREE.ShaderLib.standard.fragmentShader,
+    vertexShader: "",
+    uniforms: {} as Record<string, THREE.IUniform>,
+  } as any;
   m.onBeforeCompile(shader, null as any);
   return shader.fragmentShader as string;
 }
 
 describe("the specular material", () => {
   it("draws the specular set-up (specular colour and glossiness, no metal); the metallic one keeps its own", () => {
-    const spec = Materials.create("KZ.KZPBRSpecularMaterial", { albedoColor: [0.2, 0.3, 0.4, 1], specularColor: [1, 0.5, 0], smoothness: 0.8, metallic: 1, offRealTimeLight: true }) as THREE.MeshStandardMaterial;
+    const spec = Materials.create("KZ.KZPBRSpecularMaterial", {
+      albedoColor: [0.2, 0.3, 0.4, 1],
+      specularColor: [1, 0.5, 0],
+      smoothness: 0.8,
+      metallic: 1,
+      offRealTimeLight: true,
+    }) as THREE.MeshStandardMaterial;
     expect(spec.metalness).toBe(0);
     expect(spec.roughness).toBeCloseTo(0.2);
     const fs = compiledFragment(spec);
@@ -40,7 +50,11 @@ describe("the specular material", () => {
 
     // a specular-gloss texture takes the colour's and the glossiness's place
     const tex = new THREE.DataTexture(new Uint8Array([0, 0, 255, 128]), 1, 1);
-    const textured = Materials.create("KZ.KZPBRSpecularMaterial", { specGlossTexture: "sg.png", smoothnessScale: 0.5 }, () => tex) as THREE.MeshStandardMaterial;
+    const textured = Materials.create(
+      "KZ.KZPBRSpecularMaterial",
+      { specGlossTexture: "sg.png", smoothnessScale: 0.5 },
+      () => tex,
+    ) as THREE.MeshStandardMaterial;
     expect(textured.metalnessMap).toBe(tex);
     expect(textured.defines).toHaveProperty("SPECGLOSSTEXTURE");
     const tfs = compiledFragment(textured);
@@ -74,7 +88,11 @@ describe("shadow casters", () => {
     expect(mesh.object3D.customDistanceMaterial).toBe(m.userData.shadowDistance);
     expect(caster.userData.variant?.pass ?? -1).toBe(pass);
     // the caster cuts with the surface's alpha
-    const shader = { fragmentShader: THREE.ShaderLib.depth.fragmentShader, vertexShader: "", uniforms: {} as Record<string, THREE.IUniform> } as any;
+    const shader = {
+      fragmentShader: THREE.ShaderLib.depth.fragmentShader,
+      vertexShader: "",
+      uniforms: {} as Record<string, THREE.IUniform>,
+    } as any;
     caster.onBeforeCompile(shader, null as any);
     expect(shader.fragmentShader).toContain("diffuseColor.a *= u_CasterAlpha;");
     expect(shader.uniforms.u_CasterAlpha.value).toBe(0.25);

@@ -3,8 +3,13 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { Materials } from "../platform/engine/scene/render/Materials";
 import { MeshSprite3D } from "../platform/engine/scene/render/MeshSprite3D";
 import {
-  BlinnPhongEmissionMaterial, KZPBRSpecularMaterial, KZPBRStandardMaterial, PBRStandardOutLineMaterial,
-  PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial, type BaseMaterial,
+  BlinnPhongEmissionMaterial,
+  KZPBRSpecularMaterial,
+  KZPBRStandardMaterial,
+  PBRStandardOutLineMaterial,
+  PBRStandardPlanarShadowMaterial,
+  PBRStandardPlanarShadowOutLineMaterial,
+  type BaseMaterial,
 } from "./materials";
 import { registerRenderForTests } from "./testing";
 
@@ -41,7 +46,9 @@ describe("material switches are defines", () => {
 
   it("the classes give shadow, outline and emission no values; a bad value is refused", () => {
     const m = new PBRStandardPlanarShadowOutLineMaterial();
-    expect([m.shadowColor, m.shadowPara, m.shadowPlane, m.customLightDir, m.outlineColor, m.outlineRange]).toEqual(Array(6).fill(undefined));
+    expect([m.shadowColor, m.shadowPara, m.shadowPlane, m.customLightDir, m.outlineColor, m.outlineRange]).toEqual(
+      Array(6).fill(undefined),
+    );
     expect(new BlinnPhongEmissionMaterial().emissionColor).toBeUndefined();
     expect(new BlinnPhongEmissionMaterial().albedoIntensity).toBe(1);
     expect(() => (m.shadowPlane = [0, 1, 0] as any)).toThrow(TypeError);
@@ -50,12 +57,21 @@ describe("material switches are defines", () => {
 });
 
 describe("clone", () => {
-  const classes: Array<new () => BaseMaterial> = [PBRStandardPlanarShadowMaterial, PBRStandardPlanarShadowOutLineMaterial, PBRStandardOutLineMaterial,
-    BlinnPhongEmissionMaterial, KZPBRStandardMaterial, KZPBRSpecularMaterial];
+  const classes: Array<new () => BaseMaterial> = [
+    PBRStandardPlanarShadowMaterial,
+    PBRStandardPlanarShadowOutLineMaterial,
+    PBRStandardOutLineMaterial,
+    BlinnPhongEmissionMaterial,
+    KZPBRStandardMaterial,
+    KZPBRSpecularMaterial,
+  ];
   it.each(classes.map((c) => [c.name, c] as const))("%s keeps its class, program, values and defines", (_n, Cls) => {
     const m = new Cls() as any;
     m.setBaseProps({ albedoColor: [0.2, 0.4, 0.6, 1], metallic: 0.3 });
-    if ("shadowPlane" in m) { m.shadowPlane = [0, 1, 0, 0.02]; m.enableCustomLight = true; }
+    if ("shadowPlane" in m) {
+      m.shadowPlane = [0, 1, 0, 0.02];
+      m.enableCustomLight = true;
+    }
     if ("outlineRange" in m) m.outlineRange = 3;
     if ("offRealTimeLight" in m) m.offRealTimeLight = true;
     const c = m.clone();
@@ -81,16 +97,33 @@ describe("clone", () => {
     const c = m.clone();
     expect(c).toBeInstanceOf(BlinnPhongEmissionMaterial);
     expect(c.shaderName).toBe("BlinnPhongEmission");
-    expect([c.enableEmission, c.albedoIntensity, c.enableVertexColor, c.albedoColor, c.emissionColor]).toEqual([true, 0.4, true, [0.1, 0.2, 0.3, 1], [1, 0.5, 0, 1]]);
+    expect([c.enableEmission, c.albedoIntensity, c.enableVertexColor, c.albedoColor, c.emissionColor]).toEqual([
+      true,
+      0.4,
+      true,
+      [0.1, 0.2, 0.3, 1],
+      [1, 0.5, 0, 1],
+    ]);
     expect(c.shaderValues.hasDefine("EMISSION")).toBe(true);
   });
 });
 
 describe("material records through the class keys", () => {
-  const shadow = { shadowColor: [0, 0, 0, 0.8], shadowPara: [0, 1, 1, 0.5], shadowPlane: [0, 1, 0, 0.02], customLightDir: [0, -1, 0], enableCustomLight: true };
+  const shadow = {
+    shadowColor: [0, 0, 0, 0.8],
+    shadowPara: [0, 1, 1, 0.5],
+    shadowPlane: [0, 1, 0, 0.02],
+    customLightDir: [0, -1, 0],
+    enableCustomLight: true,
+  };
 
   it("the outline planar-shadow key draws the shadow as an extra pass and the outline with the lit pass, both following the values", () => {
-    const m = Materials.create("KZ.PBRStandardPlanarShadowOutLineMaterial", { albedoColor: [1, 0, 0, 1], ...shadow, outlineColor: [0, 0, 0, 1], outlineRange: 2 });
+    const m = Materials.create("KZ.PBRStandardPlanarShadowOutLineMaterial", {
+      albedoColor: [1, 0, 0, 1],
+      ...shadow,
+      outlineColor: [0, 0, 0, 1],
+      outlineRange: 2,
+    });
     expect(m).toBeInstanceOf(THREE.MeshStandardMaterial);
     const [pass] = m.userData.extraPasses as THREE.ShaderMaterial[];
     expect(m.userData.extraPasses).toHaveLength(1);
@@ -127,7 +160,11 @@ describe("material records through the class keys", () => {
   });
 
   it("emission follows its switch; the lights-off switch patches three.js's light loop", () => {
-    const m = Materials.create("KZ.BlinnPhongEmissionMaterial", { albedoColor: [0, 0, 0, 1], emissionColor: [1, 1, 1, 1], enableEmission: false }) as THREE.MeshPhongMaterial;
+    const m = Materials.create("KZ.BlinnPhongEmissionMaterial", {
+      albedoColor: [0, 0, 0, 1],
+      emissionColor: [1, 1, 1, 1],
+      enableEmission: false,
+    }) as THREE.MeshPhongMaterial;
     expect(m.emissive.getHex()).toBe(0);
     (m.userData.logic as BlinnPhongEmissionMaterial).enableEmission = true;
     expect(m.emissive.getHex()).toBe(0xffffff);

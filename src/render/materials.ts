@@ -84,8 +84,9 @@ export abstract class BaseMaterial {
   /** Sets base properties, with the defines they imply. */
   setBaseProps(props: Record<string, unknown>): void {
     this.props = { ...this.props, ...props };
-    for (const [define, on] of this.baseDefines()) if (on) this.shaderValues.addDefine(define);
-    else this.shaderValues.removeDefine(define);
+    for (const [define, on] of this.baseDefines())
+      if (on) this.shaderValues.addDefine(define);
+      else this.shaderValues.removeDefine(define);
     this.changed();
   }
 

@@ -14,7 +14,13 @@ beforeAll(() => {
   Loader.fetcher = async (url: string) => {
     try {
       const buf = await readFile(join(PUBLIC, url));
-      return { ok: true, status: 200, text: async () => buf.toString("utf8"), json: async () => JSON.parse(buf.toString("utf8")), arrayBuffer: async () => buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) };
+      return {
+        ok: true,
+        status: 200,
+        text: async () => buf.toString("utf8"),
+        json: async () => JSON.parse(buf.toString("utf8")),
+        arrayBuffer: async () => buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength),
+      };
     } catch {
       return { ok: false, status: 404, text: async () => "", json: async () => null, arrayBuffer: async () => new ArrayBuffer(0) };
     }
@@ -30,7 +36,8 @@ describe("the shipped scenes", () => {
     const s = (await Loader.load(ResRootDef.getUnityResUrl("CJ005.ls"))) as KZScene3D;
     expect(s).toBeInstanceOf(KZScene3D);
     const home = s.getChildByName("home")!;
-    for (const n of ["HomeLight", "PlayerPoint", "HomeCamera", "CameraPoint1", "CameraPoint2"]) expect(home.getChildByName(n), n).toBeTruthy();
+    for (const n of ["HomeLight", "PlayerPoint", "HomeCamera", "CameraPoint1", "CameraPoint2"])
+      expect(home.getChildByName(n), n).toBeTruthy();
     expect(home.getChildByName("HomeLight")).toBeInstanceOf(DirectionLight);
     expect(home.getChildByName("HomeCamera")).toBeInstanceOf(Camera);
     // the view points carry the camera's pose mirrored: camera Euler = (−x, y − 180, −z)

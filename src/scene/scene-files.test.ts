@@ -2,7 +2,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import * as THREE from "three";
 import { Loader } from "../platform/engine/loader";
 import {
-  Animator, BoxColliderShape, Component, MeshSprite3D, Node3D, Physics3D, PhysicsCollider, Rigidbody3D, Scene3D, SceneUpdater, SphereColliderShape,
+  Animator,
+  BoxColliderShape,
+  Component,
+  MeshSprite3D,
+  Node3D,
+  Physics3D,
+  PhysicsCollider,
+  Rigidbody3D,
+  Scene3D,
+  SceneUpdater,
+  SphereColliderShape,
 } from "../platform/engine/scene";
 import { ClassRegistry, SceneLoader, type InnerUrl, type NodeRecord } from "../platform/engine/scene/loader";
 import { serve } from "../../tests/unit/fakeFetch";
@@ -13,9 +23,16 @@ class Speed extends Component {
   log: string[] = [];
   other: Node3D | null = null;
   path = "";
-  _parse(d: any) { this.speed = d.speed ?? 1; this.path = d.path ?? ""; }
-  _parseLate() { this.other = this.owner.getChildByPath(this.path); }
-  override onAwake() { this.log.push("awake:" + (this.other?.name ?? "none")); }
+  _parse(d: any) {
+    this.speed = d.speed ?? 1;
+    this.path = d.path ?? "";
+  }
+  _parseLate() {
+    this.other = this.owner.getChildByPath(this.path);
+  }
+  override onAwake() {
+    this.log.push("awake:" + (this.other?.name ?? "none"));
+  }
 }
 
 beforeAll(async () => {
@@ -32,10 +49,22 @@ describe("collision layers", () => {
   it("the 3D matrix is symmetric and gives the pairs the fighters rely on", () => {
     const m = LayerCollisionMatrix.D3LayerCollisionMatrix;
     for (let a = 0; a < 16; a++) for (let b = 0; b < 16; b++) expect(!!(m[a] & (1 << b)), `${a}/${b}`).toBe(!!(m[b] & (1 << a)));
-    const meets = (a: number, b: number) => ((1 << a) & LayerCollisionMatrix.get3dCollisionMask(b)) !== 0 && ((1 << b) & LayerCollisionMatrix.get3dCollisionMask(a)) !== 0;
+    const meets = (a: number, b: number) =>
+      ((1 << a) & LayerCollisionMatrix.get3dCollisionMask(b)) !== 0 && ((1 << b) & LayerCollisionMatrix.get3dCollisionMask(a)) !== 0;
     const table: [number, number, boolean][] = [
-      [8, 8, true], [8, 9, true], [9, 9, false], [9, 10, false], [10, 8, false], [10, 10, false],
-      [8, 0, true], [9, 0, false], [0, 0, true], [1, 2, false], [3, 10, true], [8, 1, false], [11, 10, true],
+      [8, 8, true],
+      [8, 9, true],
+      [9, 9, false],
+      [9, 10, false],
+      [10, 8, false],
+      [10, 10, false],
+      [8, 0, true],
+      [9, 0, false],
+      [0, 0, true],
+      [1, 2, false],
+      [3, 10, true],
+      [8, 1, false],
+      [11, 10, true],
     ];
     for (const [a, b, want] of table) expect(meets(a, b), `${a}-${b}`).toBe(want);
     expect(LayerCollisionMatrix.get2dCollisionMask(5)).toBe(0xffff);
@@ -51,8 +80,18 @@ describe("collision layers", () => {
 
   it("physics components from files take group and mask from their layer, whatever the file says", async () => {
     const rec = (layer: number): NodeRecord => ({
-      type: "Sprite3D", props: { name: "L" + layer, layer },
-      components: [{ type: "PhysicsCollider", isTrigger: true, collisionGroup: 1, canCollideWith: 1, ccdMotionThreshold: 0.3, shapes: [{ type: "BoxColliderShape", size: [1, 1, 1] }] }],
+      type: "Sprite3D",
+      props: { name: "L" + layer, layer },
+      components: [
+        {
+          type: "PhysicsCollider",
+          isTrigger: true,
+          collisionGroup: 1,
+          canCollideWith: 1,
+          ccdMotionThreshold: 0.3,
+          shapes: [{ type: "BoxColliderShape", size: [1, 1, 1] }],
+        },
+      ],
     });
     serve({ "p/a.lh": { data: { type: "Sprite3D", child: [rec(8), rec(3)] } } });
     const root = (await Loader.load("p/a.lh")) as Node3D;
@@ -69,7 +108,10 @@ describe("collision layers", () => {
 
 describe("node factory", () => {
   it("a scene root becomes the game's scene class, a prefab root a plain node", async () => {
-    serve({ "u/s.ls": { data: { type: "Scene3D", props: { name: "S" }, child: [{ type: "Sprite3D", props: { name: "home" } }] } }, "u/p.lh": { data: { type: "Sprite3D", props: { name: "P" } } } });
+    serve({
+      "u/s.ls": { data: { type: "Scene3D", props: { name: "S" }, child: [{ type: "Sprite3D", props: { name: "home" } }] } },
+      "u/p.lh": { data: { type: "Sprite3D", props: { name: "P" } } },
+    });
     const s = await Loader.load("u/s.ls");
     const p = await Loader.load("u/p.lh");
     expect(s).toBeInstanceOf(KZScene3D);
@@ -112,7 +154,13 @@ describe("node factory", () => {
   });
 
   it("static meshes go to the batch list only when there is one", () => {
-    const rec: NodeRecord = { type: "Sprite3D", child: [{ type: "MeshSprite3D", props: { isStatic: true } }, { type: "MeshSprite3D", props: { isStatic: false } }] };
+    const rec: NodeRecord = {
+      type: "Sprite3D",
+      child: [
+        { type: "MeshSprite3D", props: { isStatic: true } },
+        { type: "MeshSprite3D", props: { isStatic: false } },
+      ],
+    };
     const batch: MeshSprite3D[] = [];
     Utils.createSceneNodeInstance(rec, {}, batch);
     expect(batch).toHaveLength(1);
@@ -126,15 +174,42 @@ describe("address collector", () => {
     Utils.regHierarchyResGet("MeshSprite3D", (r) => order.push("custom:" + r.props.meshPath));
     const root: NodeRecord = {
       type: "Scene3D",
-      props: { lightmaps: [{ path: "lm0.png" }, { color: { path: "c1.png" }, direction: { path: "d1.png" } }], reflection: "refl.ltcb", sky: { material: { path: "sky.lmat" } } },
+      props: {
+        lightmaps: [{ path: "lm0.png" }, { color: { path: "c1.png" }, direction: { path: "d1.png" } }],
+        reflection: "refl.ltcb",
+        sky: { material: { path: "sky.lmat" } },
+      },
       child: [
         { type: "Camera", props: { skyboxMaterial: { path: "../box.lmat" } } },
-        { type: "MeshSprite3D", props: { meshPath: "m/a.lm", materials: [{ path: "a.lmat" }, { path: "b.lmat" }] },
+        {
+          type: "MeshSprite3D",
+          props: { meshPath: "m/a.lm", materials: [{ path: "a.lmat" }, { path: "b.lmat" }] },
           components: [
-            { type: "Animator", layers: [{ states: [{ name: "x", clipPath: "x.lani" }, { name: "y", clipPath: "y.lani" }] }] },
+            {
+              type: "Animator",
+              layers: [
+                {
+                  states: [
+                    { name: "x", clipPath: "x.lani" },
+                    { name: "y", clipPath: "y.lani" },
+                  ],
+                },
+              ],
+            },
             { type: "PhysicsCollider", shapes: [{ type: "MeshColliderShape", mesh: "col.lm" }, { type: "BoxColliderShape" }] },
-          ] },
-        { type: "Sprite3D", components: [{ type: "Animator", clipPaths: ["z.lani"], layers: [{ states: [{ name: "w", clipPath: "ignored.lani" }] }], avatar: { path: "av.lav" } }] },
+          ],
+        },
+        {
+          type: "Sprite3D",
+          components: [
+            {
+              type: "Animator",
+              clipPaths: ["z.lani"],
+              layers: [{ states: [{ name: "w", clipPath: "ignored.lani" }] }],
+              avatar: { path: "av.lav" },
+            },
+          ],
+        },
         { type: "ShuriKenParticle3D", props: { main: {}, renderer: { resources: { mesh: "pm.lm", material: "pmat.lmat" } } } },
         { type: "ShuriKenParticle3D", props: { material: { path: "old.lmat" } } },
         { type: "Terrain", props: { dataPath: "t.bin" } },
@@ -148,8 +223,25 @@ describe("address collector", () => {
     const urls = (i: number) => L[i].map((x) => x.url.replace("unitylib/Conventional/", "") + "@" + x.type);
     expect(order).toEqual(["custom:m/a.lm"]);
     expect(urls(0)).toEqual(["m/a.lm@mesh", "col.lm@mesh", "pm.lm@mesh", "probe.ltcb@texturecubebin"]);
-    expect(urls(1)).toEqual(["sky.lmat@material", "unitylib/box.lmat@material".replace("unitylib/Conventional/", ""), "a.lmat@material", "b.lmat@material", "pmat.lmat@material", "old.lmat@material"]);
-    expect(urls(3)).toEqual(["lm0.png@texture2d", "c1.png@texture2d", "d1.png@texture2d", "refl.ltcb@texturecubebin", "x.lani@clip", "y.lani@clip", "av.lav@avatar", "z.lani@clip", "t.bin@terraindata"]);
+    expect(urls(1)).toEqual([
+      "sky.lmat@material",
+      "unitylib/box.lmat@material".replace("unitylib/Conventional/", ""),
+      "a.lmat@material",
+      "b.lmat@material",
+      "pmat.lmat@material",
+      "old.lmat@material",
+    ]);
+    expect(urls(3)).toEqual([
+      "lm0.png@texture2d",
+      "c1.png@texture2d",
+      "d1.png@texture2d",
+      "refl.ltcb@texturecubebin",
+      "x.lani@clip",
+      "y.lani@clip",
+      "av.lav@avatar",
+      "z.lani@clip",
+      "t.bin@terraindata",
+    ]);
     const mesh = root.child![1];
     expect(mesh.props!.meshPath).toBe("unitylib/Conventional/m/a.lm");
     expect(root.child![0].props!.skyboxMaterial!.path).toBe("unitylib/box.lmat");
@@ -161,10 +253,30 @@ describe("address collector", () => {
 describe("instancing and cloning", () => {
   const prefab = {
     data: {
-      type: "Sprite3D", props: { name: "root", layer: 9 },
-      components: [{ type: "Test.Speed", speed: 4, path: "a/b" }, { type: "Animator", layers: [{ defaultStateName: "open", states: [{ name: "open", clipPath: "open.lani" }] }] }],
-      child: [{ type: "Sprite3D", props: { name: "a" }, child: [{ type: "MeshSprite3D", props: { name: "b", active: false, mesh: { primitive: "box", size: [1, 2, 3] }, materials: [{ type: "Unlit", props: { albedoColor: [1, 0, 0, 1] } }] },
-        components: [{ type: "PhysicsCollider", isTrigger: true, shapes: [{ type: "SphereColliderShape", radius: 0.5 }] }] }] }],
+      type: "Sprite3D",
+      props: { name: "root", layer: 9 },
+      components: [
+        { type: "Test.Speed", speed: 4, path: "a/b" },
+        { type: "Animator", layers: [{ defaultStateName: "open", states: [{ name: "open", clipPath: "open.lani" }] }] },
+      ],
+      child: [
+        {
+          type: "Sprite3D",
+          props: { name: "a" },
+          child: [
+            {
+              type: "MeshSprite3D",
+              props: {
+                name: "b",
+                active: false,
+                mesh: { primitive: "box", size: [1, 2, 3] },
+                materials: [{ type: "Unlit", props: { albedoColor: [1, 0, 0, 1] } }],
+              },
+              components: [{ type: "PhysicsCollider", isTrigger: true, shapes: [{ type: "SphereColliderShape", radius: 0.5 }] }],
+            },
+          ],
+        },
+      ],
     },
   };
 
@@ -200,7 +312,8 @@ describe("instancing and cloning", () => {
     expect((b1 as MeshSprite3D).sharedMesh).toBe((b2 as MeshSprite3D).sharedMesh);
     b1.active = true;
     expect(scene.physicsSimulation.count).toBe(1);
-    const a1 = c1.getComponent(Animator)!, a2 = c2.getComponent(Animator)!;
+    const a1 = c1.getComponent(Animator)!,
+      a2 = c2.getComponent(Animator)!;
     expect(a1.getCurrentAnimatorPlayState(0)).not.toBe(a2.getCurrentAnimatorPlayState(0));
     scene.destroy();
   });
@@ -220,7 +333,8 @@ describe("the game's scene class", () => {
       rb.linearVelocity = new THREE.Vector3(1, 0, 0);
       return { s, n };
     };
-    const full = make(1), half = make(0.5);
+    const full = make(1),
+      half = make(0.5);
     for (let i = 0; i < 10; i++) SceneUpdater.update(100);
     expect(full.n.transform.position.x).toBeCloseTo(1, 2);
     expect(half.n.transform.position.x).toBeCloseTo(0.5, 2);
@@ -231,10 +345,27 @@ describe("the game's scene class", () => {
   });
 
   it("a floor from a file stops a falling body", async () => {
-    serve({ "f/floor.ls": { data: { type: "Scene3D", child: [{ type: "Sprite3D", props: { name: "Plane", layer: 0 }, components: [{ type: "PhysicsCollider", shapes: [{ type: "BoxColliderShape", size: [10, 1, 10] }] }] }] } } });
+    serve({
+      "f/floor.ls": {
+        data: {
+          type: "Scene3D",
+          child: [
+            {
+              type: "Sprite3D",
+              props: { name: "Plane", layer: 0 },
+              components: [{ type: "PhysicsCollider", shapes: [{ type: "BoxColliderShape", size: [10, 1, 10] }] }],
+            },
+          ],
+        },
+      },
+    });
     const scene = (await Loader.load("f/floor.ls")) as KZScene3D;
     const hits: string[] = [];
-    class Lander extends Component { override onCollisionEnter(c: any) { hits.push(c.other.owner.name); } }
+    class Lander extends Component {
+      override onCollisionEnter(c: any) {
+        hits.push(c.other.owner.name);
+      }
+    }
     const body = scene.addChild(new Node3D());
     body.layer = LayerDef.Player;
     body.transform.localPosition = new THREE.Vector3(0, 2, 0);
@@ -259,7 +390,13 @@ describe("physics start-up", () => {
   it.each([
     // [case, what the engine's start does, game time to wait, → ready, the console lines]
     ["fails", () => Promise.reject(new Error("no module")), 0, false, []],
-    ["never answers", () => new Promise<void>(() => {}), PhysicsComUtil.timeoutMs, false, [`physics engine failed to start: no answer within ${PhysicsComUtil.timeoutMs} ms`]],
+    [
+      "never answers",
+      () => new Promise<void>(() => {}),
+      PhysicsComUtil.timeoutMs,
+      false,
+      [`physics engine failed to start: no answer within ${PhysicsComUtil.timeoutMs} ms`],
+    ],
     ["runs", () => Promise.resolve(), 0, true, []],
   ])("an engine that %s", async (_c, start, waitMs, ready, lines) => {
     vi.useFakeTimers();

@@ -29,7 +29,10 @@ describe("LoadGroup", () => {
     const errors: string[] = [];
     const g = new LoadGroup().add("a.json").add("gone.json");
     await new Promise<void>((resolve) => {
-      g.onItemCompletion((url) => items.push(url)).onError((e) => errors.push(e)).onCompletion(resolve).start();
+      g.onItemCompletion((url) => items.push(url))
+        .onError((e) => errors.push(e))
+        .onCompletion(resolve)
+        .start();
     });
     expect(items).toEqual(["a.json"]);
     expect(errors.join()).toContain("gone.json");

@@ -58,7 +58,10 @@ export class LoadGroup {
 
 /** A task that runs a function with (data, done); calling done ends it with success. */
 export class CallFuncTask<T = unknown> extends Task {
-  constructor(public data: T, public func: ((data: T, done: () => void) => void) | null) {
+  constructor(
+    public data: T,
+    public func: ((data: T, done: () => void) => void) | null,
+  ) {
     super();
   }
 

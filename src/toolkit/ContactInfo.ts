@@ -3,7 +3,10 @@ import type { SphereTrigger } from "./SphereTrigger";
 /** One touching pair of sphere triggers, or one sphere touching the height-map ground (`b` none). */
 export class ContactInfo {
   isGround = false;
-  constructor(public a: SphereTrigger | null = null, public b: SphereTrigger | null = null) {}
+  constructor(
+    public a: SphereTrigger | null = null,
+    public b: SphereTrigger | null = null,
+  ) {}
 
   triggerEnter(): void {
     this.send("onGroundTriggerEnter", "onSphereTriggerEnter");

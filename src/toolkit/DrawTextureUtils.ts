@@ -63,7 +63,8 @@ export class DrawTextureUtils {
   static create(a: ReadableTexture | number, b?: boolean | number): DrawTextureUtils {
     const d = new DrawTextureUtils();
     if (typeof a === "number") {
-      const w = a, h = b as number;
+      const w = a,
+        h = b as number;
       d.width = w;
       d.height = h;
       d.texData = new Uint8Array(w * h * 4);
@@ -71,7 +72,8 @@ export class DrawTextureUtils {
       d.mTex = createReadableTexture(w, h);
       return d;
     }
-    const w = a.image.width, h = a.image.height;
+    const w = a.image.width,
+      h = a.image.height;
     d.width = w;
     d.height = h;
     d.texData = new Uint8Array(a.image.data);
@@ -108,7 +110,8 @@ export class DrawTextureUtils {
     d[index + 3] = c.a;
   }
   getPixel(x: number, y: number, out: ByteColor = { r: 0, g: 0, b: 0, a: 0 }): ByteColor {
-    const i = (y * this.width + x) * 4, d = this.texData;
+    const i = (y * this.width + x) * 4,
+      d = this.texData;
     out.r = d[i];
     out.g = d[i + 1];
     out.b = d[i + 2];
@@ -119,14 +122,16 @@ export class DrawTextureUtils {
   getPixels(x: number, y: number, w: number, h: number): Uint8Array {
     if (x + w > this.width || y + h > this.height) throw new Error("超出图片最大范围");
     const out = new Uint8Array(w * h * 4);
-    for (let r = 0; r < h; r++) out.set(this.texData.subarray(((y + r) * this.width + x) * 4, ((y + r) * this.width + x + w) * 4), r * w * 4);
+    for (let r = 0; r < h; r++)
+      out.set(this.texData.subarray(((y + r) * this.width + x) * 4, ((y + r) * this.width + x + w) * 4), r * w * 4);
     return out;
   }
 
   /** Blends one pixel in: colour = old × (old alpha − new alpha) + new × new alpha; alpha kept. */
   setDataByRgba(index: number, r: number, g: number, b: number, a: number, _addMode = AddMode.Normal): void {
     const d = this.texData;
-    const oa = d[index + 3] / 255, na = a / 255;
+    const oa = d[index + 3] / 255,
+      na = a / 255;
     const k = oa - na;
     d[index] = toByte((d[index] / 255) * k + (r / 255) * na);
     d[index + 1] = toByte((d[index + 1] / 255) * k + (g / 255) * na);
@@ -169,13 +174,26 @@ export class DrawTextureUtils {
    * edges are rounded to whole pixels (halves up), so an odd or fractional size or centre still
    * paints: w = 3 at x = 10 covers columns 9 to 11.
    */
-  setRectColor(x: number, y: number, w: number, h: number, color: ByteColor, isRadius = false, _addMode = AddMode.Normal, apply = true): void {
+  setRectColor(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    color: ByteColor,
+    isRadius = false,
+    _addMode = AddMode.Normal,
+    apply = true,
+  ): void {
     x = Math.min(Math.max(x, 0), this.width);
     y = Math.min(Math.max(y, 0), this.height);
-    const hw = w / 2, hh = h / 2;
-    const sx = Math.max(Math.round(x - hw), 0), ex = Math.min(Math.round(x + hw), this.width);
-    const sy = Math.max(Math.round(y - hh), 0), ey = Math.min(Math.round(y + hh), this.height);
-    const rw = Math.max(0, ex - sx), rh = Math.max(0, ey - sy);
+    const hw = w / 2,
+      hh = h / 2;
+    const sx = Math.max(Math.round(x - hw), 0),
+      ex = Math.min(Math.round(x + hw), this.width);
+    const sy = Math.max(Math.round(y - hh), 0),
+      ey = Math.min(Math.round(y + hh), this.height);
+    const rw = Math.max(0, ex - sx),
+      rh = Math.max(0, ey - sy);
     const up = new Uint8Array(rw * rh * 4);
     let k = 0;
     for (let r = sy; r < ey; r++)
@@ -197,12 +215,18 @@ export class DrawTextureUtils {
   /** Stamps another painter's pixels centred on (x, y), cut at the picture's edges. */
   drawTextureByXY(x: number, y: number, stamp: DrawTextureUtils, color: ByteColor | null = null): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) throw new Error("绘制超出图片范围");
-    const W = stamp.width, H = stamp.height;
-    const hw = Math.floor(W / 2), hh = Math.floor(H / 2);
-    const sx = Math.max(x - hw, 0), ex = Math.min(x + (W - hw), this.width);
-    const sy = Math.max(y - hh, 0), ey = Math.min(y + (H - hh), this.height);
-    const c0 = hw - Math.abs(sx - x), c1 = hw + Math.abs(ex - x);
-    const r0 = hh - Math.abs(sy - y), r1 = hh + Math.abs(ey - y);
+    const W = stamp.width,
+      H = stamp.height;
+    const hw = Math.floor(W / 2),
+      hh = Math.floor(H / 2);
+    const sx = Math.max(x - hw, 0),
+      ex = Math.min(x + (W - hw), this.width);
+    const sy = Math.max(y - hh, 0),
+      ey = Math.min(y + (H - hh), this.height);
+    const c0 = hw - Math.abs(sx - x),
+      c1 = hw + Math.abs(ex - x);
+    const r0 = hh - Math.abs(sy - y),
+      r1 = hh + Math.abs(ey - y);
     const px = stamp.getPixels(c0, r0, c1 - c0, r1 - r0);
     if (color)
       for (let i = 0; i < px.length; i += 4) {

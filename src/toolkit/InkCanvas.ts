@@ -11,7 +11,10 @@ import { InkShaderData } from "./InkShaderData";
 /** A program of the canvas: its fragment text; one three.js material per set of defines. */
 class InkProgram {
   private readonly variants = new Map<string, THREE.ShaderMaterial>();
-  constructor(readonly name: string, private readonly fragment: string) {}
+  constructor(
+    readonly name: string,
+    private readonly fragment: string,
+  ) {}
 
   /** The material for the shader data's defines, with its values copied in. */
   material(data: InkShaderData): THREE.ShaderMaterial {
@@ -42,7 +45,10 @@ class InkProgram {
 const INK_VS = BLIT_VS.replace(
   "varying vec2 v_Texcoord0;",
   "varying vec2 v_Texcoord0;\nuniform vec4 u_TargetTex_TexelSize;\nuniform vec4 u_MainTex_TexelSize;\nvarying vec2 v_Ratio;",
-).replace("v_Texcoord0 = a_PositionTexcoord.zw;", "v_Texcoord0 = a_PositionTexcoord.zw;\n  v_Ratio = u_TargetTex_TexelSize.zw / u_MainTex_TexelSize.zw;");
+).replace(
+  "v_Texcoord0 = a_PositionTexcoord.zw;",
+  "v_Texcoord0 = a_PositionTexcoord.zw;\n  v_Ratio = u_TargetTex_TexelSize.zw / u_MainTex_TexelSize.zw;",
+);
 
 const INK_HEAD = `#ifdef GL_FRAGMENT_PRECISION_HIGH
 precision highp float;
@@ -73,7 +79,9 @@ void main() {
 ${body}}
 `;
 
-const PAINTER_PS = cutProgram("uniform sampler2D u_MaskTex;", `#ifdef COLOR
+const PAINTER_PS = cutProgram(
+  "uniform sampler2D u_MaskTex;",
+  `#ifdef COLOR
   b.rgb = u_color.rgb;
 #endif
 #ifdef MASKTEXTURE
@@ -82,23 +90,30 @@ const PAINTER_PS = cutProgram("uniform sampler2D u_MaskTex;", `#ifdef COLOR
 #else
   gl_FragColor = vec4(old.rgb * clamp(1.0 - b.a, 0.0, 1.0) + b.rgb * b.a, old.a);
 #endif
-`);
+`,
+);
 
-const REPLACE_PS = cutProgram("uniform sampler2D u_BaseTex;", `#ifdef COLOR
+const REPLACE_PS = cutProgram(
+  "uniform sampler2D u_BaseTex;",
+  `#ifdef COLOR
   b.rgb = u_color.rgb;
 #endif
 #ifdef BASETEXTURE
   b.rgb = texture2D(u_BaseTex, v_Texcoord0).rgb;
 #endif
   gl_FragColor = vec4(old.rgb * clamp(old.a - b.a, 0.0, 1.0) + b.rgb * b.a, old.a);
-`);
+`,
+);
 
 // "u_MaskTex" is declared and not read
-const FILL_PS = cutProgram("uniform sampler2D u_MaskTex;", `#ifdef COLOR
+const FILL_PS = cutProgram(
+  "uniform sampler2D u_MaskTex;",
+  `#ifdef COLOR
   b.rgb *= u_color.rgb;
 #endif
   gl_FragColor = vec4(old.rgb * (1.0 - b.a) + b.rgb * b.a, clamp(old.a + b.a, 0.0, 1.0));
-`);
+`,
+);
 
 const MIX_PS = `${INK_HEAD}uniform float u_MixTime;
 void main() {
@@ -176,7 +191,15 @@ export class InkCanvas {
   }
 
   /** Paints the brush over the canvas (inside the mask's alpha, building coverage, when a mask is given). */
-  drawTex(tex: THREE.Texture, color: THREE.Vector4 | null, u: number, v: number, scale = 1, mask: THREE.Texture | null = null, data: InkShaderData | null = null): void {
+  drawTex(
+    tex: THREE.Texture,
+    color: THREE.Vector4 | null,
+    u: number,
+    v: number,
+    scale = 1,
+    mask: THREE.Texture | null = null,
+    data: InkShaderData | null = null,
+  ): void {
     const sd = data ?? InkCanvas.shaderData!;
     if (mask) {
       sd.addDefine(InkCanvas.SHADER_DEF_MASK);
@@ -186,7 +209,15 @@ export class InkCanvas {
   }
 
   /** Puts the brush colour (or the base image's colour) back where the brush lies. */
-  replaceTex(tex: THREE.Texture, u: number, v: number, scale: number, color: THREE.Vector4 | null = null, base: THREE.Texture | null = null, data: InkShaderData | null = null): void {
+  replaceTex(
+    tex: THREE.Texture,
+    u: number,
+    v: number,
+    scale: number,
+    color: THREE.Vector4 | null = null,
+    base: THREE.Texture | null = null,
+    data: InkShaderData | null = null,
+  ): void {
     const sd = data ?? InkCanvas.shaderData!;
     if (base) {
       sd.addDefine(InkCanvas.SHADER_DEF_BASE);
@@ -201,7 +232,15 @@ export class InkCanvas {
   }
 
   /** Blends the whole canvas toward the brush by t, ignoring the brush's alpha. */
-  mixTex(tex: THREE.Texture, t: number, u: number, v: number, scale: number, color: THREE.Vector4 | null = null, data: InkShaderData | null = null): void {
+  mixTex(
+    tex: THREE.Texture,
+    t: number,
+    u: number,
+    v: number,
+    scale: number,
+    color: THREE.Vector4 | null = null,
+    data: InkShaderData | null = null,
+  ): void {
     const sd = data ?? InkCanvas.shaderData!;
     sd.setNumber(InkCanvas.MIXTIME_ID, t);
     this.drawRt(tex, u, v, scale, color, "BlitInkMixPainter", sd);
@@ -221,7 +260,10 @@ export class InkCanvas {
     RenderTextures.blit(rt.texture, copy);
     data.setTexture(InkCanvas.TARGET_TEXTURE_ID, copy.texture);
     const img = tex.image as { width: number; height: number };
-    data.setVector(InkCanvas.TARGETEXTURE_TEXELSIZE_ID, this.targetTexelSize.set(1 / img.width, 1 / img.height, rt.width / scale, rt.height / scale).clone());
+    data.setVector(
+      InkCanvas.TARGETEXTURE_TEXELSIZE_ID,
+      this.targetTexelSize.set(1 / img.width, 1 / img.height, rt.width / scale, rt.height / scale).clone(),
+    );
     data.setVector(InkCanvas.OFFSET_ID, this._UV.clone());
     RenderTextures.blit(tex, rt, prog.material(data));
     RenderTextures.recoverToPool(copy);
@@ -248,22 +290,35 @@ export class InkCanvas {
   }
 
   static densityOf(d: Uint8Array, c: InkByteColor, excludeTransparent = true, tolerance = 10): number {
-    let counted = 0, matching = 0;
+    let counted = 0,
+      matching = 0;
     for (let i = 0; i < d.length; i += 4) {
       if (excludeTransparent && d[i + 3] === 0) continue;
       counted++;
-      if (InkCanvas.equalColor(d[i], c.r, tolerance) && InkCanvas.equalColor(d[i + 1], c.g, tolerance) && InkCanvas.equalColor(d[i + 2], c.b, tolerance)) matching++;
+      if (
+        InkCanvas.equalColor(d[i], c.r, tolerance) &&
+        InkCanvas.equalColor(d[i + 1], c.g, tolerance) &&
+        InkCanvas.equalColor(d[i + 2], c.b, tolerance)
+      )
+        matching++;
     }
     return counted ? matching / counted : 0;
   }
 
   static compareOf(d: Uint8Array, ref: Uint8Array, c: InkByteColor): number {
-    let counted = 0, covered = 0;
+    let counted = 0,
+      covered = 0;
     const n = Math.min(d.length, ref.length);
     for (let i = 0; i + 3 < n; i += 4) {
       if (ref[i + 3] < 250) continue;
       counted++;
-      if (d[i + 3] >= 200 && InkCanvas.equalColor(d[i], c.r, 10) && InkCanvas.equalColor(d[i + 1], c.g, 10) && InkCanvas.equalColor(d[i + 2], c.b, 10)) covered++;
+      if (
+        d[i + 3] >= 200 &&
+        InkCanvas.equalColor(d[i], c.r, 10) &&
+        InkCanvas.equalColor(d[i + 1], c.g, 10) &&
+        InkCanvas.equalColor(d[i + 2], c.b, 10)
+      )
+        covered++;
     }
     return counted ? covered / counted : 0;
   }

@@ -3,7 +3,9 @@ import * as THREE from "three";
 /** Rotation matrices about a unit axis, in the storage order three.js keeps (column-major). */
 export class Matrix3x3Utils {
   static getRotMatrixNormVec(out: THREE.Matrix3, axis: THREE.Vector3, angle: number): THREE.Matrix3 {
-    const s = Math.sin(angle), c = Math.cos(angle), k = 1 - c;
+    const s = Math.sin(angle),
+      c = Math.cos(angle),
+      k = 1 - c;
     const { x, y, z } = axis;
     const e = out.elements;
     e[0] = k * x * x + c;

@@ -12,12 +12,24 @@ beforeAll(() => EngineExtension.init());
 
 class Listener extends Component {
   log: string[] = [];
-  onSphereTriggerEnter(o: SphereTrigger) { this.log.push("enter " + o.owner.name); }
-  onSphereTriggerStay(o: SphereTrigger) { this.log.push("stay " + o.owner.name); }
-  onSphereTriggerExit(o: SphereTrigger) { this.log.push("exit " + o.owner.name); }
-  onGroundTriggerEnter() { this.log.push("ground enter"); }
-  onGroundTriggerStay() { this.log.push("ground stay"); }
-  onGroundTriggerExit() { this.log.push("ground exit"); }
+  onSphereTriggerEnter(o: SphereTrigger) {
+    this.log.push("enter " + o.owner.name);
+  }
+  onSphereTriggerStay(o: SphereTrigger) {
+    this.log.push("stay " + o.owner.name);
+  }
+  onSphereTriggerExit(o: SphereTrigger) {
+    this.log.push("exit " + o.owner.name);
+  }
+  onGroundTriggerEnter() {
+    this.log.push("ground enter");
+  }
+  onGroundTriggerStay() {
+    this.log.push("ground stay");
+  }
+  onGroundTriggerExit() {
+    this.log.push("ground exit");
+  }
 }
 
 const scene = new Scene3D();
@@ -60,8 +72,18 @@ describe("sphere trigger", () => {
   });
 
   it.each([
-    ["a group change", (a: SphereTrigger) => { a.canTriggerGroup = 0; }],
-    ["disabling a sphere", (a: SphereTrigger) => { a.enabled = false; }],
+    [
+      "a group change",
+      (a: SphereTrigger) => {
+        a.canTriggerGroup = 0;
+      },
+    ],
+    [
+      "disabling a sphere",
+      (a: SphereTrigger) => {
+        a.enabled = false;
+      },
+    ],
   ])("ends a pair with exit messages after %s", (_name, change) => {
     const a = sphere("a", 0);
     const b = sphere("b", 1);
@@ -102,7 +124,8 @@ describe("sphere trigger", () => {
 
   it("sends the ground messages while a grounded sphere is below the height map", () => {
     const n = 3;
-    const w = 1330, h = 1518;
+    const w = 1330,
+      h = 1518;
     // every height byte 0: the ground lies at −796.2134, so only y below the radius touches
     MapColl.Inte.InitGame(Array.from({ length: n }, () => ({ width: w, height: h, getPixels: () => new Uint8Array(w * h * 4) })));
     const a = sphere("a", 0, 0.5);
@@ -116,19 +139,25 @@ describe("sphere trigger", () => {
 });
 
 describe("height-map ground", () => {
-  const W = 1330, H = 1518;
+  const W = 1330,
+    H = 1518;
   /** Three textures with every sample byte of strip `strip` set to `v`. */
   function init(v: number, strip: number): void {
-    MapColl.Inte.InitGame([0, 1, 2].map(() => ({
-      width: W, height: H,
-      getPixels: () => {
-        const d = new Uint8Array(W * H * 4);
-        for (let i = strip; i < d.length; i += 4) d[i] = v;
-        return d;
-      },
-    })));
+    MapColl.Inte.InitGame(
+      [0, 1, 2].map(() => ({
+        width: W,
+        height: H,
+        getPixels: () => {
+          const d = new Uint8Array(W * H * 4);
+          for (let i = strip; i < d.length; i += 4) d[i] = v;
+          return d;
+        },
+      })),
+    );
   }
-  afterEach(() => { MapColl.Inte.datas = null; });
+  afterEach(() => {
+    MapColl.Inte.datas = null;
+  });
 
   it("answers false before the heights are loaded", () => {
     expect(MapColl.Inte.IsCollision(new THREE.Vector3(0, -5000, 0), 1)).toBe(false);

@@ -119,7 +119,8 @@ export class SphereTrigger extends Component {
       }
     }
     SphereTrigger.stayOrExit(current, (c) => {
-      const a = c.a!, b = c.b!;
+      const a = c.a!,
+        b = c.b!;
       return !a.isActive || !b.isActive || !SphereTrigger.match(a, b) || !all.includes(a) || !all.includes(b) || !SphereTrigger.touch(a, b);
     });
     for (let i = newPairs.length - 1; i >= 0; i--) {

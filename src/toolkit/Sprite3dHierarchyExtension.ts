@@ -12,7 +12,8 @@ export class Sprite3dHierarchyExtension {
   /** Enters the node's material file at the second load level, so it loads before the node is made. */
   static spriteRenderResGetUrls: HierarchyResGetter = (node, _l1, l2, _l3, _l4, subUrls, urlVersion, basePath) => {
     const props = node.props;
-    if (props?.material) props.material = Utils.addHierarchyInnerUrls(l2, subUrls, urlVersion, basePath, props.material, ResourceKind.Material);
+    if (props?.material)
+      props.material = Utils.addHierarchyInnerUrls(l2, subUrls, urlVersion, basePath, props.material, ResourceKind.Material);
     console.log("SpriteRenderer3D material:", props?.material);
   };
 }

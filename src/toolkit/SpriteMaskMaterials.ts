@@ -6,7 +6,8 @@ import { SpriteQuadMaterial } from "./SpriteQuadMaterial";
 /** Texel size (1 / width, 1 / height, width, height) of a texture into `out`. */
 function texelSize(t: THREE.Texture, out: THREE.Vector4): THREE.Vector4 {
   const img = t.image as { width?: number; height?: number } | null;
-  const w = img?.width || 1, h = img?.height || 1;
+  const w = img?.width || 1,
+    h = img?.height || 1;
   return out.set(1 / w, 1 / h, w, h);
 }
 
@@ -108,7 +109,8 @@ export class SpriteMaskMaterials extends SpriteQuadMaterial {
     if (typeof p.renderMode === "number") m.renderMode = p.renderMode;
     else if (p.renderMode === "transparent") m.renderMode = SpriteMaskMaterials.RENDERMODE_TRANSPARENT;
     else if (p.renderMode === "cutout") m.renderMode = SpriteMaskMaterials.RENDERMODE_CUTOUT;
-    if (Array.isArray(p.albedoColor)) m.albedoColor = new THREE.Vector4(p.albedoColor[0] ?? 1, p.albedoColor[1] ?? 1, p.albedoColor[2] ?? 1, p.albedoColor[3] ?? 1);
+    if (Array.isArray(p.albedoColor))
+      m.albedoColor = new THREE.Vector4(p.albedoColor[0] ?? 1, p.albedoColor[1] ?? 1, p.albedoColor[2] ?? 1, p.albedoColor[3] ?? 1);
     if (typeof p.albedoTexture === "string") m.albedoTexture = textures(p.albedoTexture);
     if (typeof p.maskTexture === "string") m.maskTexture = textures(p.maskTexture);
     if (typeof p.offsetX === "number") m.offsetX = p.offsetX;

@@ -128,7 +128,18 @@ void main() {
 ${SPRITE_FRAGMENT_END}`;
 
 /** The defines the sprite programs read. */
-export const SPRITE_DEFINES = ["BONE", "GPU_INSTANCE", "TILINGOFFSET", "COLOR", "ENABLEVERTEXCOLOR", "ALBEDOTEXTURE", "SHADOWTEXTURE", "ALPHATEST", "FOG", "ADDTIVEFOG"];
+export const SPRITE_DEFINES = [
+  "BONE",
+  "GPU_INSTANCE",
+  "TILINGOFFSET",
+  "COLOR",
+  "ENABLEVERTEXCOLOR",
+  "ALBEDOTEXTURE",
+  "SHADOWTEXTURE",
+  "ALPHATEST",
+  "FOG",
+  "ADDTIVEFOG",
+];
 
 /** A three.js material of a sprite program with these defines (uniforms at neutral values). */
 export function spriteShaderMaterial(shadowPass: boolean, defines: Iterable<string>): THREE.ShaderMaterial {
@@ -169,7 +180,9 @@ export class SpriteMaterial {
 export class SpriteShadowMaterials {
   static readonly PROGRAM = "SpriteShadow";
   static __initDefine__(): void {
-    ShaderVariants.register(SpriteShadowMaterials.PROGRAM, (pass, defines) => (pass === 0 || pass === 1 ? spriteShaderMaterial(pass === 0, defines) : null));
+    ShaderVariants.register(SpriteShadowMaterials.PROGRAM, (pass, defines) =>
+      pass === 0 || pass === 1 ? spriteShaderMaterial(pass === 0, defines) : null,
+    );
   }
 }
 /** The outlined sprite: drawn by the albedo pass, with the outline's values bound under its property ids. */

@@ -63,7 +63,6 @@ const FRAGMENT_COLOR = `  vec4 color = u_AlbedoColor;
 #endif
 `;
 
-
 /** Masked sprite: the mask's alpha, centred on the sprite at the sprite texture's pixel scale, is taken off. */
 export const SpriteMaskPs = `${FRAGMENT_HEAD}
 #ifdef MASKTEXTURE

@@ -153,7 +153,10 @@ export class SpriteQuadMaterial extends THREE.ShaderMaterial {
     dest.defines = { ...this.defines };
     for (const k of Object.keys(this.uniforms)) {
       const v = this.uniforms[k].value;
-      dest.uniforms[k] = { value: v && typeof v.clone === "function" && !(v instanceof THREE.Texture) ? v.clone() : Array.isArray(v) ? v.map((m) => m.clone()) : v };
+      dest.uniforms[k] = {
+        value:
+          v && typeof v.clone === "function" && !(v instanceof THREE.Texture) ? v.clone() : Array.isArray(v) ? v.map((m) => m.clone()) : v,
+      };
     }
     dest._renderQueue = this._renderQueue;
     dest.side = this.side;

@@ -45,8 +45,15 @@ describe("3D sprite geometry", () => {
     const s = new SpriteRender();
     s.setData({ width: 100, height: 100, uv: [0.25, 0.5, 0.5, 0.25], color: [1, 0, 0, 0.5] });
     const g = s.createMesh();
-    const uv = g.getAttribute("uv"), n = g.getAttribute("normal"), c = g.getAttribute("color");
-    expect([0, 1, 2, 3].map((i) => [uv.getX(i), uv.getY(i)])).toEqual([[0.25, 0.5], [0.75, 0.5], [0.75, 0.75], [0.25, 0.75]]);
+    const uv = g.getAttribute("uv"),
+      n = g.getAttribute("normal"),
+      c = g.getAttribute("color");
+    expect([0, 1, 2, 3].map((i) => [uv.getX(i), uv.getY(i)])).toEqual([
+      [0.25, 0.5],
+      [0.75, 0.5],
+      [0.75, 0.75],
+      [0.25, 0.75],
+    ]);
     expect([n.getX(0), n.getY(0), n.getZ(0)]).toEqual([0, 0, -1]);
     expect([c.getX(3), c.getW(3)]).toEqual([1, 0.5]);
     expect(Array.from(g.getIndex()!.array)).toEqual([0, 1, 2, 0, 2, 3]);
@@ -141,7 +148,13 @@ describe("SpriteRenderer3D scene nodes", () => {
     Loader.fetcher = async (url: string) => {
       asked.push(url);
       const t = files[url];
-      return { ok: t !== undefined, status: t ? 200 : 404, text: async () => t ?? "", json: async () => JSON.parse(t), arrayBuffer: async () => new ArrayBuffer(0) };
+      return {
+        ok: t !== undefined,
+        status: t ? 200 : 404,
+        text: async () => t ?? "",
+        json: async () => JSON.parse(t),
+        arrayBuffer: async () => new ArrayBuffer(0),
+      };
     };
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
@@ -190,7 +203,14 @@ describe("sprite mask material", () => {
     m.renderMode = SpriteMaskMaterials.RENDERMODE_CUTOUT;
     expect([m.useAlphaTest, m.renderQueue, m.depthWrite, m.transparent]).toEqual([true, 2450, true, false]);
     m.renderMode = SpriteMaskMaterials.RENDERMODE_TRANSPARENT;
-    expect([m.useAlphaTest, m.renderQueue, m.depthWrite, m.transparent, m.blendSrc, m.blendDst]).toEqual([false, 3000, false, true, THREE.SrcAlphaFactor, THREE.OneMinusSrcAlphaFactor]);
+    expect([m.useAlphaTest, m.renderQueue, m.depthWrite, m.transparent, m.blendSrc, m.blendDst]).toEqual([
+      false,
+      3000,
+      false,
+      true,
+      THREE.SrcAlphaFactor,
+      THREE.OneMinusSrcAlphaFactor,
+    ]);
     expect(() => (m.renderMode = 7)).toThrow("UnlitMaterial : renderMode value error.");
     expect([m.renderQueue, m.transparent]).toEqual([3000, true]);
     const c = m.clone();

@@ -197,8 +197,10 @@ export class SpriteRender extends MeshSprite3D {
   }
 
   private computeCorners(): void {
-    const W = this._width / this._pixelsPerUnit, H = this._height / this._pixelsPerUnit;
-    const ox = W * this._pivot.x, oy = H * this._pivot.y;
+    const W = this._width / this._pixelsPerUnit,
+      H = this._height / this._pixelsPerUnit;
+    const ox = W * this._pivot.x,
+      oy = H * this._pivot.y;
     const c = this.corners;
     c[0].set(ox, H - oy, 0);
     c[1].set(ox - W, H - oy, 0);
@@ -210,10 +212,16 @@ export class SpriteRender extends MeshSprite3D {
   createMesh(): THREE.BufferGeometry {
     this.computeCorners();
     const { x: u, y: v, z: uw, w: vh } = this.uv;
-    const uvs = [[u, v], [u + uw, v], [u + uw, v + vh], [u, v + vh]];
+    const uvs = [
+      [u, v],
+      [u + uw, v],
+      [u + uw, v + vh],
+      [u, v + vh],
+    ];
     const data = new Float32Array(4 * STRIDE);
     for (let i = 0; i < 4; i++) {
-      const o = i * STRIDE, c = this.corners[i];
+      const o = i * STRIDE,
+        c = this.corners[i];
       data.set([c.x, c.y, c.z, 0, 0, -1, uvs[i][0], uvs[i][1], this._color.r, this._color.g, this._color.b, this._alpha], o);
     }
     return quadGeometry(data);
@@ -228,7 +236,14 @@ export class SpriteRender extends MeshSprite3D {
     pivot = new THREE.Vector2(0.5, 0.5),
   ): void {
     const img = tex.image as { width?: number; height?: number } | null;
-    this.setData({ color: color.toArray(), width: img?.width ?? 0, height: img?.height ?? 0, pixelsPerUnit, uv: uv.toArray(), pivot: pivot.toArray() });
+    this.setData({
+      color: color.toArray(),
+      width: img?.width ?? 0,
+      height: img?.height ?? 0,
+      pixelsPerUnit,
+      uv: uv.toArray(),
+      pivot: pivot.toArray(),
+    });
     const m = new SpriteQuadMaterial();
     m.albedoTexture = tex;
     m.enableVertexColor = true;
@@ -257,7 +272,8 @@ export class SpriteRender extends MeshSprite3D {
   /** Where a world point lies in the quad: (0, 0) at corner 0, (1, 1) at corner 2; not clamped. */
   getPosUv(pos: THREE.Vector3, out?: THREE.Vector2): THREE.Vector2 {
     const local = this.toLocal(pos);
-    const W = this._width / this._pixelsPerUnit, H = this._height / this._pixelsPerUnit;
+    const W = this._width / this._pixelsPerUnit,
+      H = this._height / this._pixelsPerUnit;
     const c0 = this.corners[0];
     return (out ?? new THREE.Vector2()).set((c0.x - local.x) / W, (c0.y - local.y) / H);
   }
@@ -265,7 +281,8 @@ export class SpriteRender extends MeshSprite3D {
   /** Whether the world point (x, y, 0) falls inside the quad, edges included (local z ignored). */
   hitTestPoint(x: number, y: number): boolean {
     const local = this.toLocal(scratchV3.set(x, y, 0));
-    const c0 = this.corners[0], c2 = this.corners[2];
+    const c0 = this.corners[0],
+      c2 = this.corners[2];
     return c2.x <= local.x && local.x <= c0.x && c2.y <= local.y && local.y <= c0.y;
   }
 

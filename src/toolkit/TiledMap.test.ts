@@ -93,7 +93,10 @@ describe("tiled map builder", () => {
 
   it("places one tile per non-empty cell in either plane and skips ids with no prefab", () => {
     const log = vi.spyOn(console, "log");
-    for (const [axis, at] of [[MapAxis.XY, [2, 1, 0]], [MapAxis.XZ, [2, 0, 1]]] as const) {
+    for (const [axis, at] of [
+      [MapAxis.XY, [2, 1, 0]],
+      [MapAxis.XZ, [2, 0, 1]],
+    ] as const) {
       const b = new Spawns();
       b.root = new Node3D();
       b.mapAxis = axis;

@@ -23,7 +23,8 @@ export class Vector3f {
 
   /** From `L` to `R` by `t`: the direction turns by t of the angle, the length is lerped. */
   static slerp(L: THREE.Vector3, R: THREE.Vector3, t: number, out: THREE.Vector3): THREE.Vector3 {
-    const lenL = L.length(), lenR = R.length();
+    const lenL = L.length(),
+      lenR = R.length();
     if (lenL < Vector3f.epsilon || lenR < Vector3f.epsilon) return out.lerpVectors(L, R, t);
     const len = lerp(lenL, lenR, t);
     const d = L.dot(R) / (lenL * lenR);

@@ -94,7 +94,9 @@ describe("the fight as the player sees it", () => {
     await page.locator(`${TRY} [data-name="btnExperience"]`).click();
     await page.waitForSelector(GAMING, { timeout: 90000 });
     await passBuffPick(page);
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 60000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, {
+      timeout: 60000,
+    });
 
     // the KO splash may show and go while the fight's last keys or shots are on their way: noted whenever it shows
     const ko = await watchFor(page, KO);

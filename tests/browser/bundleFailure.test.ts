@@ -40,7 +40,9 @@ beforeAll(async () => {
         return void hanging.push(res);
       }
       if (answer === "no-store")
-        return void res.writeHead(200, { "content-type": "text/javascript", "cache-control": "no-store" }).end(readFileSync(join(DIST, path)));
+        return void res
+          .writeHead(200, { "content-type": "text/javascript", "cache-control": "no-store" })
+          .end(readFileSync(join(DIST, path)));
     }
     host(req, res);
   });
@@ -99,7 +101,9 @@ describe("the game's code does not arrive", () => {
     const again = asked.slice(before).filter((p) => p.startsWith("/assets/") && p.endsWith(".js"));
     // the entry once more (the module loader then takes it from the cache), none of the chunks that had arrived
     expect(again.filter((p) => /^\/assets\/main-/.test(p))).toHaveLength(1);
-    const listed = JSON.parse(readFileSync(join(DIST, "index.html"), "utf8").match(/<script id="bundle" type="application\/json">(.*?)<\/script>/)![1]) as { files: [string, number][] };
+    const listed = JSON.parse(
+      readFileSync(join(DIST, "index.html"), "utf8").match(/<script id="bundle" type="application\/json">(.*?)<\/script>/)![1],
+    ) as { files: [string, number][] };
     for (const [f] of listed.files.filter(([f]) => !/main-/.test(f))) expect(again, f).not.toContain(f.replace(/^\.\//, "/"));
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();

@@ -21,7 +21,10 @@ describe("a damaged saved record", () => {
       localStorage.setItem("Kalvo_Yinsitag", "1");
       localStorage.setItem("openid", "device-7");
       localStorage.setItem("Kalvo_LoginTime", new Date().toDateString());
-      localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_name: "玩家", m_rank: 999, m_weaponModelID: 9999, m_coins: 321, m_isGuided: 1 }));
+      localStorage.setItem(
+        "Kalvo_PlayerInfo",
+        JSON.stringify({ m_name: "玩家", m_rank: 999, m_weaponModelID: 9999, m_coins: 321, m_isGuided: 1 }),
+      );
       localStorage.setItem("guideStep", "7");
     }, GameData.version);
     await page.goto(game.url);
@@ -49,7 +52,9 @@ describe("a damaged saved record", () => {
     await page.waitForSelector(TRY, { state: "detached", timeout: 60000 });
     await page.waitForSelector(GAMING, { timeout: 90000 });
     await passBuffPick(page);
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 30000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, {
+      timeout: 30000,
+    });
     await page.screenshot({ path: join(SHOTS, "damaged-fight.png") });
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();

@@ -86,14 +86,22 @@ describe("daily events", () => {
       await page.waitForSelector(BINGO, { state: "hidden", timeout: 60000 });
 
       // sign-in: the first day's 288 coins
-      expect([await redPoint(page, "btnSign"), await redPoint(page, "btnOnline"), await redPoint(page, "btnBingo")]).toEqual([true, true, true]);
+      expect([await redPoint(page, "btnSign"), await redPoint(page, "btnOnline"), await redPoint(page, "btnBingo")]).toEqual([
+        true,
+        true,
+        true,
+      ]);
       // (the bingo draw's own prize may have been coins: count from what the player holds now)
       const coinsBefore = (await record(page)).m_coins;
       await open(page, "btnSign", SIGN);
       await shot(page, "sign");
       await tap(page, `${SIGN} [data-name="btnGetReward"]`);
       await closeReward(page, "sign-reward");
-      expect([await stored(page, "Kalvo_IsSigned"), await stored(page, "Kalvo_SignedDay"), (await record(page)).m_coins]).toEqual(["1", "1", coinsBefore + 288]);
+      expect([await stored(page, "Kalvo_IsSigned"), await stored(page, "Kalvo_SignedDay"), (await record(page)).m_coins]).toEqual([
+        "1",
+        "1",
+        coinsBefore + 288,
+      ]);
       expect(await page.locator(`${SIGN} [data-name="btnGetReward"]`).isVisible()).toBe(false);
       await shot(page, "sign-done");
       await tap(page, `${SIGN} [data-name="btnReturn"]`);
@@ -140,7 +148,16 @@ describe("daily events", () => {
       await page.addInitScript(() => {
         if (localStorage.getItem("Kalvo_CurRoundNumArr")) return;
         const coins = { eq: -1, res: -1, type: -1, state: 2 };
-        const lines = [{ eq: -2, res: -2, type: -2, state: 0 }, coins, coins, coins, { eq: -1, res: -1, type: -1, state: 0 }, coins, coins, coins];
+        const lines = [
+          { eq: -2, res: -2, type: -2, state: 0 },
+          coins,
+          coins,
+          coins,
+          { eq: -1, res: -1, type: -1, state: 0 },
+          coins,
+          coins,
+          coins,
+        ];
         localStorage.setItem("Kalvo_CurRoundNumArr", JSON.stringify(Array.from({ length: 16 }, (_, i) => ({ num: i * 6 + 1, state: 1 }))));
         localStorage.setItem("Kalvo_CurRoundRewardArr", JSON.stringify(lines));
         const eq = { id: 100201, modelID: 1002, isUnlock: 0, pieceNum: 0, isDailyTrying: 0, level: 1 };

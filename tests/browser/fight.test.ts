@@ -101,7 +101,9 @@ describe("a whole ranked fight", () => {
     // the countdown ends in the fight: the clock starts running from 90"00
     const clock = page.locator(`${GAMING} [data-name="leftTime"]`);
     expect(await clock.textContent()).toBe('90"00');
-    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 60000 });
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, {
+      timeout: 60000,
+    });
 
     const seenKO = { value: false };
     const result = await fightUntilOver(page, seenKO).catch(async (e) => {
@@ -116,7 +118,8 @@ describe("a whole ranked fight", () => {
 
     // the settlement is saved as the screen opens
     const afterFight = await record(page);
-    if (result === "win") expect(afterFight.m_rank * 1000 + afterFight.m_rankScore).toBeGreaterThan(before.m_rank * 1000 + before.m_rankScore);
+    if (result === "win")
+      expect(afterFight.m_rank * 1000 + afterFight.m_rankScore).toBeGreaterThan(before.m_rank * 1000 + before.m_rankScore);
     else expect(wealth(afterFight)).toBeGreaterThan(wealth(before));
     expect(afterFight.m_ticketNum).toBe(before.m_ticketNum + 1);
 

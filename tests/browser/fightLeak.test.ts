@@ -88,7 +88,13 @@ describe("fight after fight", () => {
       console.log(`after fight ${i + 1}:`, JSON.stringify(after[i]));
     }
     const [, second, , , fifth] = after;
-    const gpu = (x: Sample) => ({ geometries: x.geometries, buffers: x.buffers, vertexArrays: x.vertexArrays, textures: x.textures, programs: x.programs });
+    const gpu = (x: Sample) => ({
+      geometries: x.geometries,
+      buffers: x.buffers,
+      vertexArrays: x.vertexArrays,
+      textures: x.textures,
+      programs: x.programs,
+    });
     // A fight leaves nothing behind and uploads nothing new: once the first fight has cached its models,
     // whatever a later fight happens to show (a missile, a landing) is on the GPU from its start.
     for (const later of after.slice(2)) expect(gpu(later)).toEqual(gpu(second));

@@ -84,9 +84,13 @@ describe("fight after fight", () => {
         return s / 4294967296;
       };
       for (const type of ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend", "click"])
-        addEventListener(type, (e) => {
-          if ((e.target as Element | null)?.closest?.(button)) s = 20240610;
-        }, true);
+        addEventListener(
+          type,
+          (e) => {
+            if ((e.target as Element | null)?.closest?.(button)) s = 20240610;
+          },
+          true,
+        );
     }, TRY_START);
     // the top rank (no promotion between fights, one pool of opponents); no blind box after a fight
     await asReturningPlayer(page, { record: { m_rank: 25, m_rankScore: 100000 }, store: { [Constants.BlindBoxRate]: "1e-9" } });

@@ -7,7 +7,21 @@ const game = useGame();
 
 // input codes and states, as numbers (the page has the game's own definitions)
 const K = { DoubeW: 6, DoubeA: 4, J: 8, K: 9, L: 10, B: 11 };
-const S = { Idle: 1, Walk: 2, Skill: 3, DaoDanSkill: 4, QuickRunState: 5, Hit1: 6, Hit2: 7, FallHit: 8, GrabHit: 10, Defense: 11, Grab: 12, Victory: 13, Fail: 14 };
+const S = {
+  Idle: 1,
+  Walk: 2,
+  Skill: 3,
+  DaoDanSkill: 4,
+  QuickRunState: 5,
+  Hit1: 6,
+  Hit2: 7,
+  FallHit: 8,
+  GrabHit: 10,
+  Defense: 11,
+  Grab: 12,
+  Victory: 13,
+  Fail: 14,
+};
 
 /** Boots the game through its first load (the models are in), with the fighter handle in place. */
 async function home(page: Page): Promise<void> {
@@ -52,7 +66,8 @@ async function waitState(page: Page, i: number, states: number[], ms = 8000): Pr
       }),
     { i, states, ms },
   );
-  if (!r.ok) throw new Error(`fighter ${i} not in ${JSON.stringify(states)} within ${ms} ms of game time: the states are ${JSON.stringify(r.now)}`);
+  if (!r.ok)
+    throw new Error(`fighter ${i} not in ${JSON.stringify(states)} within ${ms} ms of game time: the states are ${JSON.stringify(r.now)}`);
   return onShowcase<number>(page, `(sc) => sc.state(${i})`);
 }
 
@@ -91,11 +106,20 @@ describe("fighters in the browser", () => {
     expect(parts[0].parts).toContain("1:idle2_2"); // hammer: weapon family 2
     expect(parts[1].parts).toContain("1:idle2_3"); // long sword: family 3
     // the pose changes over time: the animators are running
-    const pose = () => onShowcase<number[]>(page, `(sc) => sc.fighters.flatMap((f) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.quaternion.toArray())`);
+    const pose = () =>
+      onShowcase<number[]>(
+        page,
+        `(sc) => sc.fighters.flatMap((f) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.quaternion.toArray())`,
+      );
     const p0 = await pose();
     // the next frames move it
     await page.waitForFunction(
-      (p0) => JSON.stringify((globalThis as any).__sc.fighters.flatMap((f: any) => f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.quaternion.toArray())) !== p0,
+      (p0) =>
+        JSON.stringify(
+          (globalThis as any).__sc.fighters.flatMap((f: any) =>
+            f.parts.get(2).owner.getChildAt(0).getChildAt(0).object3D.quaternion.toArray(),
+          ),
+        ) !== p0,
       JSON.stringify(p0),
       { timeout: 60000 },
     );
@@ -131,7 +155,11 @@ describe("fighters in the browser", () => {
     await waitState(page, 0, [S.Idle]);
 
     // the player's first attack lands on the opponent: it flinches and loses hit points
-    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 40000, polling: 100 });
+    await page.waitForFunction(
+      () => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false),
+      null,
+      { timeout: 40000, polling: 100 },
+    );
     await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
     const hp0 = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);
     const flinch = watchState(page, 1, [S.Hit1, S.Hit2, S.FallHit]);
@@ -169,7 +197,11 @@ describe("fighters in the browser", () => {
     await waitState(page, 0, [S.Idle], 6000);
 
     // a front dash up close turns into the grab: carried, thrown, landing, standing up
-    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.2 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 40000, polling: 50 });
+    await page.waitForFunction(
+      () => (globalThis as any).__sc.fighters[0].distance < 1.2 || ((globalThis as any).__sc.stick(0, 0, 1), false),
+      null,
+      { timeout: 40000, polling: 50 },
+    );
     await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
     await onShowcase(page, `(sc) => sc.press(0, ${K.DoubeW})`);
     expect(await waitState(page, 0, [S.Grab])).toBe(S.Grab);
@@ -180,7 +212,11 @@ describe("fighters in the browser", () => {
 
     // the ultimate from up close: its camera shot holds both fighters, then its blows land
     await waitState(page, 0, [S.Idle], 6000);
-    await page.waitForFunction(() => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false), null, { timeout: 40000, polling: 50 });
+    await page.waitForFunction(
+      () => (globalThis as any).__sc.fighters[0].distance < 1.0 || ((globalThis as any).__sc.stick(0, 0, 1), false),
+      null,
+      { timeout: 40000, polling: 50 },
+    );
     await onShowcase(page, `(sc) => sc.stick(0, 0, 0)`);
     await waitState(page, 0, [S.Idle], 6000);
     const hpUlt = await onShowcase<number>(page, `(sc) => sc.fighters[1].Hp`);

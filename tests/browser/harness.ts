@@ -18,7 +18,11 @@ export function builtPath(path: string): string {
   return path.slice(0, path.lastIndexOf("/") + 1) + manifest[path];
 }
 
-export interface Served { url: string; server: Server; requests: string[] }
+export interface Served {
+  url: string;
+  server: Server;
+  requests: string[];
+}
 
 /** A static server over dist/ that serves it as the game's host does, recording every path asked for. */
 export async function serveDist(): Promise<Served> {
@@ -41,8 +45,14 @@ export async function launch(): Promise<Browser> {
     executablePath,
     headless: true,
     args: [
-      "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update",
-      "--disable-sync", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--use-gl=angle",
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
       "--autoplay-policy=no-user-gesture-required",
       // the sandbox cannot start for root (containers, CI); a normal user keeps it
       ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
@@ -70,8 +80,15 @@ export async function loadsDone(page: Page): Promise<void> {
 }
 
 /** A page of a screen's size (by default a phone in portrait), with console lines collected. */
-export async function phonePage(browser: Browser, screen: Screen = { width: 390, height: 720, touch: true }): Promise<{ page: Page; logs: string[] }> {
-  const context = await browser.newContext({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: 1, hasTouch: !!screen.touch });
+export async function phonePage(
+  browser: Browser,
+  screen: Screen = { width: 390, height: 720, touch: true },
+): Promise<{ page: Page; logs: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: 1,
+    hasTouch: !!screen.touch,
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
@@ -103,8 +120,15 @@ export async function asReturningPlayer(
       localStorage.setItem("guideStep", "7");
       for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
     },
-    { version: GameData.version, versionKey: Constants.Version, recordKey: Constants.PlayerInfo,
-      consentKey: Constants.Yinsitag, consented: opts.consented ?? true, record: opts.record ?? {}, store: opts.store ?? {} },
+    {
+      version: GameData.version,
+      versionKey: Constants.Version,
+      recordKey: Constants.PlayerInfo,
+      consentKey: Constants.Yinsitag,
+      consented: opts.consented ?? true,
+      record: opts.record ?? {},
+      store: opts.store ?? {},
+    },
   );
 }
 
@@ -185,7 +209,11 @@ export async function passBuffPick(page: Page): Promise<void> {
 export async function fightRunning(page: Page): Promise<void> {
   await passBuffPick(page);
   await page.waitForSelector(CLOCK, { timeout: 60000 });
-  await page.waitForFunction(`(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`, null, { timeout: 120000 });
+  await page.waitForFunction(
+    `(() => { const t = document.querySelector('${CLOCK}')?.textContent ?? ""; return t !== "" && t !== '90"00'; })()`,
+    null,
+    { timeout: 120000 },
+  );
 }
 
 /** The home's mode button, then the mode's entry in the list (1 the gauntlet, 2 the grand prix); the list closes. */
@@ -236,11 +264,15 @@ export async function seededTopRankPlayer(page: Page): Promise<void> {
 
 /** Waits for `n` of the page's frames to be drawn (each a step of the game). */
 export async function frames(page: Page, n: number): Promise<void> {
-  await page.evaluate((n) => new Promise<void>((done) => {
-    let left = n;
-    const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-    requestAnimationFrame(next);
-  }), n);
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
 }
 
 /**
@@ -248,17 +280,21 @@ export async function frames(page: Page, n: number): Promise<void> {
  * adds them (each counts at most 100 ms), so a busy machine's slow frames stretch the wait with the game.
  */
 export async function passGameTime(page: Page, ms: number): Promise<void> {
-  await page.evaluate((ms) => new Promise<void>((done) => {
-    let sum = 0;
-    let last = -1;
-    const next = (t: number) => {
-      if (last >= 0) sum += Math.min(100, Math.max(0, t - last));
-      last = t;
-      if (sum >= ms) done();
-      else requestAnimationFrame(next);
-    };
-    requestAnimationFrame(next);
-  }), ms);
+  await page.evaluate(
+    (ms) =>
+      new Promise<void>((done) => {
+        let sum = 0;
+        let last = -1;
+        const next = (t: number) => {
+          if (last >= 0) sum += Math.min(100, Math.max(0, t - last));
+          last = t;
+          if (sum >= ms) done();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    ms,
+  );
 }
 
 /**
@@ -266,22 +302,26 @@ export async function passGameTime(page: Page, ms: number): Promise<void> {
  * has stood still for four frames running: a window's opening, a page's slide, a card's turn are over.
  */
 export async function settled(page: Page, selector: string, timeout = 120_000): Promise<void> {
-  await page.waitForFunction((sel) => {
-    const w = window as unknown as { __settle?: { key: string; n: number } | null };
-    const el = document.querySelector(sel);
-    if (!el || !el.getClientRects().length) {
-      w.__settle = null;
+  await page.waitForFunction(
+    (sel) => {
+      const w = window as unknown as { __settle?: { key: string; n: number } | null };
+      const el = document.querySelector(sel);
+      if (!el || !el.getClientRects().length) {
+        w.__settle = null;
+        return false;
+      }
+      const r = el.getBoundingClientRect();
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      const key = `${sel}|${[r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(",")}|${o.toFixed(3)}`;
+      const s = w.__settle;
+      if (s && s.key === key) return ++s.n >= 4;
+      w.__settle = { key, n: 0 };
       return false;
-    }
-    const r = el.getBoundingClientRect();
-    let o = 1;
-    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-    const key = `${sel}|${[r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(",")}|${o.toFixed(3)}`;
-    const s = w.__settle;
-    if (s && s.key === key) return ++s.n >= 4;
-    w.__settle = { key, n: 0 };
-    return false;
-  }, selector, { polling: "raf", timeout });
+    },
+    selector,
+    { polling: "raf", timeout },
+  );
 }
 
 /**
@@ -292,22 +332,25 @@ export async function settled(page: Page, selector: string, timeout = 120_000): 
  */
 export async function runGame(page: Page, done: string, maxGameMs: number): Promise<boolean> {
   for (let t = 0; t < maxGameMs; t += 2000) {
-    const over = await page.evaluate(({ done, slice }) => {
-      const g = (globalThis as any).__game;
-      if (!g) throw new Error("runGame needs a debug launch (?debug=true)");
-      const test = new Function(`return (${done});`) as () => boolean;
-      const draw = g.Renderer3D.render;
-      let n = 0;
-      g.Renderer3D.render = function (this: unknown) {
-        if (++n % 10 === 0) draw.call(this);
-      };
-      try {
-        for (let ms = 0; ms < slice && !test(); ms += 1000 / 30) g.Engine.step(1000 / 30);
-      } finally {
-        g.Renderer3D.render = draw;
-      }
-      return test();
-    }, { done, slice: Math.min(2000, maxGameMs - t) });
+    const over = await page.evaluate(
+      ({ done, slice }) => {
+        const g = (globalThis as any).__game;
+        if (!g) throw new Error("runGame needs a debug launch (?debug=true)");
+        const test = new Function(`return (${done});`) as () => boolean;
+        const draw = g.Renderer3D.render;
+        let n = 0;
+        g.Renderer3D.render = function (this: unknown) {
+          if (++n % 10 === 0) draw.call(this);
+        };
+        try {
+          for (let ms = 0; ms < slice && !test(); ms += 1000 / 30) g.Engine.step(1000 / 30);
+        } finally {
+          g.Renderer3D.render = draw;
+        }
+        return test();
+      },
+      { done, slice: Math.min(2000, maxGameMs - t) },
+    );
     if (over) return true;
   }
   return false;
@@ -350,7 +393,10 @@ export async function asStrongPlayer(page: Page): Promise<void> {
     if (localStorage.getItem("Kalvo_PilotData")) return;
     localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_isGuided: 1, m_rank: 5 }));
     for (const k of ["PilotData", "WeaponData", "MachinData", "ShieldData", "MissleData"])
-      localStorage.setItem(`Kalvo_${k}`, JSON.stringify([{ id: 100109, modelID: 1001, isUnlock: 1, pieceNum: 0, isDailyTrying: 0, level: 9 }]));
+      localStorage.setItem(
+        `Kalvo_${k}`,
+        JSON.stringify([{ id: 100109, modelID: 1001, isUnlock: 1, pieceNum: 0, isDailyTrying: 0, level: 9 }]),
+      );
   });
 }
 
@@ -358,7 +404,10 @@ export async function asStrongPlayer(page: Page): Promise<void> {
  * A strong returning player's home in a debug launch (the test runs the fights' time on), the mode
  * picked and the start button tapped.
  */
-export async function startMode(game: { url: string; page: () => Promise<{ page: Page; logs: string[] }> }, index: number): Promise<{ page: Page; logs: string[] }> {
+export async function startMode(
+  game: { url: string; page: () => Promise<{ page: Page; logs: string[] }> },
+  index: number,
+): Promise<{ page: Page; logs: string[] }> {
   const opened = await game.page();
   await asStrongPlayer(opened.page);
   await opened.page.goto(`${game.url}?debug=true`);
@@ -382,7 +431,9 @@ export async function closeClean(page: Page, logs: string[]): Promise<void> {
  */
 export async function fightUntilOver(page: Page): Promise<void> {
   const { GAMING } = MODE_WINDOWS;
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, { timeout: 120000 });
+  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, {
+    timeout: 120000,
+  });
   // a round is 90 s of game time: far more rounds than that are a fight that does not end
   for (let round = 0; round < 150; round++) {
     if (!(await page.locator(GAMING).count())) return;
@@ -450,10 +501,18 @@ export async function gameClock(page: Page): Promise<() => Promise<number>> {
  * open it: a tab or feature button only toasts until its package has come in.
  */
 export async function tapUntilShown(page: Page, tap: () => Promise<void>, selector: string, tries = 40): Promise<void> {
-  const shown = () => page.locator(selector).first().isVisible().catch(() => false);
+  const shown = () =>
+    page
+      .locator(selector)
+      .first()
+      .isVisible()
+      .catch(() => false);
   for (let i = 0; i < tries && !(await shown()); i++) {
     await tap();
-    const opened = page.waitForSelector(selector, { state: "visible", timeout: 0 }).then(() => true, () => true);
+    const opened = page.waitForSelector(selector, { state: "visible", timeout: 0 }).then(
+      () => true,
+      () => true,
+    );
     await Promise.race([opened, passGameTime(page, 1000)]);
   }
   await page.waitForSelector(selector, { state: "visible", timeout: 30000 });
@@ -521,7 +580,10 @@ export async function expectCovers(page: Page, l: Locator, screen: Screen, what:
  * (a splash that shows and goes while a screenshot is taken). `shown()` says whether one has;
  * `waitShown()` waits until one has.
  */
-export async function watchFor(page: Page, selector: string): Promise<{ shown: () => Promise<boolean>; waitShown: (timeout?: number) => Promise<void> }> {
+export async function watchFor(
+  page: Page,
+  selector: string,
+): Promise<{ shown: () => Promise<boolean>; waitShown: (timeout?: number) => Promise<void> }> {
   await page.evaluate((sel) => {
     const w = window as unknown as { __watched?: Record<string, boolean> };
     const seen = (w.__watched ??= {});

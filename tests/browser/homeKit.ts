@@ -15,11 +15,15 @@ export const LUCKY = win("ui://BusinessPack/LuckyLevelupUI");
 
 /** Game frames: waits until the game has drawn n more frames. */
 export const gameFrames = (page: Page, n = 30) =>
-  page.evaluate((n) => new Promise<void>((ok) => {
-    let left = n;
-    const f = () => (--left <= 0 ? ok() : requestAnimationFrame(f));
-    requestAnimationFrame(f);
-  }), n);
+  page.evaluate(
+    (n) =>
+      new Promise<void>((ok) => {
+        let left = n;
+        const f = () => (--left <= 0 ? ok() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+    n,
+  );
 
 /** A tap on the first visible match. */
 export async function tap(page: Page, selector: string): Promise<void> {
@@ -52,9 +56,15 @@ export async function withEverythingWaiting(page: Page): Promise<void> {
     const ranks = new Array(26).fill(0);
     ranks[0] = 2;
     ranks[1] = 1;
-    localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_isGuided: 1, m_coins: 54321, m_jewNum: 1000, m_ticketNum: 2, m_rank: 1, m_rankData: ranks }));
+    localStorage.setItem(
+      "Kalvo_PlayerInfo",
+      JSON.stringify({ m_isGuided: 1, m_coins: 54321, m_jewNum: 1000, m_ticketNum: 2, m_rank: 1, m_rankData: ranks }),
+    );
     const aims = [1, 3, 1, 5, 1000, 1, 1, 1];
-    localStorage.setItem("Kalvo_MissonData", JSON.stringify(aims.map((aim, i) => ({ id: i + 1, progress: aim, missonState: i === 0 ? 1 : 2 }))));
+    localStorage.setItem(
+      "Kalvo_MissonData",
+      JSON.stringify(aims.map((aim, i) => ({ id: i + 1, progress: aim, missonState: i === 0 ? 1 : 2 }))),
+    );
     localStorage.setItem("Kalvo_OnLineTime", "320");
     localStorage.setItem("Kalvo_OnLineStage", "1");
     localStorage.setItem("Kalvo_OnLineReward", "[1,2,2,2]");

@@ -44,18 +44,33 @@ async function sample(page: Page): Promise<Sample> {
   const dom = (await cdp.send("Memory.getDOMCounters" as any)) as { nodes: number; jsEventListeners: number };
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   const inDocument = (await page.evaluate(() => document.getElementsByTagName("*").length)) as number;
-  const music = await onObjects<Sample["music"]>(cdp, "HTMLAudioElement.prototype",
-    "function () { const a = this[0]; return { elements: this.length, track: a ? a.currentSrc.split('/').pop() : '', playing: !!a && !a.paused }; }");
+  const music = await onObjects<Sample["music"]>(
+    cdp,
+    "HTMLAudioElement.prototype",
+    "function () { const a = this[0]; return { elements: this.length, track: a ? a.currentSrc.split('/').pop() : '', playing: !!a && !a.paused }; }",
+  );
   // each listener by its target and where its function is, on every event target alive
   const targets = await onObjects<number>(cdp, "EventTarget.prototype", "function () { return this.length; }");
   const registered: string[] = [];
   for (let i = 0; i < targets.value; i++) {
-    const t = (await cdp.send("Runtime.callFunctionOn", { objectId: targets.array, functionDeclaration: `function () { return this[${i}]; }` })) as any;
-    const { listeners } = (await cdp.send("DOMDebugger.getEventListeners", { objectId: t.result.objectId })) as { listeners: { type: string; lineNumber: number; columnNumber: number }[] };
+    const t = (await cdp.send("Runtime.callFunctionOn", {
+      objectId: targets.array,
+      functionDeclaration: `function () { return this[${i}]; }`,
+    })) as any;
+    const { listeners } = (await cdp.send("DOMDebugger.getEventListeners", { objectId: t.result.objectId })) as {
+      listeners: { type: string; lineNumber: number; columnNumber: number }[];
+    };
     for (const l of listeners) registered.push(`${t.result.description} ${l.type} @${l.lineNumber}:${l.columnNumber}`);
   }
   await cdp.detach();
-  return { listeners: dom.jsEventListeners, registered: registered.sort(), nodes: dom.nodes, inDocument, heap: usedSize, music: music.value };
+  return {
+    listeners: dom.jsEventListeners,
+    registered: registered.sort(),
+    nodes: dom.nodes,
+    inDocument,
+    heap: usedSize,
+    music: music.value,
+  };
 }
 
 /**
@@ -64,7 +79,15 @@ async function sample(page: Page): Promise<Sample> {
  */
 async function tapUntil(page: Page, target: string, done: string, timeout = 120000): Promise<void> {
   const end = Date.now() + timeout;
-  const shown = (sel: string, ms: number) => page.locator(sel).first().waitFor({ timeout: ms }).then(() => true, () => false);
+  const shown = (sel: string, ms: number) =>
+    page
+      .locator(sel)
+      .first()
+      .waitFor({ timeout: ms })
+      .then(
+        () => true,
+        () => false,
+      );
   while (!(await page.locator(done).count())) {
     if (Date.now() > end) throw new Error(`tapping ${target} never brought ${done}`);
     const t = page.locator(target).first();
@@ -81,8 +104,16 @@ async function startFight(page: Page): Promise<void> {
     if (await page.locator(TRY_START).isVisible()) return tapUntil(page, TRY_START, GAMING);
     const popup = page.locator(POPUP_CLOSE).first();
     if (await popup.isVisible()) await popup.click({ timeout: 3000 }).catch(() => {});
-    else await page.locator(START).click({ timeout: 3000 }).catch(() => {});
-    await page.locator(`${TRY_START}, ${POPUP_CLOSE}`).first().waitFor({ timeout: 3000 }).catch(() => {});
+    else
+      await page
+        .locator(START)
+        .click({ timeout: 3000 })
+        .catch(() => {});
+    await page
+      .locator(`${TRY_START}, ${POPUP_CLOSE}`)
+      .first()
+      .waitFor({ timeout: 3000 })
+      .catch(() => {});
   }
   throw new Error("the fight never started");
 }
@@ -128,7 +159,8 @@ describe("fight after fight in one page", () => {
     // nothing a fight registers outlives it: from the second fight on, the same listeners on the same targets
     for (const later of after.slice(2)) expect(later.registered).toEqual(second.registered);
     // the browser's own count of listener objects may lag one behind a collection, but never climbs
-    for (const later of after.slice(2)) expect(Math.abs(later.listeners - second.listeners), JSON.stringify(after.map((s) => s.listeners))).toBeLessThanOrEqual(1);
+    for (const later of after.slice(2))
+      expect(Math.abs(later.listeners - second.listeners), JSON.stringify(after.map((s) => s.listeners))).toBeLessThanOrEqual(1);
     // the home screen is the same after every fight; the nodes kept out of the document (a window keeps its
     // elements once built) step up when a pop-up first shows, so their count is only reported
     for (const later of after.slice(2)) expect(later.inDocument).toBe(second.inDocument);

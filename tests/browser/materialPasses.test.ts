@@ -75,7 +75,8 @@ beforeAll(async () => {
 describe("the specular material", () => {
   // a black-albedo box face-on to the camera, a light from the camera: what it shows is its specular reflection
   // (with `specGloss`, the record's textures are one texel of that colour)
-  const face = (type: string, props: string, specGloss: number[] = []) => page.evaluate(`(() => {
+  const face = (type: string, props: string, specGloss: number[] = []) =>
+    page.evaluate(`(() => {
     const { THREE, Materials, shoot, node } = globalThis.__mp;
     const t = new THREE.DataTexture(new Uint8Array([${specGloss}]), 1, 1);
     t.needsUpdate = true;
@@ -105,7 +106,11 @@ describe("the specular material", () => {
   });
 
   it("takes its specular colour and glossiness from a specular-gloss texture when it has one", async () => {
-    const px = await face("KZ.KZPBRSpecularMaterial", "specularColor: [1, 0, 0], smoothness: 0, specGlossTexture: 'sg.png'", [0, 0, 255, 153]);
+    const px = await face(
+      "KZ.KZPBRSpecularMaterial",
+      "specularColor: [1, 0, 0], smoothness: 0, specGlossTexture: 'sg.png'",
+      [0, 0, 255, 153],
+    );
     expect(px[2]).toBeGreaterThan(80);
     expect(px[0]).toBeLessThan(px[2] / 3);
   });
@@ -113,7 +118,8 @@ describe("the specular material", () => {
 
 describe("shadow casters", () => {
   // the floor's brightness at the pixel under the origin, and at one 2 units to the left
-  const floorUnder = (type: string, props: string) => page.evaluate(`(() => {
+  const floorUnder = (type: string, props: string) =>
+    page.evaluate(`(() => {
     const { THREE, Materials, shoot, node, topCamera, shadowStage } = globalThis.__mp;
     const scene = shadowStage();
     const m = Materials.create("${type}", { ${props} });
@@ -142,7 +148,7 @@ describe("shadow casters", () => {
   });
 
   it("a batch of moving meshes casts through its members' caster, each piece's shadow where its bone puts it", async () => {
-    const r = await page.evaluate(`(() => {
+    const r = (await page.evaluate(`(() => {
       const { THREE, Materials, MeshSprite3D, RigidBatches, R, shoot, node, topCamera, shadowStage } = globalThis.__mp;
       const scene = shadowStage();
       const Node3D = Object.getPrototypeOf(MeshSprite3D);
@@ -175,7 +181,7 @@ describe("shadow casters", () => {
       RigidBatches.detach(root);
       host.destroy();
       return { before, moved, skinned: !!batch && batch.isSkinnedMesh, caster: batch && batch.customDepthMaterial === m.userData.shadowCaster, used, stats };
-    })()`) as { before: number[]; moved: number[]; skinned: boolean; caster: boolean; used: boolean; stats: { members: number } };
+    })()`)) as { before: number[]; moved: number[]; skinned: boolean; caster: boolean; used: boolean; stats: { members: number } };
     expect(r.stats.members).toBeGreaterThanOrEqual(2);
     expect([r.skinned, r.caster, r.used]).toEqual([true, true, true]);
     const [l0, c0, r0] = r.before;

@@ -45,7 +45,8 @@ beforeAll(async () => {
 describe("planar shadow", () => {
   // a 1 × 1 × 1 box 2 above the plane, the light along (1, −1, 0): its shadow lies from x 1.5 to 3.5,
   // z −0.5 to 0.5; seen from above, 8 pixels to a unit, (0, 0) at pixel (32, 32)
-  const draw = (alpha: number, extra = "") => page.evaluate(`(() => {
+  const draw = (alpha: number, extra = "") =>
+    page.evaluate(`(() => {
     const { THREE, Materials, shoot, meshOf } = globalThis.__mt;
     const m = Materials.create("KZ.PBRStandardPlanarShadowMaterial", { albedoColor: [0, 0, 1, 1],
       shadowColor: [1, 0, 0, ${alpha}], shadowPara: [0, 1, 1, 0], shadowPlane: [0, 1, 0, 0], customLightDir: [1, -1, 0], enableCustomLight: true ${extra} });
@@ -86,13 +87,14 @@ describe("planar shadow", () => {
 
   it("fades out with the distance from the mesh's centre", async () => {
     // d about 2.83 from the box's centre: d·0.5 − 0 ≥ 1 leaves nothing
-    expect((await draw(1, ', shadowPara: [0, 1, 1, 0.5]')).inside).toBe(0);
+    expect((await draw(1, ", shadowPara: [0, 1, 1, 0.5]")).inside).toBe(0);
   });
 });
 
 describe("outline", () => {
   // a black sphere of radius 0.5 with a red 3-pixel outline, 3 and 6 away
-  const widths = (range: number) => page.evaluate(`(() => {
+  const widths = (range: number) =>
+    page.evaluate(`(() => {
     const { THREE, Materials, shoot, meshOf } = globalThis.__mt;
     const m = Materials.create("KZ.PBRStandardOutLineMaterial", { albedoColor: [0, 0, 0, 1], metallic: 0, outlineColor: [1, 0, 0, 1], outlineRange: ${range} });
     const out = [];
@@ -120,7 +122,8 @@ describe("outline", () => {
 });
 
 describe("emission and real-time lights", () => {
-  const centre = (type: string, props: string, lit: boolean) => page.evaluate(`(() => {
+  const centre = (type: string, props: string, lit: boolean) =>
+    page.evaluate(`(() => {
     const { THREE, Materials, shoot, meshOf } = globalThis.__mt;
     const m = Materials.create("${type}", { ${props} });
     const scene = new THREE.Scene();
@@ -146,7 +149,8 @@ describe("emission and real-time lights", () => {
   });
 
   it("without real-time lights a lit surface shows only its emission", async () => {
-    const props = (off: boolean, glow = "[0, 0, 0]") => `albedoColor: [1, 1, 1, 1], metallic: 0, emissionColor: ${glow}, offRealTimeLight: ${off}`;
+    const props = (off: boolean, glow = "[0, 0, 0]") =>
+      `albedoColor: [1, 1, 1, 1], metallic: 0, emissionColor: ${glow}, offRealTimeLight: ${off}`;
     expect((await centre("KZ.KZPBRStandardMaterial", props(false), true))[0]).toBeGreaterThan(150);
     expect((await centre("KZ.KZPBRStandardMaterial", props(true), true)).slice(0, 3)).toEqual([0, 0, 0]);
     const glow = await centre("KZ.KZPBRStandardMaterial", props(true, "[0, 0, 1]"), true);
@@ -157,7 +161,7 @@ describe("emission and real-time lights", () => {
 
 describe("shader variants", () => {
   it("every variant of the shipped warm-up list and every sprite program compiles without an error", async () => {
-    const r = await page.evaluate(`(async () => {
+    const r = (await page.evaluate(`(async () => {
       const { THREE, ShaderVariants, spriteShaderMaterial } = globalThis.__game.render;
       const R = globalThis.__game.Renderer3D.renderer;
       const list = await (await fetch(${JSON.stringify(builtPath("res/table/shader_warm.json"))})).json();
@@ -173,7 +177,7 @@ describe("shader variants", () => {
       // a program's status is checked on its first use
       for (const p of R.info.programs) p.getUniforms();
       return { n, failed, programs: R.info.programs.length };
-    })()`) as { n: number; failed: string[]; programs: number };
+    })()`)) as { n: number; failed: string[]; programs: number };
     expect(r.failed).toEqual([]);
     expect(r.n).toBeGreaterThan(20);
     expect(logs.filter((l) => /Shader Error|WebGLProgram|shader warm-up/.test(l))).toEqual([]);

@@ -1,6 +1,17 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MODE_WINDOWS, SHOTS, closeClean, fightOrReport, passGameTime, runGameUntil, settled, startMode, takeFreeBuffAndStart, useGame } from "./harness";
+import {
+  MODE_WINDOWS,
+  SHOTS,
+  closeClean,
+  fightOrReport,
+  passGameTime,
+  runGameUntil,
+  settled,
+  startMode,
+  takeFreeBuffAndStart,
+  useGame,
+} from "./harness";
 
 const game = useGame();
 
@@ -73,5 +84,4 @@ describe("battle modes", () => {
     await page.waitForSelector(GAUNTLET, { state: "detached", timeout: 60000 });
     await closeClean(page, logs);
   }, 900_000);
-
 });

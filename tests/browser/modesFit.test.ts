@@ -1,7 +1,21 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { MODE_WINDOWS, SHOTS, asReturningPlayer, drawn, frames, passGameTime, pickMode, runGame, runGameUntil, settled, useGame, type Screen, win } from "./harness";
+import {
+  MODE_WINDOWS,
+  SHOTS,
+  asReturningPlayer,
+  drawn,
+  frames,
+  passGameTime,
+  pickMode,
+  runGame,
+  runGameUntil,
+  settled,
+  useGame,
+  type Screen,
+  win,
+} from "./harness";
 
 const game = useGame();
 
@@ -14,17 +28,32 @@ const WIDE: Screen & { name: string } = { name: "desktop-1280x800", width: 1280,
 const LONG_NAME = "来自地下的飞鹰";
 
 const named = (window: string, name: string) => `${window} [data-name="${name}"]`;
-const isShown = (page: Page, sel: string) => page.locator(sel).first().isVisible().catch(() => false);
+const isShown = (page: Page, sel: string) =>
+  page
+    .locator(sel)
+    .first()
+    .isVisible()
+    .catch(() => false);
 
 /** Holds game time (timers, tweens, transitions) while the frames and the layout go on. */
-const holdGameTime = (page: Page, held: boolean) => page.evaluate((held) => { (globalThis as any).__game.Engine.timeScale = held ? 0 : 1; }, held);
+const holdGameTime = (page: Page, held: boolean) =>
+  page.evaluate((held) => {
+    (globalThis as any).__game.Engine.timeScale = held ? 0 : 1;
+  }, held);
 
 /**
  * At the screen's size: the window's cover (backdrop or dimmer) runs from the top to the bottom edge
  * (across the whole width on a phone), and each listed button that shows lies whole on the screen
  * and is what a tap at its centre reaches. Leaves a screenshot.
  */
-async function expectFits(page: Page, screen: Screen & { name: string }, window: string, cover: string, buttons: string[], shot: string): Promise<void> {
+async function expectFits(
+  page: Page,
+  screen: Screen & { name: string },
+  window: string,
+  cover: string,
+  buttons: string[],
+  shot: string,
+): Promise<void> {
   const vp = page.viewportSize()!;
   const c = await page.locator(named(window, cover)).first().boundingBox();
   expect(c, `${shot}: ${cover}`).not.toBeNull();
@@ -39,13 +68,16 @@ async function expectFits(page: Page, screen: Screen & { name: string }, window:
     const inside = b.x >= -0.5 && b.y >= -0.5 && b.x + b.width <= vp.width + 0.5 && b.y + b.height <= vp.height + 0.5;
     expect(inside, `${shot}: ${name} at ${JSON.stringify(b)} on ${vp.width}×${vp.height}`).toBe(true);
     // what a tap at its centre reaches: the button, or what lies over it
-    const hit = await l.evaluate((el, { x, y, name }) => {
-      const top = document.elementFromPoint(x, y) as HTMLElement | null;
-      if (top && (top === el || el.contains(top))) return name;
-      const path: string[] = [];
-      for (let e = top; e; e = e.parentElement) if (e.dataset.name) path.push(e.dataset.name);
-      return path.join(" < ") || String(top?.tagName);
-    }, { x: b.x + b.width / 2, y: b.y + b.height / 2, name });
+    const hit = await l.evaluate(
+      (el, { x, y, name }) => {
+        const top = document.elementFromPoint(x, y) as HTMLElement | null;
+        if (top && (top === el || el.contains(top))) return name;
+        const path: string[] = [];
+        for (let e = top; e; e = e.parentElement) if (e.dataset.name) path.push(e.dataset.name);
+        return path.join(" < ") || String(top?.tagName);
+      },
+      { x: b.x + b.width / 2, y: b.y + b.height / 2, name },
+    );
     expect(hit, `${shot}: a tap at the centre of ${name}`).toBe(name);
   }
   expect(seen, `${shot}: a button shows`).toBeGreaterThan(0);
@@ -55,7 +87,11 @@ async function expectFits(page: Page, screen: Screen & { name: string }, window:
 /** The page has taken the new window size: the stage and the window's cover stand still at it. */
 async function refitted(page: Page, window: string, cover: string): Promise<void> {
   const vp = page.viewportSize()!;
-  await page.waitForFunction(({ w, h }) => globalThis.innerWidth === w && globalThis.innerHeight === h, { w: vp.width, h: vp.height }, { timeout: 30000 });
+  await page.waitForFunction(
+    ({ w, h }) => globalThis.innerWidth === w && globalThis.innerHeight === h,
+    { w: vp.width, h: vp.height },
+    { timeout: 30000 },
+  );
   await frames(page, 2);
   await settled(page, ".ui-stage");
   await settled(page, named(window, cover));
@@ -99,7 +135,9 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
     await expectFitsBoth(page, BUFF, "dim", ["btnGetAllBuffByAD", "btnRefreshBuff", "btnStartFight"], "buff");
     for (let i = 0; i < 3; i++) {
       const b = (await cards.nth(i).boundingBox())!;
-      expect(b.y + b.height, `buff card ${i} above the two offer buttons`).toBeLessThanOrEqual((await page.locator(named(BUFF, "btnGetAllBuffByAD")).boundingBox())!.y);
+      expect(b.y + b.height, `buff card ${i} above the two offer buttons`).toBeLessThanOrEqual(
+        (await page.locator(named(BUFF, "btnGetAllBuffByAD")).boundingBox())!.y,
+      );
     }
     // the free card, then the start
     for (let i = 0; i < 3; i++) if (!(await cards.nth(i).locator('[data-name="Ad"]').isVisible())) await cards.nth(i).tap();
@@ -138,7 +176,11 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
     await pickMode(page, 2);
     await page.locator(named(HOME, "btnStartGame")).tap();
     await page.waitForSelector(GOLDEN, { timeout: 60000 });
-    await runGameUntil(page, `!(document.querySelector(${JSON.stringify(named(GOLDEN, "round_1_group_7_1"))})?.textContent ?? "？").includes("？")`, 20_000);
+    await runGameUntil(
+      page,
+      `!(document.querySelector(${JSON.stringify(named(GOLDEN, "round_1_group_7_1"))})?.textContent ?? "？").includes("？")`,
+      20_000,
+    );
     // held there: the fight would start at once
     await holdGameTime(page, true);
     const slots = ["round_1_group_0_0", "round_1_group_7_1", "round_4_group_0_0", "round_4_group_0_1"];
@@ -148,10 +190,14 @@ describe("the game modes' windows fit a tall phone and a desktop window", () => 
     const first = (await page.locator(named(GOLDEN, "round_1_group_0_0")).boundingBox())!;
     expect(first.y).toBeGreaterThanOrEqual(stake.y + stake.height - 1);
     // every name of round 1, the player's long one too, stays inside its own slot's title
-    const titles = await page.evaluate((sel) => [...document.querySelectorAll<HTMLElement>(sel)].map((e) => {
-      const inner = e.firstElementChild as HTMLElement;
-      return { text: e.textContent, fits: inner.scrollWidth <= inner.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1 };
-    }), `${GOLDEN} [data-name^="round_1_group_"] [data-name="title"]`);
+    const titles = await page.evaluate(
+      (sel) =>
+        [...document.querySelectorAll<HTMLElement>(sel)].map((e) => {
+          const inner = e.firstElementChild as HTMLElement;
+          return { text: e.textContent, fits: inner.scrollWidth <= inner.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1 };
+        }),
+      `${GOLDEN} [data-name^="round_1_group_"] [data-name="title"]`,
+    );
     expect(titles.length).toBe(16);
     expect(titles.map((t) => t.text)).toContain(LONG_NAME);
     expect(titles.filter((t) => !t.fits)).toEqual([]);

@@ -23,7 +23,8 @@ async function bracketAfterFight(page: Page, r: number): Promise<{ result: "thro
       if (w.querySelector('[data-name="rewardNum"]')?.textContent !== stake) return null;
       const next: string[] = [];
       for (let g = 0; g < pairs; g++)
-        for (let p = 0; p < 2; p++) next.push(w.querySelector(`[data-name="round_${round}_group_${g}_${p}"] [data-name="title"]`)?.textContent ?? "");
+        for (let p = 0; p < 2; p++)
+          next.push(w.querySelector(`[data-name="round_${round}_group_${g}_${p}"] [data-name="title"]`)?.textContent ?? "");
       return { result: "through", next };
     },
     { sel: GOLDEN, stake: String([1400, 2400, 3600][r - 1]), round: r + 1, pairs: [4, 2, 1][r - 1] },
@@ -33,7 +34,11 @@ async function bracketAfterFight(page: Page, r: number): Promise<{ result: "thro
   await page.screenshot({ path: join(SHOTS, `golden-after-round${r}.png`) });
   if (seenNow.result === "settled") {
     // knocked out in round r: its coins and a place of that round, then back home
-    const [coins, lo, hi] = [[200, 9, 16], [600, 5, 8], [1400, 3, 4]][r - 1];
+    const [coins, lo, hi] = [
+      [200, 9, 16],
+      [600, 5, 8],
+      [1400, 3, 4],
+    ][r - 1];
     await settled(page, `${GOLDEN} [data-name="reward"]`);
     await passGameTime(page, 800);
     await page.screenshot({ path: join(SHOTS, `golden-settled-round${r}.png`) });
@@ -62,7 +67,9 @@ describe("the grand prix", () => {
     expect(await page.locator(BUFF).count()).toBe(0);
     await passGameTime(page, 2500);
     await page.screenshot({ path: join(SHOTS, "golden-fight.png") });
-    await page.waitForFunction((sel) => !!document.querySelector(sel)?.textContent, `${GAMING} [data-name="playerName"]`, { timeout: 60000 });
+    await page.waitForFunction((sel) => !!document.querySelector(sel)?.textContent, `${GAMING} [data-name="playerName"]`, {
+      timeout: 60000,
+    });
     const playerName = (await page.locator(`${GAMING} [data-name="playerName"]`).textContent()) ?? "";
     await fightOrReport(page, logs, "golden");
 
@@ -73,9 +80,15 @@ describe("the grand prix", () => {
       expect(me).toBeGreaterThanOrEqual(0);
       const opponent = round2.next[me ^ 1];
       await page.waitForSelector(GAMING, { timeout: 60000 });
-      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "8/8", `${GAMING} [data-name="goldenNumInfo"]`, { timeout: 60000 });
+      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "8/8", `${GAMING} [data-name="goldenNumInfo"]`, {
+        timeout: 60000,
+      });
       expect(await page.locator(BUFF).count()).toBe(0);
-      await page.waitForFunction(({ sel, opponent }) => document.querySelector(sel)?.textContent === opponent, { sel: `${GAMING} [data-name="enemyName"]`, opponent }, { timeout: 60000 });
+      await page.waitForFunction(
+        ({ sel, opponent }) => document.querySelector(sel)?.textContent === opponent,
+        { sel: `${GAMING} [data-name="enemyName"]`, opponent },
+        { timeout: 60000 },
+      );
       await page.screenshot({ path: join(SHOTS, "golden-fight2.png") });
       await fightOrReport(page, logs, "golden2");
       await bracketAfterFight(page, 2);

@@ -35,7 +35,10 @@ async function seasonedPlayer(page: Page): Promise<void> {
     ranks[1] = 1;
     localStorage.setItem("Kalvo_PlayerInfo", JSON.stringify({ m_isGuided: 1, m_coins: 2000, m_jewNum: 30, m_rank: 1, m_rankData: ranks }));
     const aims = [1, 3, 1, 5, 1000, 1, 1, 1];
-    localStorage.setItem("Kalvo_MissonData", JSON.stringify(aims.map((aim, i) => ({ id: i + 1, progress: aim, missonState: i === 0 ? 1 : 2 }))));
+    localStorage.setItem(
+      "Kalvo_MissonData",
+      JSON.stringify(aims.map((aim, i) => ({ id: i + 1, progress: aim, missonState: i === 0 ? 1 : 2 }))),
+    );
   });
 }
 
@@ -132,7 +135,11 @@ describe("home pages", () => {
       await tap(page, `${TECH} [data-name="btnUpgrade"]`);
       // the upgrade is saved and the row shows its new level
       await page.waitForFunction(() => localStorage.getItem("Kalvo_TechAtk") === "1", null, { timeout: 30000 });
-      await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === "攻击 +2.5%", `${TECH} [data-name="tech0"] [data-name="title"]`, { timeout: 30000 });
+      await page.waitForFunction(
+        (sel) => document.querySelector(sel)?.textContent === "攻击 +2.5%",
+        `${TECH} [data-name="tech0"] [data-name="title"]`,
+        { timeout: 30000 },
+      );
       await page.screenshot({ path: join(SHOTS, "pages-tech-upgraded.png") });
       expect([(await record(page)).m_jewNum, await stored(page, "Kalvo_TechAtk")]).toEqual([5, "1"]);
       expect(await page.locator(`${TECH} [data-name="tech0"] [data-name="title"]`).textContent()).toBe("攻击 +2.5%");

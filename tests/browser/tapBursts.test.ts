@@ -29,7 +29,8 @@ function changed(a: Store, b: Store): string[] {
     }
     const ra = rec(a);
     const rb = rec(b);
-    for (const f of new Set([...Object.keys(ra), ...Object.keys(rb)])) if (JSON.stringify(ra[f]) !== JSON.stringify(rb[f])) out.push(`${k}.${f}`);
+    for (const f of new Set([...Object.keys(ra), ...Object.keys(rb)]))
+      if (JSON.stringify(ra[f]) !== JSON.stringify(rb[f])) out.push(`${k}.${f}`);
   }
   return out.sort();
 }
@@ -45,25 +46,26 @@ const byModel = (s: Store, kind: string, model: number) => (json(s, `Kalvo_${kin
 /** Progress of the daily mission with this ID. */
 const mission = (s: Store, id: number) => (json(s, "Kalvo_MissonData") ?? []).find((m: any) => m.id === id);
 
-
 /** 50 taps, one each 16 ms, at the centre of the first visible match: a finger drumming for 0.8 s. */
 async function burst(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`no ${selector}`);
-  await page.evaluate(async ({ x, y }) => {
-    const game = document.getElementById("game")!;
-    for (let i = 0; i < 50; i++) {
-      const o = { clientX: x, clientY: y, pointerId: 1000 + i, pointerType: "touch", isPrimary: true, bubbles: true, cancelable: true };
-      game.dispatchEvent(new PointerEvent("pointerdown", o));
-      window.dispatchEvent(new PointerEvent("pointerup", o));
-      await new Promise((r) => setTimeout(r, 16));
-    }
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await page.evaluate(
+    async ({ x, y }) => {
+      const game = document.getElementById("game")!;
+      for (let i = 0; i < 50; i++) {
+        const o = { clientX: x, clientY: y, pointerId: 1000 + i, pointerType: "touch", isPrimary: true, bubbles: true, cancelable: true };
+        game.dispatchEvent(new PointerEvent("pointerdown", o));
+        window.dispatchEvent(new PointerEvent("pointerup", o));
+        await new Promise((r) => setTimeout(r, 16));
+      }
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
   await gameFrames(page);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `bursts-${name}.png`) });
-
 
 /** Takes the reward window to its cards (through its 3D chest when it has one) and closes it. */
 async function closeReward(page: Page, name: string): Promise<void> {
@@ -83,7 +85,6 @@ async function closeTips(page: Page): Promise<void> {
   await tap(page, `${TIPS} [data-name="btnOK"]`);
   await page.waitForSelector(TIPS, { state: "detached", timeout: 10000 });
 }
-
 
 interface Burst {
   name: string;
@@ -324,7 +325,9 @@ const WINDOW_BURSTS: Burst[] = [
     },
     check: (a, b) => {
       // one upgrade: 0 to 3 levels of one part, by the odds of its level
-      const ups = KINDS.flatMap((k) => (json(b, `Kalvo_${k}`) ?? []).map((e: any) => e.level - (byModel(a, k, e.modelID)?.level ?? e.level)));
+      const ups = KINDS.flatMap((k) =>
+        (json(b, `Kalvo_${k}`) ?? []).map((e: any) => e.level - (byModel(a, k, e.modelID)?.level ?? e.level)),
+      );
       expect(ups.filter((d: number) => d !== 0).length <= 1 && ups.every((d: number) => d >= 0 && d <= 3)).toBe(true);
     },
   },

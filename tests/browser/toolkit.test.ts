@@ -24,7 +24,12 @@ beforeAll(async () => {
     publicDir: false,
     logLevel: "warn",
     plugins: [rapierAsFile()],
-    build: { outDir: PAGE_DIST, target: "es2020", chunkSizeWarningLimit: 4096, rollupOptions: { input: join(ROOT, "tests/browser/pages/toolkit.html") } },
+    build: {
+      outDir: PAGE_DIST,
+      target: "es2020",
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: { input: join(ROOT, "tests/browser/pages/toolkit.html") },
+    },
   });
   pageServer = createServer(hostFiles(PAGE_DIST));
   await new Promise<void>((ok) => pageServer!.listen(0, "127.0.0.1", ok));
@@ -88,7 +93,8 @@ describe("toolkit drawing", () => {
       ["mix", 4, 4, [128, 128, 0, 255]],
       ["mix", 0, 0, [128, 0, 0, 0]],
     ];
-    for (const [name, x, y, want] of cases) expect(near(px(inks[name], x, y), want), `${name} (${x}, ${y}): ${px(inks[name], x, y)}`).toBe(true);
+    for (const [name, x, y, want] of cases)
+      expect(near(px(inks[name], x, y), want), `${name} (${x}, ${y}): ${px(inks[name], x, y)}`).toBe(true);
     expect(r.densityRed).toBe(16 / 64);
     await page.context().close();
   });
@@ -104,7 +110,9 @@ describe("toolkit drawing", () => {
     // no script the game fetched carries the 2D physics library (its contact event names)
     const scripts = asked.filter((p) => p.endsWith(".js"));
     for (const p of scripts) expect(readFileSync(join(DIST, p), "utf8").includes("begin-contact"), p).toBe(false);
-    expect(readdirSync(join(DIST, "assets")).some((f) => readFileSync(join(DIST, "assets", f), "utf8").includes("begin-contact"))).toBe(true);
+    expect(readdirSync(join(DIST, "assets")).some((f) => readFileSync(join(DIST, "assets", f), "utf8").includes("begin-contact"))).toBe(
+      true,
+    );
     expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
     await page.context().close();
   });

@@ -33,7 +33,11 @@ const LOADING_PACK = "正在拉取资源，请稍等";
 const guideStep = (page: Page) => page.evaluate(() => localStorage.getItem("guideStep"));
 const guided = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo") ?? "{}").m_isGuided as number);
 const weapon2001 = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem("Kalvo_WeaponData") ?? "[]") as { modelID: number; isUnlock: number; pieceNum: number }[]).find((e) => e.modelID === 2001));
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem("Kalvo_WeaponData") ?? "[]") as { modelID: number; isUnlock: number; pieceNum: number }[]).find(
+      (e) => e.modelID === 2001,
+    ),
+  );
 
 /** A player in the middle of the tutorial at a stored step, in a debug launch (toasts reach the console). */
 async function openAt(step: string): Promise<{ page: Page; logs: string[] }> {
@@ -142,73 +146,86 @@ async function walk(open: () => Promise<{ page: Page; logs: string[] }>, body: (
 }
 
 describe("the tutorial after a restart", () => {
-  it.each(["1", "2", "3", "4"])("stored step %s: the start hint, whose tap starts the tutorial battle at step 4", async (step) => {
-    await walk(() => openAt(step), async (page) => {
-      await hint(page, HINT.start);
-      expect(await guideStep(page)).toBe("3");
-      await tapHint(page, HINT.start);
-      await page.waitForSelector(GAMING, { timeout: 60000 });
-      expect(await guideStep(page)).toBe("4");
-      if (step !== "4") return;
-      // closed in the middle of the tutorial battle: the start hint again, and the battle again
-      await reopen(page);
-      await tapHint(page, HINT.start);
-      await page.waitForSelector(GAMING, { timeout: 60000 });
-      expect(await guideStep(page)).toBe("4");
-    });
-  }, 300_000);
+  it.each(["1", "2", "3", "4"])(
+    "stored step %s: the start hint, whose tap starts the tutorial battle at step 4",
+    async (step) => {
+      await walk(
+        () => openAt(step),
+        async (page) => {
+          await hint(page, HINT.start);
+          expect(await guideStep(page)).toBe("3");
+          await tapHint(page, HINT.start);
+          await page.waitForSelector(GAMING, { timeout: 60000 });
+          expect(await guideStep(page)).toBe("4");
+          if (step !== "4") return;
+          // closed in the middle of the tutorial battle: the start hint again, and the battle again
+          await reopen(page);
+          await tapHint(page, HINT.start);
+          await page.waitForSelector(GAMING, { timeout: 60000 });
+          expect(await guideStep(page)).toBe("4");
+        },
+      );
+    },
+    300_000,
+  );
 
   it("from step 5 to the end, closed at every moment between a saved step and its confirmation", async () => {
-    await walk(() => openAt("5"), async (page) => {
-      // step 5 (closed on the battle's last dialogue): the gift dialogue, again after a restart
-      await page.waitForSelector(`${DIALOG} [data-name="tips"]`, { state: "visible", timeout: 60000 });
-      await reopen(page);
-      expect(await closeDialog(page)).toBe(GIFT);
-      // step 6 saved, the reward window still up: the start leads to the equipment lesson
-      await page.locator(`${CHEST} [data-name="btnOpenChest"]`).waitFor({ state: "visible", timeout: 30000 });
-      expect([await guideStep(page), await weapon2001(page)]).toEqual(["6", expect.objectContaining({ isUnlock: 0, pieceNum: 8 })]);
-      await reopen(page);
-      expect(await toEquipmentLesson(page)).toBe(HINT.cell);
-      // closed on the lesson's first hint, then on its second
-      await reopen(page);
-      expect(await toEquipmentLesson(page)).toBe(HINT.cell);
-      await tapHint(page, HINT.cell);
-      await hint(page, HINT.synthesis);
-      await reopen(page);
-      expect(await toEquipmentLesson(page)).toBe(HINT.cell);
-      // the weapon unlocked, the tips' OK not yet tapped: the lesson moves on to step 7
-      await unlockGift(page);
-      expect([await guideStep(page), await weapon2001(page)]).toEqual(["6", expect.objectContaining({ isUnlock: 1, pieceNum: 0 })]);
-      await reopen(page);
-      expect(await toEquipmentLesson(page)).toBe(HINT.homeTab);
-      expect(await guideStep(page)).toBe("7");
-      await snap(page, "unlocked-weapon-home-tab-hint");
-      await tapHint(page, HINT.homeTab);
-      await hint(page, HINT.start);
-      // step 7 saved by the OK on the hint over the home tab: the start still ends the tutorial
-      await reopen(page);
-      await rankedFight(page, false);
-      // the tutorial over: no hint, and the start offers the try-a-set as for every player
-      await reopen(page);
-      await page.locator(START).click({ timeout: 60000 });
-      await page.waitForSelector(TRY_START, { timeout: 30000 });
-      expect(await page.locator(`${LAYER}:visible`).count()).toBe(0);
-    });
+    await walk(
+      () => openAt("5"),
+      async (page) => {
+        // step 5 (closed on the battle's last dialogue): the gift dialogue, again after a restart
+        await page.waitForSelector(`${DIALOG} [data-name="tips"]`, { state: "visible", timeout: 60000 });
+        await reopen(page);
+        expect(await closeDialog(page)).toBe(GIFT);
+        // step 6 saved, the reward window still up: the start leads to the equipment lesson
+        await page.locator(`${CHEST} [data-name="btnOpenChest"]`).waitFor({ state: "visible", timeout: 30000 });
+        expect([await guideStep(page), await weapon2001(page)]).toEqual(["6", expect.objectContaining({ isUnlock: 0, pieceNum: 8 })]);
+        await reopen(page);
+        expect(await toEquipmentLesson(page)).toBe(HINT.cell);
+        // closed on the lesson's first hint, then on its second
+        await reopen(page);
+        expect(await toEquipmentLesson(page)).toBe(HINT.cell);
+        await tapHint(page, HINT.cell);
+        await hint(page, HINT.synthesis);
+        await reopen(page);
+        expect(await toEquipmentLesson(page)).toBe(HINT.cell);
+        // the weapon unlocked, the tips' OK not yet tapped: the lesson moves on to step 7
+        await unlockGift(page);
+        expect([await guideStep(page), await weapon2001(page)]).toEqual(["6", expect.objectContaining({ isUnlock: 1, pieceNum: 0 })]);
+        await reopen(page);
+        expect(await toEquipmentLesson(page)).toBe(HINT.homeTab);
+        expect(await guideStep(page)).toBe("7");
+        await snap(page, "unlocked-weapon-home-tab-hint");
+        await tapHint(page, HINT.homeTab);
+        await hint(page, HINT.start);
+        // step 7 saved by the OK on the hint over the home tab: the start still ends the tutorial
+        await reopen(page);
+        await rankedFight(page, false);
+        // the tutorial over: no hint, and the start offers the try-a-set as for every player
+        await reopen(page);
+        await page.locator(START).click({ timeout: 60000 });
+        await page.waitForSelector(TRY_START, { timeout: 30000 });
+        expect(await page.locator(`${LAYER}:visible`).count()).toBe(0);
+      },
+    );
   }, 600_000);
 
   it("step 6 closed on the mech-system banner's hint, and step 7 on the OK's hint, each lead on", async () => {
-    await walk(() => openAt("5"), async (page) => {
-      expect(await closeDialog(page)).toBe(GIFT);
-      await takeGift(page);
-      await hint(page, HINT.mechTab);
-      await reopen(page);
-      expect(await toEquipmentLesson(page)).toBe(HINT.cell);
-      await unlockGift(page);
-      await page.locator(`${TIPS} [data-name="btnOK"]`).click();
-      await hint(page, HINT.homeTab);
-      expect(await guideStep(page)).toBe("7");
-      await reopen(page);
-      await rankedFight(page, false);
-    });
+    await walk(
+      () => openAt("5"),
+      async (page) => {
+        expect(await closeDialog(page)).toBe(GIFT);
+        await takeGift(page);
+        await hint(page, HINT.mechTab);
+        await reopen(page);
+        expect(await toEquipmentLesson(page)).toBe(HINT.cell);
+        await unlockGift(page);
+        await page.locator(`${TIPS} [data-name="btnOK"]`).click();
+        await hint(page, HINT.homeTab);
+        expect(await guideStep(page)).toBe("7");
+        await reopen(page);
+        await rankedFight(page, false);
+      },
+    );
   }, 600_000);
 });

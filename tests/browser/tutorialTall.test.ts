@@ -5,5 +5,9 @@ import { PHONES, walkTheTutorial } from "./tutorialWalk";
 const game = useGame();
 
 describe("the tutorial", () => {
-  it("390x844: leads a new player from a fresh start through every step to the first ranked fight", () => walkTheTutorial(game, PHONES[1]), 900_000);
+  it(
+    "390x844: leads a new player from a fresh start through every step to the first ranked fight",
+    () => walkTheTutorial(game, PHONES[1]),
+    900_000,
+  );
 });

@@ -57,7 +57,13 @@ async function home(page: Page): Promise<void> {
 async function open(page: Page, button: string, window: string, ready: string): Promise<void> {
   for (let i = 0; i < 30; i++) {
     await page.locator(`${HOME} [data-name="${button}"]`).click();
-    if (await page.waitForSelector(window, { state: "attached", timeout: 2000 }).then(() => true, () => false)) break;
+    if (
+      await page.waitForSelector(window, { state: "attached", timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
   }
   await page.waitForSelector(`${window} ${ready}`, { state: "visible", timeout: 30000 });
 }
@@ -68,7 +74,10 @@ async function signIn(page: Page): Promise<void> {
   const coins = (await record(page)).m_coins;
   await page.locator(`${SIGN} [data-name="btnGetReward"]`).click();
   await page.waitForSelector(`${CHEST} [data-name="btnOK"]`, { state: "visible", timeout: 10000 });
-  await page.waitForFunction((c) => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo")!).m_coins === c + 288 && localStorage.getItem("Kalvo_IsSigned") === "1", coins);
+  await page.waitForFunction(
+    (c) => JSON.parse(localStorage.getItem("Kalvo_PlayerInfo")!).m_coins === c + 288 && localStorage.getItem("Kalvo_IsSigned") === "1",
+    coins,
+  );
 }
 
 /** A purchase: the attack tech's first level, for 25 crystals. */
@@ -90,62 +99,77 @@ describe.each([
   ["with Web Locks", false],
   ["without Web Locks", true],
 ])("two tabs of one player, %s", (locks, withoutWebLocks) => {
-  const orders: [keyof typeof ACTIONS, keyof typeof ACTIONS][] = withoutWebLocks ? [["signIn", "buyTech"]] : [["signIn", "buyTech"], ["buyTech", "signIn"]];
+  const orders: [keyof typeof ACTIONS, keyof typeof ACTIONS][] = withoutWebLocks
+    ? [["signIn", "buyTech"]]
+    : [
+        ["signIn", "buyTech"],
+        ["buyTech", "signIn"],
+      ];
 
-  it.each(orders)("%s in the second tab, then %s back in the first: the store loses nothing, the stopped tab writes nothing", async (second, first) => {
-    const { page: a, logs } = await game.page();
-    const context = a.context();
-    try {
-      await logWrites(context, withoutWebLocks);
-      await asReturningPlayer(a, { record: { m_coins: COINS, m_jewNum: JEWS, m_rank: 5 }, store: { Kalvo_UnlockConvince: "1" } });
-      await a.goto(game.url);
-      await home(a);
-      await twoSecondsPlayed(a);
-      const before = await store(a);
+  it.each(orders)(
+    "%s in the second tab, then %s back in the first: the store loses nothing, the stopped tab writes nothing",
+    async (second, first) => {
+      const { page: a, logs } = await game.page();
+      const context = a.context();
+      try {
+        await logWrites(context, withoutWebLocks);
+        await asReturningPlayer(a, { record: { m_coins: COINS, m_jewNum: JEWS, m_rank: 5 }, store: { Kalvo_UnlockConvince: "1" } });
+        await a.goto(game.url);
+        await home(a);
+        await twoSecondsPlayed(a);
+        const before = await store(a);
 
-      // the second tab: the message, and nothing read into a game or written
-      const b = await context.newPage();
-      b.on("pageerror", (e) => logs.push(`[pageerror] ${e.message}`));
-      await b.goto(game.url);
-      await b.waitForSelector(PLAY_HERE, { state: "visible", timeout: 60000 });
-      expect(await b.locator(ELSEWHERE).innerText()).toContain("游戏已在其他页面打开");
-      expect(await b.locator(HOME).count()).toBe(0);
-      if (second === "signIn") await b.screenshot({ path: join(SHOTS, `twoTabs-second-${locks.replace(/ /g, "-")}.png`) });
-      expect(await b.evaluate(() => (window as any).__writes.map((w: any) => w.key))).toEqual([]);
+        // the second tab: the message, and nothing read into a game or written
+        const b = await context.newPage();
+        b.on("pageerror", (e) => logs.push(`[pageerror] ${e.message}`));
+        await b.goto(game.url);
+        await b.waitForSelector(PLAY_HERE, { state: "visible", timeout: 60000 });
+        expect(await b.locator(ELSEWHERE).innerText()).toContain("游戏已在其他页面打开");
+        expect(await b.locator(HOME).count()).toBe(0);
+        if (second === "signIn") await b.screenshot({ path: join(SHOTS, `twoTabs-second-${locks.replace(/ /g, "-")}.png`) });
+        expect(await b.evaluate(() => (window as any).__writes.map((w: any) => w.key))).toEqual([]);
 
-      // play here: the second tab starts, the first stops and says so
-      await b.locator(PLAY_HERE).click();
-      await a.waitForSelector(PLAY_HERE, { state: "visible", timeout: 30000 });
-      await home(b);
-      await ACTIONS[second](b);
-      await twoSecondsPlayed(b);
-      if (second === "signIn") await a.screenshot({ path: join(SHOTS, `twoTabs-first-stopped-${locks.replace(/ /g, "-")}.png`) });
-      expect(await writesWhileElsewhere(a)).toEqual([]);
+        // play here: the second tab starts, the first stops and says so
+        await b.locator(PLAY_HERE).click();
+        await a.waitForSelector(PLAY_HERE, { state: "visible", timeout: 30000 });
+        await home(b);
+        await ACTIONS[second](b);
+        await twoSecondsPlayed(b);
+        if (second === "signIn") await a.screenshot({ path: join(SHOTS, `twoTabs-first-stopped-${locks.replace(/ /g, "-")}.png`) });
+        expect(await writesWhileElsewhere(a)).toEqual([]);
 
-      // back to the first tab: it starts again from the store, the second stops
-      await a.locator(PLAY_HERE).click();
-      await b.waitForSelector(PLAY_HERE, { state: "visible", timeout: 60000 });
-      await home(a);
-      await ACTIONS[first](a);
-      await twoSecondsPlayed(a);
-      expect(await writesWhileElsewhere(b)).toEqual([]);
+        // back to the first tab: it starts again from the store, the second stops
+        await a.locator(PLAY_HERE).click();
+        await b.waitForSelector(PLAY_HERE, { state: "visible", timeout: 60000 });
+        await home(a);
+        await ACTIONS[first](a);
+        await twoSecondsPlayed(a);
+        expect(await writesWhileElsewhere(b)).toEqual([]);
 
-      // both changes are in, and nothing else of the store was lost or rolled back
-      const after = await store(a);
-      expect(Object.keys(before).filter((k) => !(k in after))).toEqual([]);
-      const changed = Object.keys(before).filter((k) => after[k] !== before[k]).sort();
-      expect(changed).toEqual(["Kalvo_OnLineTime", "Kalvo_PlayerInfo", "playingTab"]);
-      expect(Object.keys(after).filter((k) => !(k in before)).sort()).toEqual(["Kalvo_IsSigned", "Kalvo_SignedDay", "Kalvo_TechAtk"]);
-      const r0 = JSON.parse(before.Kalvo_PlayerInfo);
-      const r1 = JSON.parse(after.Kalvo_PlayerInfo);
-      expect(r1).toEqual({ ...r0, m_coins: COINS + 288, m_jewNum: JEWS - 25 });
-      expect([after.Kalvo_TechAtk, after.Kalvo_IsSigned, after.Kalvo_SignedDay]).toEqual(["1", "1", "1"]);
-      expect(Number(after.Kalvo_OnLineTime)).toBeGreaterThan(Number(before.Kalvo_OnLineTime));
-      expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  }, 300_000);
+        // both changes are in, and nothing else of the store was lost or rolled back
+        const after = await store(a);
+        expect(Object.keys(before).filter((k) => !(k in after))).toEqual([]);
+        const changed = Object.keys(before)
+          .filter((k) => after[k] !== before[k])
+          .sort();
+        expect(changed).toEqual(["Kalvo_OnLineTime", "Kalvo_PlayerInfo", "playingTab"]);
+        expect(
+          Object.keys(after)
+            .filter((k) => !(k in before))
+            .sort(),
+        ).toEqual(["Kalvo_IsSigned", "Kalvo_SignedDay", "Kalvo_TechAtk"]);
+        const r0 = JSON.parse(before.Kalvo_PlayerInfo);
+        const r1 = JSON.parse(after.Kalvo_PlayerInfo);
+        expect(r1).toEqual({ ...r0, m_coins: COINS + 288, m_jewNum: JEWS - 25 });
+        expect([after.Kalvo_TechAtk, after.Kalvo_IsSigned, after.Kalvo_SignedDay]).toEqual(["1", "1", "1"]);
+        expect(Number(after.Kalvo_OnLineTime)).toBeGreaterThan(Number(before.Kalvo_OnLineTime));
+        expect(logs.filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    300_000,
+  );
 });
 
 describe("one tab", () => {

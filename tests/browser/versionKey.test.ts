@@ -100,7 +100,9 @@ describe("the storage version key", () => {
       await restartWith(page, RETURNING);
       expect(await firstScreen(page)).toBe("home");
       const saved = await store(page);
-      const others = Object.keys(saved).filter((k) => k !== "Kalvo_Version" && k !== "Kalvo_PlayerInfo" && k !== "playingTab").sort();
+      const others = Object.keys(saved)
+        .filter((k) => k !== "Kalvo_Version" && k !== "Kalvo_PlayerInfo" && k !== "playingTab")
+        .sort();
       const intact = others.filter((_, i) => i % 2 === 0);
       const kept: Store = Object.fromEntries(intact.map((k) => [k, saved[k]]));
       await restartWith(page, kept);

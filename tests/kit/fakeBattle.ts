@@ -30,7 +30,10 @@ export function fakeFighter(): FakeFighter {
 /** What the screens called, in order. */
 export const battleCalls: string[] = [];
 
-const call = (name: string) => (...args: unknown[]) => void battleCalls.push(args.length ? `${name} ${args.join(" ")}` : name);
+const call =
+  (name: string) =>
+  (...args: unknown[]) =>
+    void battleCalls.push(args.length ? `${name} ${args.join(" ")}` : name);
 
 export const fakeCtrl = {
   battleType: 1,

@@ -37,12 +37,27 @@ const get = (path: string, headers: Record<string, string> = {}) => fetch(base +
 describe("the build's version manifest", () => {
   it("names every data file by its content, under that name only; the pages, manifests and bundle keep their names", () => {
     expect(Object.keys(manifest).sort()).toEqual(["res/music.ogg", "res/table/Rows.json"]);
-    expect(walkFiles(dist).map((f) => relative(dist, f)).sort()).toEqual([
-      "assets/index-AbCd1234.js", "assets/index-AbCd1234.js.br", "assets/index-AbCd1234.js.gz", "fileconfig.json", "index.html", "index.html.br", "index.html.gz", "pages/check.html",
-      "res/" + manifest["res/music.ogg"], "res/table/" + manifest["res/table/Rows.json"],
-      "res/table/" + manifest["res/table/Rows.json"] + ".br", "res/table/" + manifest["res/table/Rows.json"] + ".gz",
-      "version.json",
-    ].sort());
+    expect(
+      walkFiles(dist)
+        .map((f) => relative(dist, f))
+        .sort(),
+    ).toEqual(
+      [
+        "assets/index-AbCd1234.js",
+        "assets/index-AbCd1234.js.br",
+        "assets/index-AbCd1234.js.gz",
+        "fileconfig.json",
+        "index.html",
+        "index.html.br",
+        "index.html.gz",
+        "pages/check.html",
+        "res/" + manifest["res/music.ogg"],
+        "res/table/" + manifest["res/table/Rows.json"],
+        "res/table/" + manifest["res/table/Rows.json"] + ".br",
+        "res/table/" + manifest["res/table/Rows.json"] + ".gz",
+        "version.json",
+      ].sort(),
+    );
     expect(manifest["res/table/Rows.json"]).toMatch(/^Rows-[0-9a-f]{8}\.json$/);
     expect(readFileSync(join(dist, "res", "table", manifest["res/table/Rows.json"]), "utf8")).toBe(table);
     expect(JSON.parse(readFileSync(join(dist, "version.json"), "utf8"))).toEqual(manifest);
@@ -61,7 +76,13 @@ describe("the page's start of the game's code", () => {
     const html = bundleList(dist, built);
     expect(html).not.toMatch(/type="module"|modulepreload/);
     const listed = /<script id="bundle" type="application\/json">(.*)<\/script>/.exec(html);
-    expect(JSON.parse(listed![1])).toEqual({ entry: "./assets/main-AbCd1234.js", files: [["./assets/main-AbCd1234.js", 300], ["./assets/lib-EfGh5678.js", 700]] });
+    expect(JSON.parse(listed![1])).toEqual({
+      entry: "./assets/main-AbCd1234.js",
+      files: [
+        ["./assets/main-AbCd1234.js", 300],
+        ["./assets/lib-EfGh5678.js", 700],
+      ],
+    });
     // a page without a built entry (the development server's) is left as it is
     expect(bundleList(dist, "<html><head></head></html>")).toBe("<html><head></head></html>");
   });
@@ -73,7 +94,11 @@ describe("the host", () => {
     const br = await get(url, { "accept-encoding": "gzip, br" });
     const gz = await get(url, { "accept-encoding": "gzip" });
     const plain = await get(url, { "accept-encoding": "identity" });
-    expect([br.headers.get("content-encoding"), gz.headers.get("content-encoding"), plain.headers.get("content-encoding")]).toEqual(["br", "gzip", null]);
+    expect([br.headers.get("content-encoding"), gz.headers.get("content-encoding"), plain.headers.get("content-encoding")]).toEqual([
+      "br",
+      "gzip",
+      null,
+    ]);
     // fetch decodes what it is sent; the sizes on the wire are the twins'
     expect(await br.text()).toBe(table);
     expect(brotliDecompressSync(readFileSync(join(dist, url + ".br"))).toString()).toBe(table);
@@ -108,7 +133,9 @@ describe("the build's compression", () => {
   const noise = randomBytes(3000);
   const sameAsZlib = (t: Twins, raw: Buffer) => {
     expect(Buffer.from(t!.gz).equals(gzipSync(raw, { level: 9 }))).toBe(true);
-    const br = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } });
+    const br = brotliCompressSync(raw, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    });
     expect(Buffer.from(t!.br).equals(br)).toBe(true);
   };
 
@@ -128,7 +155,9 @@ describe("the build's compression", () => {
     await first.close();
     expect(readdirSync(cache)).toHaveLength(3);
     // a cached pair is read back as it was written, even where it no longer matches (so it was not made again)
-    const id = readdirSync(cache).find((f) => f.endsWith(".br"))!.slice(0, 64);
+    const id = readdirSync(cache)
+      .find((f) => f.endsWith(".br"))!
+      .slice(0, 64);
     writeFileSync(join(cache, id + ".gz"), "cached");
     const second = new Compressor(cache, 1);
     expect(Buffer.from((await second.compress(text))!.gz).toString()).toBe("cached");

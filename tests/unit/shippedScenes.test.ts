@@ -14,7 +14,10 @@ import { makeFetcher } from "./fakeFetch";
 
 const PUB = join(process.cwd(), "public");
 const walk = (d: string): string[] => readdirSync(d).flatMap((f) => (statSync(join(d, f)).isDirectory() ? walk(join(d, f)) : [join(d, f)]));
-const FILES = walk(PUB).filter((f) => /\.(ls|lh)$/.test(f)).map((f) => relative(PUB, f).split(sep).join("/")).sort();
+const FILES = walk(PUB)
+  .filter((f) => /\.(ls|lh)$/.test(f))
+  .map((f) => relative(PUB, f).split(sep).join("/"))
+  .sort();
 
 const complaints: string[] = [];
 beforeAll(async () => {

@@ -76,8 +76,7 @@ afterEach(() => {
 describe("start-up", () => {
   it("registers shaders, materials, scene hooks and the window runner in the fixed order", () => {
     const calls: string[] = [];
-    const spy = (obj: any, key: string, label: string) =>
-      vi.spyOn(obj, key).mockImplementation((() => void calls.push(label)) as any);
+    const spy = (obj: any, key: string, label: string) => vi.spyOn(obj, key).mockImplementation((() => void calls.push(label)) as any);
     spy(ink.InkCanvas, "init", "InkCanvas");
     spy(materials.KZPBRSpecularMaterial, "__init__", "KZPBRSpecular");
     spy(materials.KZPBRStandardMaterial, "__init__", "KZPBRStandard");
@@ -98,9 +97,24 @@ describe("start-up", () => {
     spy(UIWindCommand, "init", "UIWindCommand");
     initCore();
     expect(calls).toEqual([
-      "InkCanvas", "KZPBRSpecular", "KZPBRStandard", "BlinnPhong", "PlanarShadowOutLine", "PlanarShadow", "OutLine",
-      "Sprite", "SpriteShadow", "SpriteOutline", "SpriteMask", "Blit", "BlitReplace", "BlitMix", "BlitFill",
-      "Utils", "PhysicsComUtil", "UIWindCommand",
+      "InkCanvas",
+      "KZPBRSpecular",
+      "KZPBRStandard",
+      "BlinnPhong",
+      "PlanarShadowOutLine",
+      "PlanarShadow",
+      "OutLine",
+      "Sprite",
+      "SpriteShadow",
+      "SpriteOutline",
+      "SpriteMask",
+      "Blit",
+      "BlitReplace",
+      "BlitMix",
+      "BlitFill",
+      "Utils",
+      "PhysicsComUtil",
+      "UIWindCommand",
     ]);
   });
 

@@ -92,11 +92,18 @@ const GRAB_RANGE = 1.2;
 const FAR = 7;
 
 /** Key codes of the attack node. */
-const J = 0, K = 1, L = 2;
+const J = 0,
+  K = 1,
+  L = 2;
 /** Dash directions. */
-const Left = 0, Right = 1, Front = 2, Behind = 3;
+const Left = 0,
+  Right = 1,
+  Front = 2,
+  Behind = 3;
 /** Stick bits. */
-const W = 1, A = 4, D = 8;
+const W = 1,
+  A = 4,
+  D = 8;
 
 type Out = { node: NodeRef; out: string };
 
@@ -142,7 +149,8 @@ export function buildAI(p: AIPersona): GraphBuilder {
   const wait = (from: Out, time: number) => to(from, b.node("AIActionWait", { time }));
   const walk = (from: Out) => {
     const pick = to(from, b.node("RandomNode"));
-    for (const [i, moveType] of [W, W, W | A, W | D].entries()) to({ node: pick, out: `out${i}` }, b.node("AIMove", { time: p.walkTime, moveType }));
+    for (const [i, moveType] of [W, W, W | A, W | D].entries())
+      to({ node: pick, out: `out${i}` }, b.node("AIMove", { time: p.walkTime, moveType }));
   };
   /** `percent` chance to do `then`, otherwise go on to what follows. */
   const maybe = (from: Out, percent: number, then: (o: Out) => void): Out => {
@@ -162,15 +170,24 @@ export function buildAI(p: AIPersona): GraphBuilder {
   const combo = b.node("AICanCombo");
   to(next, combo);
   // a combo not followed just waits for its window to close
-  wait(maybe({ node: combo, out: "yes" }, p.combo, (o) => press(o, J)), 0.1);
+  wait(
+    maybe({ node: combo, out: "yes" }, p.combo, (o) => press(o, J)),
+    0.1,
+  );
   const range = closer({ node: combo, out: "no" }, "reach");
 
   // within reach: read the opponent first
   const close = b.node("MergeNode");
   const windUp = opponent({ node: range.less, out: "less" }, "AIIsQianYao");
-  to(maybe(windUp.yes, p.block, (o) => block(o)), close);
+  to(
+    maybe(windUp.yes, p.block, (o) => block(o)),
+    close,
+  );
   const recovery = opponent(windUp.no, "AIIsHouYao");
-  to(maybe(recovery.yes, p.punish, (o) => press(o, J)), close);
+  to(
+    maybe(recovery.yes, p.punish, (o) => press(o, J)),
+    close,
+  );
   const attacking = opponent(recovery.no, "AIIsAttack");
   to(
     maybe(attacking.yes, p.sidestep, (o) => {
@@ -185,13 +202,19 @@ export function buildAI(p: AIPersona): GraphBuilder {
   c = maybe(c, p.ult, (o) => press(o, L));
   const grabRange = closer(c, GRAB_RANGE);
   const strike = b.node("MergeNode");
-  to(maybe({ node: grabRange.less, out: "less" }, p.grab, (o) => dash(o, Front)), strike);
+  to(
+    maybe({ node: grabRange.less, out: "less" }, p.grab, (o) => dash(o, Front)),
+    strike,
+  );
   to({ node: grabRange.more, out: "out" }, strike, "in1");
   const after = maybe({ node: strike, out: "out" }, p.attack, (o) => press(o, J));
   // no strike: back off, or stand and fire the missile, or wait a moment
   const back = chance(after, 50);
   dash(back.yes, Behind);
-  wait(maybe(back.no, p.missile, (o) => press(o, K)), 0.2);
+  wait(
+    maybe(back.no, p.missile, (o) => press(o, K)),
+    0.2,
+  );
 
   // out of reach: missile, dash in or walk
   const far = closer({ node: range.more, out: "out" }, FAR);

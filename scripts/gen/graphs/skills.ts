@@ -60,7 +60,22 @@ const fists: SkillSpec[] = [
     houYao: 0.48,
     moves: [{ t: 0, dis: 1.2, time: 0.3 }],
     strikes: [{ t: 0.3, mask: Hands, len: 0.18 }],
-    hits: [{ from: 0, style: { kind: "fall", fallTime: 0.8, effect: "vfx_HeavyHit_3", sound: "VB_Smash", effectTime: 0.4, slowTo: 0.2, slowFram: 5, hitback: 5, energy: true } }],
+    hits: [
+      {
+        from: 0,
+        style: {
+          kind: "fall",
+          fallTime: 0.8,
+          effect: "vfx_HeavyHit_3",
+          sound: "VB_Smash",
+          effectTime: 0.4,
+          slowTo: 0.2,
+          slowFram: 5,
+          hitback: 5,
+          energy: true,
+        },
+      },
+    ],
     shakes: [{ t: 0.35, times: 1 }],
     sounds: [{ t: 0.25, url: "VB_Swing" }],
   },
@@ -81,7 +96,19 @@ const fists: SkillSpec[] = [
     ],
     hits: [
       { from: 0, style: jab(2, { hitback: 0.3, slowTo: 0.8, slowFram: 1, energy: false }) },
-      { from: 18, style: { kind: "fall", fallTime: 1, effect: "vfx_HelixM_Impact", sound: "VB_UltHit", effectTime: 0.6, slowTo: 0.15, slowFram: 8, hitback: 8 } },
+      {
+        from: 18,
+        style: {
+          kind: "fall",
+          fallTime: 1,
+          effect: "vfx_HelixM_Impact",
+          sound: "VB_UltHit",
+          effectTime: 0.6,
+          slowTo: 0.15,
+          slowFram: 8,
+          hitback: 8,
+        },
+      },
     ],
     shakes: [{ t: 2.2, times: 2 }],
     sounds: [
@@ -165,7 +192,22 @@ const blades: SkillSpec[] = [
       { t: 0.3, mask: Hands, len: 0.12, hitNum: 0 },
       { t: 0.45, mask: Hands, len: 0.12, hitNum: 1 },
     ],
-    hits: [{ from: 0, style: { kind: "fall", fallTime: 0.6, effect: "vfx_SD", sound: "VB_Slash", effectTime: 0.35, slowTo: 0.3, slowFram: 4, hitback: 4, energy: true } }],
+    hits: [
+      {
+        from: 0,
+        style: {
+          kind: "fall",
+          fallTime: 0.6,
+          effect: "vfx_SD",
+          sound: "VB_Slash",
+          effectTime: 0.35,
+          slowTo: 0.3,
+          slowFram: 4,
+          hitback: 4,
+          energy: true,
+        },
+      },
+    ],
     sounds: [{ t: 0.25, url: "VB_Swing" }],
   },
   {
@@ -183,7 +225,10 @@ const blades: SkillSpec[] = [
     ],
     hits: [
       { from: 0, style: slash(2, { hitback: 0.3, energy: false }) },
-      { from: 13, style: { kind: "fall", fallTime: 1, effect: "vfx_SD", sound: "VB_UltHit", effectTime: 0.5, slowTo: 0.2, slowFram: 6, hitback: 6 } },
+      {
+        from: 13,
+        style: { kind: "fall", fallTime: 1, effect: "vfx_SD", sound: "VB_UltHit", effectTime: 0.5, slowTo: 0.2, slowFram: 6, hitback: 6 },
+      },
     ],
     shakes: [{ t: 1.95, times: 1 }],
     sounds: [
@@ -247,7 +292,22 @@ const blunt: SkillSpec[] = [
     houYao: 0.5,
     moves: [{ t: 0.05, dis: 0.8, time: 0.27 }],
     strikes: [{ t: 0.32, mask: Hands, len: 0.16 }],
-    hits: [{ from: 0, style: { kind: "fall", fallTime: 1, effect: "vfx_GroundImpact", sound: "VB_Smash", effectTime: 0.6, slowTo: 0.1, slowFram: 6, hitback: 2, energy: true } }],
+    hits: [
+      {
+        from: 0,
+        style: {
+          kind: "fall",
+          fallTime: 1,
+          effect: "vfx_GroundImpact",
+          sound: "VB_Smash",
+          effectTime: 0.6,
+          slowTo: 0.1,
+          slowFram: 6,
+          hitback: 2,
+          energy: true,
+        },
+      },
+    ],
     shakes: [{ t: 0.36, times: 2 }],
     selfFx: [{ t: 0.36, mask: Jiao, effectId: 0, time: 0.5 }],
     sounds: [{ t: 0.26, url: "VB_Swing" }],
@@ -270,7 +330,10 @@ const blunt: SkillSpec[] = [
     ],
     hits: [
       { from: 0, style: smash(2, { hitback: 0.5, slowTo: 0.4, slowFram: 3, energy: false }) },
-      { from: 4, style: { kind: "fall", fallTime: 1.2, effect: "boom", sound: "VB_UltHit", effectTime: 0.8, slowTo: 0.1, slowFram: 8, hitback: 6 } },
+      {
+        from: 4,
+        style: { kind: "fall", fallTime: 1.2, effect: "boom", sound: "VB_UltHit", effectTime: 0.8, slowTo: 0.1, slowFram: 8, hitback: 6 },
+      },
     ],
     vertigo: [{ t: 1.8, times: 0.8 }],
     shakes: [
@@ -341,7 +404,22 @@ const swords: SkillSpec[] = [
     houYao: 0.55,
     moves: [{ t: 0.12, dis: 1.5, time: 0.2 }],
     strikes: [{ t: 0.32, mask: Hands, len: 0.2 }],
-    hits: [{ from: 0, style: { kind: "fall", fallTime: 0.7, effect: "vfx_SD", sound: "VB_SwordHit", effectTime: 0.4, slowTo: 0.25, slowFram: 4, hitback: 4, energy: true } }],
+    hits: [
+      {
+        from: 0,
+        style: {
+          kind: "fall",
+          fallTime: 0.7,
+          effect: "vfx_SD",
+          sound: "VB_SwordHit",
+          effectTime: 0.4,
+          slowTo: 0.25,
+          slowFram: 4,
+          hitback: 4,
+          energy: true,
+        },
+      },
+    ],
     shots: [{ t: 0.4, kind: "wave", index: 1, speed: 1.5, time: 0.6, style: wave("fall") }],
     shakes: [{ t: 0.4, times: 1 }],
     sounds: [{ t: 0.28, url: "VB_Swing" }],
@@ -355,14 +433,19 @@ const swords: SkillSpec[] = [
     qianYao: [0, 0.4],
     houYao: 2.1,
     shots: [
-      ...[0.4, 0.7, 1.0, 1.3, 1.6].map((t, i) => ({ t, kind: "wave" as const, index: i % 3, speed: 1.4, time: 0.8, hitNum: i, style: wave() })),
+      ...[0.4, 0.7, 1.0, 1.3, 1.6].map((t, i) => ({
+        t,
+        kind: "wave" as const,
+        index: i % 3,
+        speed: 1.4,
+        time: 0.8,
+        hitNum: i,
+        style: wave(),
+      })),
       { t: 2.0, kind: "wave" as const, index: 2, speed: 2, time: 0.8, hitNum: 5, style: wave("fall") },
     ],
     shakes: [{ t: 2.0, times: 1 }],
-    sounds: [
-      { t: 0, url: "VB_Charge" },
-      ...[0.38, 0.68, 0.98, 1.28, 1.58, 1.98].map((t) => ({ t, url: "VB_Swing" })),
-    ],
+    sounds: [{ t: 0, url: "VB_Charge" }, ...[0.38, 0.68, 0.98, 1.28, 1.58, 1.98].map((t) => ({ t, url: "VB_Swing" }))],
   },
 ];
 
@@ -376,7 +459,15 @@ const shared: SkillSpec[] = [
     duration: 0.8,
     qianYao: [0, 0.15],
     houYao: 0.3,
-    shots: [{ t: 0.15, kind: "missile", speed: 1.2, time: 1.5, style: { kind: "normal", hitType: 1, effect: "boom", sound: "VB_Hit", effectTime: 0.6 } }],
+    shots: [
+      {
+        t: 0.15,
+        kind: "missile",
+        speed: 1.2,
+        time: 1.5,
+        style: { kind: "normal", hitType: 1, effect: "boom", sound: "VB_Hit", effectTime: 0.6 },
+      },
+    ],
     sounds: [{ t: 0.12, url: "VB_Missile" }],
   },
   {

@@ -131,29 +131,54 @@ export function buildSkill(spec: SkillSpec): GraphBuilder {
       const on = b.node("SetAttackBoxActive", { isActive: true, index, PartType: s.mask });
       return s.hitNum !== undefined ? [b.node("SetHitNum", { times: s.hitNum }), on] : [on];
     });
-    at(Math.min(spec.duration - 0.001, s.t + (s.len ?? 0.12)), (b) => [b.node("SetAttackBoxActive", { isActive: false, index, PartType: s.mask })]);
+    at(Math.min(spec.duration - 0.001, s.t + (s.len ?? 0.12)), (b) => [
+      b.node("SetAttackBoxActive", { isActive: false, index, PartType: s.mask }),
+    ]);
   }
   for (const s of spec.shots ?? [])
     at(s.t, (b) => {
       const shot =
         s.kind === "missile"
-          ? b.node("ShootDaoDan", { moveSpeed: s.speed, time: s.time, hitEffect: s.style.effect, effectTime: s.style.effectTime, sound: s.style.sound, hitAni: s.style.hitAni ?? "hit" })
-          : b.node("ShootJianQi", { moveSpeed: s.speed, time: s.time, hitEffect: s.style.effect, effectTime: s.style.effectTime, sound: s.style.sound, hitAni: s.style.hitAni ?? "hit", jianQiIndex: s.index ?? 0 });
+          ? b.node("ShootDaoDan", {
+              moveSpeed: s.speed,
+              time: s.time,
+              hitEffect: s.style.effect,
+              effectTime: s.style.effectTime,
+              sound: s.style.sound,
+              hitAni: s.style.hitAni ?? "hit",
+            })
+          : b.node("ShootJianQi", {
+              moveSpeed: s.speed,
+              time: s.time,
+              hitEffect: s.style.effect,
+              effectTime: s.style.effectTime,
+              sound: s.style.sound,
+              hitAni: s.style.hitAni ?? "hit",
+              jianQiIndex: s.index ?? 0,
+            });
       b.link(hitData(b, s.style), "out", shot, "hitInfo");
       return s.hitNum !== undefined ? [b.node("SetHitNum", { times: s.hitNum }), shot] : [shot];
     });
-  for (const s of spec.sounds ?? []) at(s.t, (b) => [b.node("PlayerSound", { soundUrl: `Sounds/${s.url}`, loop: 1, overLast: false })], true);
+  for (const s of spec.sounds ?? [])
+    at(s.t, (b) => [b.node("PlayerSound", { soundUrl: `Sounds/${s.url}`, loop: 1, overLast: false })], true);
   for (const s of spec.shakes ?? []) at(s.t, (b) => [b.node("CameraShake", { times: s.times })]);
   for (const v of spec.vertigo ?? []) at(v.t, (b) => [b.node("SetVertigo", { times: v.times })]);
   for (const f of spec.selfFx ?? []) at(f.t, (b) => [b.node("PlaySelfEffect", { PartType: f.mask, effectId: f.effectId, time: f.time })]);
   if (spec.grab) {
     const g = spec.grab;
     at(g.start, (b) => {
-      const start = b.node("StartGrab", { hitEffect: g.style.effect, effectTime: g.style.effectTime, sound: g.style.sound, hitAni: g.style.hitAni ?? "hit" });
+      const start = b.node("StartGrab", {
+        hitEffect: g.style.effect,
+        effectTime: g.style.effectTime,
+        sound: g.style.sound,
+        hitAni: g.style.hitAni ?? "hit",
+      });
       b.link(b.node("GrabHit", { speed: g.speed }), "out", start, "hitInfo");
       return [start];
     });
-    at(g.end, (b) => [b.node("EndGrab", { hitEffect: g.style.effect, effectTime: g.style.effectTime, sound: g.style.sound, hitAni: "hit" })]);
+    at(g.end, (b) => [
+      b.node("EndGrab", { hitEffect: g.style.effect, effectTime: g.style.effectTime, sound: g.style.sound, hitAni: "hit" }),
+    ]);
   }
 
   // the attack event: a touch lands the hit of the current hit count

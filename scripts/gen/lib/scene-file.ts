@@ -15,7 +15,13 @@ export const r3 = (n: number) => Math.round(n * 1000) / 1000;
 export const v = (a: number[]) => a.map(r3);
 
 /** A node record; transforms rounded to 1/1000. Numbered later, by `renumber`. */
-export function node(type: string, name: string, props: Record<string, unknown> = {}, child: Rec[] = [], components: Record<string, unknown>[] = []): Rec {
+export function node(
+  type: string,
+  name: string,
+  props: Record<string, unknown> = {},
+  child: Rec[] = [],
+  components: Record<string, unknown>[] = [],
+): Rec {
   const rec: Rec = { type, instanceID: 0, props: { name, ...props } };
   for (const k of ["position", "rotationEuler", "scale"]) if (rec.props[k]) rec.props[k] = v(rec.props[k] as number[]);
   if (components.length) rec.components = components;
@@ -24,8 +30,13 @@ export function node(type: string, name: string, props: Record<string, unknown> 
 }
 
 /** An empty node: a point, or a parent of others. */
-export const empty = (name: string, position: V3 = [0, 0, 0], rotationEuler: V3 = [0, 0, 0], child: Rec[] = [], extra: Record<string, unknown> = {}) =>
-  node("Sprite3D", name, { position, rotationEuler, ...extra }, child);
+export const empty = (
+  name: string,
+  position: V3 = [0, 0, 0],
+  rotationEuler: V3 = [0, 0, 0],
+  child: Rec[] = [],
+  extra: Record<string, unknown> = {},
+) => node("Sprite3D", name, { position, rotationEuler, ...extra }, child);
 
 /** Numbers the nodes in file order (parents before children). */
 export function renumber(root: Rec): Rec {

@@ -15,22 +15,93 @@ export function battleControlPictures(): [string, string][] {
     ["missileFace", roundFace(120, "#c7d0dc", "#566178", "#eef2f8")],
     ["dodgeFace", roundFace(100, "#8ad0ff", "#2f5fb0", "#dff0ff")],
     ["arrowFace", svg(80, 70, rect(2, 2, 76, 66, 18, "rgba(20,40,80,0.7)", "rgba(200,230,255,0.8)", 3))],
-    ["arrowUp", svg(80, 70, poly([[40, 14], [62, 50], [18, 50]], "#dff0ff"))],
+    [
+      "arrowUp",
+      svg(
+        80,
+        70,
+        poly(
+          [
+            [40, 14],
+            [62, 50],
+            [18, 50],
+          ],
+          "#dff0ff",
+        ),
+      ),
+    ],
     ["energyRing", ring(140, "#ffd75a", 12)],
     ["cdRing", ring(120, "#9ff3ff", 10)],
     ["ringTrack", ring(140, "rgba(0,0,0,0.45)", 12)],
     ["fireGlow", glow(180, "rgba(255,140,30,0.95)")],
     ["flashGlow", glow(160, "rgba(140,230,255,0.9)")],
-    ["icoFist", svg(96, 96, rect(22, 30, 52, 40, 14, "#fff", "#5a1a00", 5) + [36, 48, 60].map((x) => path(`M${x},30 L${x},44`, "none", "#5a1a00", 4)).join("") + rect(34, 70, 28, 14, 4, "#fff", "#5a1a00", 4))],
+    [
+      "icoFist",
+      svg(
+        96,
+        96,
+        rect(22, 30, 52, 40, 14, "#fff", "#5a1a00", 5) +
+          [36, 48, 60].map((x) => path(`M${x},30 L${x},44`, "none", "#5a1a00", 4)).join("") +
+          rect(34, 70, 28, 14, 4, "#fff", "#5a1a00", 4),
+      ),
+    ],
     ["icoShield", svg(96, 96, path("M48,10 L80,22 L76,56 Q70,78 48,88 Q26,78 20,56 L16,22 Z", "#fff", "#0d2a5a", 5))],
-    ["icoMissile", svg(96, 96, `<g transform="rotate(45 48 48)">${rect(38, 22, 20, 54, 8, "#fff", "#333", 4)}${poly([[38, 22], [48, 6], [58, 22]], "#ff4d4d", "#333", 3)}${poly([[40, 76], [48, 92], [56, 76]], "#ffb020")}</g>`)],
+    [
+      "icoMissile",
+      svg(
+        96,
+        96,
+        `<g transform="rotate(45 48 48)">${rect(38, 22, 20, 54, 8, "#fff", "#333", 4)}${poly(
+          [
+            [38, 22],
+            [48, 6],
+            [58, 22],
+          ],
+          "#ff4d4d",
+          "#333",
+          3,
+        )}${poly(
+          [
+            [40, 76],
+            [48, 92],
+            [56, 76],
+          ],
+          "#ffb020",
+        )}</g>`,
+      ),
+    ],
     ["icoKill", svg(96, 96, poly(star(48, 48, 8, 42, 18), "#fff3a0", "#b22a00", 4))],
-    ["icoDash", svg(96, 96, poly([[14, 30], [46, 30], [46, 16], [84, 48], [46, 80], [46, 66], [14, 66]], "#fff", "#0d2a5a", 4))],
+    [
+      "icoDash",
+      svg(
+        96,
+        96,
+        poly(
+          [
+            [14, 30],
+            [46, 30],
+            [46, 16],
+            [84, 48],
+            [46, 80],
+            [46, 66],
+            [14, 66],
+          ],
+          "#fff",
+          "#0d2a5a",
+          4,
+        ),
+      ),
+    ],
   ];
 }
 
 /** A button's label: its box in the button, font size and outline. */
-export interface Label { text: string; box: readonly [number, number, number, number]; size: number; stroke: number }
+export interface Label {
+  text: string;
+  box: readonly [number, number, number, number];
+  size: number;
+  stroke: number;
+}
 
 /** Labels stay readable on the narrowest phone (24 of 750 is 11.5 CSS pixels at 360 wide). */
 export const LABEL_SIZE = 24;
@@ -52,13 +123,29 @@ export function roundLayout(d: number, label: string): { ico: [number, number, n
 
 /** The ultimate button: its glow when the bar is full, face, energy ring, icon and label. */
 export const KILL_BUTTON = {
-  d: 140, glowName: "fireEff", glowRes: "FireEff", glow: [-20, -20, 180, 180], face: "killFace", ringName: "energyPro", ringRes: "RingBar",
-  icoPic: "icoKill", ico: [28, 22, 84, 84], label: { text: "必杀", box: [0, 94, 140, 40], size: 26, stroke: 3 },
+  d: 140,
+  glowName: "fireEff",
+  glowRes: "FireEff",
+  glow: [-20, -20, 180, 180],
+  face: "killFace",
+  ringName: "energyPro",
+  ringRes: "RingBar",
+  icoPic: "icoKill",
+  ico: [28, 22, 84, 84],
+  label: { text: "必杀", box: [0, 94, 140, 40], size: 26, stroke: 3 },
 } as const;
 /** The missile button: its glow when ready, face, cooldown ring, icon and label. */
 export const MISSILE_BUTTON = {
-  d: 120, glowName: "flashEff", glowRes: "FlashEff", glow: [-20, -20, 160, 160], face: "missileFace", ringName: "missileCDPro", ringRes: "CdRing",
-  icoPic: "icoMissile", ico: [24, 16, 72, 72], label: { text: "导弹", box: [0, 80, 120, 36], size: LABEL_SIZE, stroke: 4 },
+  d: 120,
+  glowName: "flashEff",
+  glowRes: "FlashEff",
+  glow: [-20, -20, 160, 160],
+  face: "missileFace",
+  ringName: "missileCDPro",
+  ringRes: "CdRing",
+  icoPic: "icoMissile",
+  ico: [24, 16, 72, 72],
+  label: { text: "导弹", box: [0, 80, 120, 36], size: LABEL_SIZE, stroke: 4 },
 } as const;
 
 /** The four dash arrows: the up arrow turned by these degrees. */
@@ -113,7 +200,9 @@ function ringFill(x: number, y: number, d: number, width: number, color: string,
 }
 
 /** Options of a drawn control: the ultimate's energy (0 to 1; full shows the glow). */
-export interface ControlLook { energy?: number }
+export interface ControlLook {
+  energy?: number;
+}
 
 /**
  * One control drawn at (x, y) at its size on the screen (scale it with a transform around it), layer
@@ -133,12 +222,19 @@ export function drawControl(pics: Pics, res: ControlRes, x: number, y: number, l
   // the ultimate's ring shows its energy and glows when full; the missile is drawn ready
   const kill = res === "KillBtn";
   const b = kill ? KILL_BUTTON : MISSILE_BUTTON;
-  const fill = kill ? look.energy ?? 1 : 1;
+  const fill = kill ? (look.energy ?? 1) : 1;
   const [gx, gy, gw, gh] = b.glow;
   const [ix, iy, iw, ih] = b.ico;
-  const ringBar = kill ? place(pics, "ringTrack", x, y, b.d, b.d) + ringFill(x, y, b.d, 12, "#ffd75a", fill) : place(pics, "cdRing", x, y, b.d, b.d);
-  return (fill >= 1 ? place(pics, kill ? "fireGlow" : "flashGlow", x + gx, y + gy, gw, gh) : "") +
-    place(pics, b.face, x, y, b.d, b.d) + ringBar + place(pics, b.icoPic, x + ix, y + iy, iw, ih) + label(b.label, x, y);
+  const ringBar = kill
+    ? place(pics, "ringTrack", x, y, b.d, b.d) + ringFill(x, y, b.d, 12, "#ffd75a", fill)
+    : place(pics, "cdRing", x, y, b.d, b.d);
+  return (
+    (fill >= 1 ? place(pics, kill ? "fireGlow" : "flashGlow", x + gx, y + gy, gw, gh) : "") +
+    place(pics, b.face, x, y, b.d, b.d) +
+    ringBar +
+    place(pics, b.icoPic, x + ix, y + iy, iw, ih) +
+    label(b.label, x, y)
+  );
 }
 
 /** The joystick at (x, y), its knob pushed by (dx, dy) from the centre. */

@@ -46,7 +46,8 @@ export const textProps = (s: string, st: TextStyle = {}) => ({
   ...(st.font ? { font: st.font } : {}),
 });
 
-export const img = (name: string, src: string, x: number, y: number, w: number, h: number, o: Opt = {}) => child("image", name, x, y, w, h, { src, ...o });
+export const img = (name: string, src: string, x: number, y: number, w: number, h: number, o: Opt = {}) =>
+  child("image", name, x, y, w, h, { src, ...o });
 export const txt = (name: string, x: number, y: number, w: number, h: number, s: string, st: TextStyle = {}, o: Opt = {}) =>
   child("text", name, x, y, w, h, { touchable: false, ...o, props: { ...textProps(s, st), ...(o.props ?? {}) } });
 export const ldr = (name: string, x: number, y: number, w: number, h: number, url = "", o: Opt = {}) =>
@@ -57,13 +58,33 @@ export const com = (name: string, src: string | undefined, x: number, y: number,
   child("component", name, x, y, w, h, src ? { src, ...o } : o);
 export const bar = (name: string, src: string, x: number, y: number, w: number, h: number, props: Record<string, any> = {}, o: Opt = {}) =>
   child("progressbar", name, x, y, w, h, { src, ...o, props: { ...props, ...(o.props ?? {}) } });
-export const slider = (name: string, src: string, x: number, y: number, w: number, h: number, props: Record<string, any> = {}, o: Opt = {}) =>
-  child("slider", name, x, y, w, h, { src, ...o, props });
-export const rectG = (name: string, x: number, y: number, w: number, h: number, fill: string, o: Opt & { line?: number; lineColor?: string; corner?: number[] } = {}) => {
+export const slider = (
+  name: string,
+  src: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  props: Record<string, any> = {},
+  o: Opt = {},
+) => child("slider", name, x, y, w, h, { src, ...o, props });
+export const rectG = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  o: Opt & { line?: number; lineColor?: string; corner?: number[] } = {},
+) => {
   const { line, lineColor, corner, ...rest } = o;
-  return child("graph", name, x, y, w, h, { ...rest, props: { shape: "rect", fillColor: fill, lineSize: line ?? 0, lineColor: lineColor ?? "#000000", corner: corner ?? null } });
+  return child("graph", name, x, y, w, h, {
+    ...rest,
+    props: { shape: "rect", fillColor: fill, lineSize: line ?? 0, lineColor: lineColor ?? "#000000", corner: corner ?? null },
+  });
 };
-export const emptyG = (name: string, x: number, y: number, w: number, h: number, o: Opt = {}) => child("graph", name, x, y, w, h, { ...o, props: { shape: "empty" } });
+export const emptyG = (name: string, x: number, y: number, w: number, h: number, o: Opt = {}) =>
+  child("graph", name, x, y, w, h, { ...o, props: { shape: "empty" } });
 export const group = (name: string, o: Opt = {}) => child("group", name, 0, 0, 0, 0, o);
 export const list = (name: string, x: number, y: number, w: number, h: number, props: Record<string, any>, o: Opt = {}) =>
   child("list", name, x, y, w, h, { ...o, props });
@@ -79,7 +100,15 @@ export const follow = (relation: Relation, ...defs: ChildDef[]): ChildDef[] => d
 export const fullScreen = (d: ChildDef): ChildDef => ({ ...d, x: 0, y: 0, width: W, height: H, relation: "fill" });
 
 /** One transition keyframe. */
-export const key = (time: number, target: string, type: "xy" | "size" | "scale" | "alpha" | "rotation" | "visible", to: any, duration = 0, from?: any, ease?: string) => ({
+export const key = (
+  time: number,
+  target: string,
+  type: "xy" | "size" | "scale" | "alpha" | "rotation" | "visible",
+  to: any,
+  duration = 0,
+  from?: any,
+  ease?: string,
+) => ({
   time,
   target,
   type,
@@ -109,7 +138,13 @@ export class Pack {
     return res;
   }
 
-  com(res: string, width: number, height: number, children: ChildDef[], o: Partial<ComponentItem> & { transitions?: TransitionDef[] } = {}): string {
+  com(
+    res: string,
+    width: number,
+    height: number,
+    children: ChildDef[],
+    o: Partial<ComponentItem> & { transitions?: TransitionDef[] } = {},
+  ): string {
     this.items[res] = { type: "component", width, height, children, ...o };
     return res;
   }

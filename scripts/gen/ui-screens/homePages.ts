@@ -12,7 +12,10 @@ const MEDAL_COLOURS = ["#ffd700", "#d8e0ec", "#e0995a"];
 
 /** A chest in a kind's colour with its emblem on the lock plate. */
 function chestIcon(fill: string, emblem: string, w = 200, h = 180): string {
-  const [d, g] = vgrad([[0, shade(fill, 0.35)], [1, shade(fill, -0.45)]]);
+  const [d, g] = vgrad([
+    [0, shade(fill, 0.35)],
+    [1, shade(fill, -0.45)],
+  ]);
   return svg(
     w,
     h,
@@ -28,25 +31,62 @@ function chestIcon(fill: string, emblem: string, w = 200, h = 180): string {
 /** A medal of places 1 to 3: a ribbon and a disc the place's number sits on. */
 function placeMedal(i: number): string {
   const c = MEDAL_COLOURS[i];
-  const [d, g] = vgrad([[0, shade(c, 0.5)], [1, shade(c, -0.35)]]);
-  return svg(90, 90, d + poly([[26, 4], [42, 4], [50, 40], [34, 40]], "#d63a3a") + poly([[64, 4], [48, 4], [40, 40], [56, 40]], "#2f6fd6") + poly(star(45, 56, 12, 32, 27), g, "#3a2400", 3) + circle(45, 56, 20, "none", "rgba(255,255,255,0.6)", 3));
+  const [d, g] = vgrad([
+    [0, shade(c, 0.5)],
+    [1, shade(c, -0.35)],
+  ]);
+  return svg(
+    90,
+    90,
+    d +
+      poly(
+        [
+          [26, 4],
+          [42, 4],
+          [50, 40],
+          [34, 40],
+        ],
+        "#d63a3a",
+      ) +
+      poly(
+        [
+          [64, 4],
+          [48, 4],
+          [40, 40],
+          [56, 40],
+        ],
+        "#2f6fd6",
+      ) +
+      poly(star(45, 56, 12, 32, 27), g, "#3a2400", 3) +
+      circle(45, 56, 20, "none", "rgba(255,255,255,0.6)", 3),
+  );
 }
 
 /** A name plate of a chest. */
-const namePlate = (word: string, fill: string) => svg(200, 50, rect(2, 2, 196, 46, 23, "rgba(8,14,32,0.75)", fill, 3) + text(100, 26, word, 28, "#ffffff", { stroke: "#1b1030", sw: 5 }));
+const namePlate = (word: string, fill: string) =>
+  svg(200, 50, rect(2, 2, 196, 46, 23, "rgba(8,14,32,0.75)", fill, 3) + text(100, 26, word, 28, "#ffffff", { stroke: "#1b1030", sw: 5 }));
 
 const onPage = (...pages: number[]) => ({ gears: { visible: { controller: "state", pages } } });
 
 /** The band over a page's top, with its title; the home's card and coin bar stay under it. */
-const band = (caption: string) => [img("shade", "pageShade", 0, 0, W, 240), txt("caption", 0, 110, W, 90, caption, { size: 52, color: "#ffe27a", stroke: 5 })];
+const band = (caption: string) => [
+  img("shade", "pageShade", 0, 0, W, 240),
+  txt("caption", 0, 110, W, 90, caption, { size: 52, color: "#ffe27a", stroke: 5 }),
+];
 
 /** A button face of the given size with its title (and the video mark for the video buttons). */
 function sizedBtn(p: Pack, res: string, face: string, w: number, h: number, video = false): string {
-  return p.com(res, w, h, [
-    img("bg", face, 0, 0, w, h, { touchable: true }),
-    ...(video ? [img("video", "icoVideoSmall", 14, (h - 44) / 2 - 3, 44, 44, { touchable: false })] : []),
-    txt("title", video ? 48 : 0, 0, video ? w - 52 : w, h - 8, "", { size: Math.round(h * 0.42), stroke: 3, strokeColor: "#3a1a00" }),
-  ], { extension: "button", props: { downEffect: "dark" } });
+  return p.com(
+    res,
+    w,
+    h,
+    [
+      img("bg", face, 0, 0, w, h, { touchable: true }),
+      ...(video ? [img("video", "icoVideoSmall", 14, (h - 44) / 2 - 3, 44, 44, { touchable: false })] : []),
+      txt("title", video ? 48 : 0, 0, video ? w - 52 : w, h - 8, "", { size: Math.round(h * 0.42), stroke: 3, strokeColor: "#3a1a00" }),
+    ],
+    { extension: "button", props: { downEffect: "dark" } },
+  );
 }
 
 export function addHomePages(p: Pack): void {
@@ -73,54 +113,92 @@ export function addHomePages(p: Pack): void {
   p.pic("ribbonMine", banner("我的排名", 200, 44, "#ffd75a", "#3a2400", null, 30));
 
   // ---- missions ---------------------------------------------------------------------------------------
-  p.com("MissonReward", 110, 110, [ldr("icon", 15, 0, 80, 80, "", { touchable: false }), txt("title", 0, 78, 110, 32, "", { size: 24, color: "#ffe27a", stroke: 3 })], { extension: "button" });
-  p.com("Misson", 700, 130, [
-    img("bg", "rowBg", 0, 0, 700, 130),
-    btn("rewardInfo", "MissonReward", 14, 10, 110, 110),
-    txt("missonDes", 140, 14, 340, 50, "", { size: 30, align: "left", stroke: 3 }),
-    bar("missonPro", "FragBar", 140, 72, 340, 36, { max: 1, value: 0 }),
-    btn("btnGo", "RowBtnBlue", 504, 26, 180, 78, { title: "前往" }, onPage(0)),
-    btn("btnGetReward", "RowBtnOrange", 504, 26, 180, 78, { title: "领取" }, onPage(1)),
-    img("claimed", "tagClaimed", 520, 37, 150, 56, { touchable: false, ...onPage(2) }),
-  ], { controllers: [{ name: "state", pages: ["0", "1", "2"] }] });
-  p.com("BonusBtn", 170, 150, [
-    img("chest", "bonusChest", 10, 0, 150, 130, { touchable: false }),
-    txt("title", 0, 110, 170, 40, "全勤奖励", { size: 26, color: "#ffe27a", stroke: 4 }),
-  ], { extension: "button", props: { downEffect: "dark" } });
-  p.com("MissonUI", W, H, [
-    ...band("每日任务"),
-    img("panel", "listPanel", 0, 236, W, 940, { relation: "fill" }),
-    txt("proLabel", 40, 262, 360, 44, "今日任务完成度", { size: 28, color: "#cfe0ff", bold: false, align: "left" }),
-    bar("missonPro", "FragBar", 40, 316, 440, 40, { max: 8, value: 0 }),
-    img("bonusGlow", "glowWhite", 525, 219, 200, 200, { alpha: 0, touchable: false }),
-    btn("btnAllReward", "BonusBtn", 540, 244, 170, 150, {}, { pivot: [0.5, 0.5] }),
-    list("missonList", 25, 410, 700, 752, { layout: "column", lineGap: 12, defaultItem: p.url("Misson"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }, { relation: "fill" }),
-  ], {
-    transitions: [
-      {
-        name: "allMissonFinish",
-        items: [
-          key(0, "btnAllReward", "scale", [1.08, 1.08], 0.4, [1, 1], "quadOut"),
-          key(0, "bonusGlow", "alpha", 1, 0.4, 0),
-          key(0.4, "btnAllReward", "scale", [1, 1], 0.4, [1.08, 1.08], "quadIn"),
-          key(0.4, "bonusGlow", "alpha", 0, 0.4, 1),
-        ],
-      },
+  p.com(
+    "MissonReward",
+    110,
+    110,
+    [ldr("icon", 15, 0, 80, 80, "", { touchable: false }), txt("title", 0, 78, 110, 32, "", { size: 24, color: "#ffe27a", stroke: 3 })],
+    { extension: "button" },
+  );
+  p.com(
+    "Misson",
+    700,
+    130,
+    [
+      img("bg", "rowBg", 0, 0, 700, 130),
+      btn("rewardInfo", "MissonReward", 14, 10, 110, 110),
+      txt("missonDes", 140, 14, 340, 50, "", { size: 30, align: "left", stroke: 3 }),
+      bar("missonPro", "FragBar", 140, 72, 340, 36, { max: 1, value: 0 }),
+      btn("btnGo", "RowBtnBlue", 504, 26, 180, 78, { title: "前往" }, onPage(0)),
+      btn("btnGetReward", "RowBtnOrange", 504, 26, 180, 78, { title: "领取" }, onPage(1)),
+      img("claimed", "tagClaimed", 520, 37, 150, 56, { touchable: false, ...onPage(2) }),
     ],
-  });
+    { controllers: [{ name: "state", pages: ["0", "1", "2"] }] },
+  );
+  p.com(
+    "BonusBtn",
+    170,
+    150,
+    [
+      img("chest", "bonusChest", 10, 0, 150, 130, { touchable: false }),
+      txt("title", 0, 110, 170, 40, "全勤奖励", { size: 26, color: "#ffe27a", stroke: 4 }),
+    ],
+    { extension: "button", props: { downEffect: "dark" } },
+  );
+  p.com(
+    "MissonUI",
+    W,
+    H,
+    [
+      ...band("每日任务"),
+      img("panel", "listPanel", 0, 236, W, 940, { relation: "fill" }),
+      txt("proLabel", 40, 262, 360, 44, "今日任务完成度", { size: 28, color: "#cfe0ff", bold: false, align: "left" }),
+      bar("missonPro", "FragBar", 40, 316, 440, 40, { max: 8, value: 0 }),
+      img("bonusGlow", "glowWhite", 525, 219, 200, 200, { alpha: 0, touchable: false }),
+      btn("btnAllReward", "BonusBtn", 540, 244, 170, 150, {}, { pivot: [0.5, 0.5] }),
+      list(
+        "missonList",
+        25,
+        410,
+        700,
+        752,
+        { layout: "column", lineGap: 12, defaultItem: p.url("Misson"), selectionMode: "none", overflow: "scroll", scroll: "vertical" },
+        { relation: "fill" },
+      ),
+    ],
+    {
+      transitions: [
+        {
+          name: "allMissonFinish",
+          items: [
+            key(0, "btnAllReward", "scale", [1.08, 1.08], 0.4, [1, 1], "quadOut"),
+            key(0, "bonusGlow", "alpha", 1, 0.4, 0),
+            key(0.4, "btnAllReward", "scale", [1, 1], 0.4, [1.08, 1.08], "quadIn"),
+            key(0.4, "bonusGlow", "alpha", 0, 0.4, 1),
+          ],
+        },
+      ],
+    },
+  );
 
   // ---- leaderboard ------------------------------------------------------------------------------------
   const boardRow = (res: string, bg: string, extra: ReturnType<typeof txt>[] = []) =>
-    p.com(res, 700, 130, [
-      img("bg", bg, 0, 0, 700, 130),
-      ldr("rankLoader", 14, 20, 90, 90, "", { touchable: false }),
-      txt("rankText", 14, 46, 90, 60, "", { size: 38, color: "#ffffff", stroke: 4 }),
-      ldr("icon", 118, 15, 100, 100, "", { touchable: false }),
-      txt("title", 236, 20, 280, 50, "", { size: 30, align: "left", stroke: 3 }),
-      txt("scoreLbl", 236, 70, 120, 40, "段位积分", { size: 22, color: "#9fb4e6", bold: false, align: "left" }),
-      txt("score", 500, 35, 180, 60, "", { size: 36, color: "#ffe27a", align: "right", stroke: 3 }),
-      ...extra,
-    ], { extension: "button" });
+    p.com(
+      res,
+      700,
+      130,
+      [
+        img("bg", bg, 0, 0, 700, 130),
+        ldr("rankLoader", 14, 20, 90, 90, "", { touchable: false }),
+        txt("rankText", 14, 46, 90, 60, "", { size: 38, color: "#ffffff", stroke: 4 }),
+        ldr("icon", 118, 15, 100, 100, "", { touchable: false }),
+        txt("title", 236, 20, 280, 50, "", { size: 30, align: "left", stroke: 3 }),
+        txt("scoreLbl", 236, 70, 120, 40, "段位积分", { size: 22, color: "#9fb4e6", bold: false, align: "left" }),
+        txt("score", 500, 35, 180, 60, "", { size: 36, color: "#ffe27a", align: "right", stroke: 3 }),
+        ...extra,
+      ],
+      { extension: "button" },
+    );
   boardRow("BoardCom", "rowBg");
   boardRow("PlayerRankCom", "rowBgMine", [txt("noRank", 14, 30, 100, 70, "未上榜", { size: 26, color: "#ffb0b0", stroke: 3 })]);
   p.com("LeaderboardUI", W, H, [
@@ -129,46 +207,88 @@ export function addHomePages(p: Pack): void {
     ...follow(
       "fill",
       img("panel", "listPanel", 0, 236, W, 940),
-      list("leaderList", 25, 256, 700, 740, { layout: "column", lineGap: 10, defaultItem: p.url("BoardCom"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
+      list("leaderList", 25, 256, 700, 740, {
+        layout: "column",
+        lineGap: 10,
+        defaultItem: p.url("BoardCom"),
+        selectionMode: "none",
+        overflow: "scroll",
+        scroll: "vertical",
+      }),
     ),
-    ...follow("bottom", img("mine", "ribbonMine", 40, 1000, 200, 44, { touchable: false }), btn("playerRankInfo", "PlayerRankCom", 25, 1036, 700, 130)),
+    ...follow(
+      "bottom",
+      img("mine", "ribbonMine", 40, 1000, 200, 44, { touchable: false }),
+      btn("playerRankInfo", "PlayerRankCom", 25, 1036, 700, 130),
+    ),
   ]);
 
   // ---- rank rewards -------------------------------------------------------------------------------------
-  p.com("RewardTag", 160, 110, [ldr("icon", 40, 0, 80, 80, "", { touchable: false }), txt("title", 0, 76, 160, 34, "", { size: 26, color: "#ffe27a", stroke: 3 })], { extension: "button" });
-  p.com("RankReward", 620, 130, [
-    img("bg", "rowBg", 0, 0, 620, 130),
-    ldr("medalLoader", 12, 10, 110, 110, "", { touchable: false }),
-    ldr("rankLoader", 126, 15, 100, 100, "", { touchable: false }),
-    btn("rewardInfo", "RewardTag", 236, 10, 160, 110),
-    btn("btnGetReward", "RowBtnOrange", 418, 26, 180, 78, { title: "领取" }, onPage(1)),
-    img("locked", "tagLocked", 430, 37, 150, 56, { touchable: false, ...onPage(0) }),
-    img("claimed", "tagClaimed", 430, 37, 150, 56, { touchable: false, ...onPage(2) }),
-  ], { controllers: [{ name: "state", pages: ["0", "1", "2"] }] });
-  p.com("RankRewardUI", W, H, [
-    dimmer(),
-    ...follow(
-      "middle",
-      img("panel", "panel", 45, 90, 660, 1150),
-      txt("caption", 45, 108, 660, 70, "段位奖励", { size: 46, color: "#ffe27a", stroke: 5 }),
-      btn("btnReturn", "BtnClose", 630, 70, 90, 90),
-      ldr("medalLoader", 70, 172, 130, 130, "", { touchable: false }),
-      ldr("rankLoader", 200, 180, 110, 110, "", { touchable: false }),
-      txt("starLbl", 330, 186, 340, 40, "当前段位积分", { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
-      txt("starNum", 330, 226, 340, 50, "0", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
-      bar("rankPro", "FragBar", 265, 298, 420, 36),
-      list("rankRewardList", 65, 350, 620, 870, { layout: "column", lineGap: 10, defaultItem: p.url("RankReward"), selectionMode: "none", overflow: "scroll", scroll: "vertical" }),
-    ),
-  ], { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] });
+  p.com(
+    "RewardTag",
+    160,
+    110,
+    [ldr("icon", 40, 0, 80, 80, "", { touchable: false }), txt("title", 0, 76, 160, 34, "", { size: 26, color: "#ffe27a", stroke: 3 })],
+    { extension: "button" },
+  );
+  p.com(
+    "RankReward",
+    620,
+    130,
+    [
+      img("bg", "rowBg", 0, 0, 620, 130),
+      ldr("medalLoader", 12, 10, 110, 110, "", { touchable: false }),
+      ldr("rankLoader", 126, 15, 100, 100, "", { touchable: false }),
+      btn("rewardInfo", "RewardTag", 236, 10, 160, 110),
+      btn("btnGetReward", "RowBtnOrange", 418, 26, 180, 78, { title: "领取" }, onPage(1)),
+      img("locked", "tagLocked", 430, 37, 150, 56, { touchable: false, ...onPage(0) }),
+      img("claimed", "tagClaimed", 430, 37, 150, 56, { touchable: false, ...onPage(2) }),
+    ],
+    { controllers: [{ name: "state", pages: ["0", "1", "2"] }] },
+  );
+  p.com(
+    "RankRewardUI",
+    W,
+    H,
+    [
+      dimmer(),
+      ...follow(
+        "middle",
+        img("panel", "panel", 45, 90, 660, 1150),
+        txt("caption", 45, 108, 660, 70, "段位奖励", { size: 46, color: "#ffe27a", stroke: 5 }),
+        btn("btnReturn", "BtnClose", 630, 70, 90, 90),
+        ldr("medalLoader", 70, 172, 130, 130, "", { touchable: false }),
+        ldr("rankLoader", 200, 180, 110, 110, "", { touchable: false }),
+        txt("starLbl", 330, 186, 340, 40, "当前段位积分", { size: 24, color: "#cfe0ff", bold: false, align: "left" }),
+        txt("starNum", 330, 226, 340, 50, "0", { size: 40, color: "#ffe27a", align: "left", stroke: 4 }),
+        bar("rankPro", "FragBar", 265, 298, 420, 36),
+        list("rankRewardList", 65, 350, 620, 870, {
+          layout: "column",
+          lineGap: 10,
+          defaultItem: p.url("RankReward"),
+          selectionMode: "none",
+          overflow: "scroll",
+          scroll: "vertical",
+        }),
+      ),
+    ],
+    { transitions: [{ name: "pop", autoPlay: true, autoPlayTimes: 1, items: popIn("panel") }] },
+  );
 
   // ---- shop ---------------------------------------------------------------------------------------------
-  p.com("ShopChest", 224, 250, [
-    img("bg", "chestCard", 0, 0, 224, 250),
-    ldr("icon", 12, 40, 200, 156, "", { touchable: false }),
-    ldr("chestNameLoader", 12, 6, 200, 50, "", { touchable: false }),
-    img("coin", "ui://MainPack/gold", 44, 196, 44, 44, { touchable: false }),
-    txt("title", 88, 192, 120, 52, "", { size: 32, color: "#ffe27a", align: "left", stroke: 3 }),
-  ], { extension: "button", props: { downEffect: "dark" } });
+  p.com(
+    "ShopChest",
+    224,
+    250,
+    [
+      img("bg", "chestCard", 0, 0, 224, 250),
+      ldr("icon", 12, 40, 200, 156, "", { touchable: false }),
+      ldr("chestNameLoader", 12, 6, 200, 50, "", { touchable: false }),
+      img("coin", "ui://MainPack/gold", 44, 196, 44, 44, { touchable: false }),
+      txt("title", 88, 192, 120, 52, "", { size: 32, color: "#ffe27a", align: "left", stroke: 3 }),
+    ],
+    { extension: "button", props: { downEffect: "dark" } },
+  );
   const timedChest = (res: string, pic: string, name: string, what: string) =>
     p.com(res, 344, 330, [
       img("bg", "timedCard", 0, 0, 344, 330),
@@ -190,9 +310,17 @@ export function addHomePages(p: Pack): void {
     com("coinsChest", "CoinsChest", 25, 258, 344, 330),
     com("partChest", "PartChest", 381, 258, 344, 330),
     txt("chestCaption", 0, 600, W, 50, "部件宝箱 · 每箱开出3份对应部件碎片", { size: 26, color: "#cfe0ff", bold: false }),
-    list("chestList", 25, 654, 700, 510, { layout: "flow_h", lineCount: 3, columnGap: 14, lineGap: 8 }, {
-      items: KIND_NAMES.map((_k, i) => ({ url: p.url("ShopChest"), name: `chest${i}` })),
-      relation: "fill",
-    }),
+    list(
+      "chestList",
+      25,
+      654,
+      700,
+      510,
+      { layout: "flow_h", lineCount: 3, columnGap: 14, lineGap: 8 },
+      {
+        items: KIND_NAMES.map((_k, i) => ({ url: p.url("ShopChest"), name: `chest${i}` })),
+        relation: "fill",
+      },
+    ),
   ]);
 }

@@ -45,7 +45,14 @@ export const path = (d: string, fill: string, stroke = "none", sw = 0, extra = "
   `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round" ${extra}/>`;
 export const poly = (pts: number[][], fill: string, stroke = "none", sw = 0) =>
   `<polygon points="${pts.map((p) => p.join(",")).join(" ")}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`;
-export const text = (x: number, y: number, s: string, size: number, fill: string, o: { stroke?: string; sw?: number; weight?: string; anchor?: string; italic?: boolean } = {}) =>
+export const text = (
+  x: number,
+  y: number,
+  s: string,
+  size: number,
+  fill: string,
+  o: { stroke?: string; sw?: number; weight?: string; anchor?: string; italic?: boolean } = {},
+) =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${o.weight ?? "bold"}" text-anchor="${o.anchor ?? "middle"}" dominant-baseline="central"` +
   `${o.italic ? ` font-style="italic"` : ""} fill="${fill}"${o.stroke ? ` stroke="${o.stroke}" stroke-width="${o.sw ?? 4}" paint-order="stroke"` : ""}>${esc(s)}</text>`;
 
@@ -69,13 +76,25 @@ export const round = (v: number) => Math.round(v * 100) / 100;
 
 /** A rounded panel with a light rim and a gradient face. */
 export function panel(w: number, h: number, top: string, bottom: string, rim: string, r = 24, sw = 4): string {
-  const [d, f] = vgrad([[0, top], [1, bottom]]);
-  return svg(w, h, d + rect(sw / 2, sw / 2, w - sw, h - sw, r, f, rim, sw) + rect(sw * 2, sw * 2, w - sw * 4, Math.min(h * 0.35, 60), r * 0.7, "rgba(255,255,255,0.07)"));
+  const [d, f] = vgrad([
+    [0, top],
+    [1, bottom],
+  ]);
+  return svg(
+    w,
+    h,
+    d +
+      rect(sw / 2, sw / 2, w - sw, h - sw, r, f, rim, sw) +
+      rect(sw * 2, sw * 2, w - sw * 4, Math.min(h * 0.35, 60), r * 0.7, "rgba(255,255,255,0.07)"),
+  );
 }
 
 /** A glossy button face. */
 export function buttonFace(w: number, h: number, top: string, bottom: string, rim: string, r = 22): string {
-  const [d, f] = vgrad([[0, top], [1, bottom]]);
+  const [d, f] = vgrad([
+    [0, top],
+    [1, bottom],
+  ]);
   return svg(
     w,
     h,
@@ -88,7 +107,18 @@ export function buttonFace(w: number, h: number, top: string, bottom: string, ri
 
 /** A round action button face with an inner ring. */
 export function roundFace(d: number, top: string, bottom: string, rim: string): string {
-  const [g, f] = vgrad([[0, top], [1, bottom]]);
+  const [g, f] = vgrad([
+    [0, top],
+    [1, bottom],
+  ]);
   const c = d / 2;
-  return svg(d, d, g + circle(c, c + 3, c - 4, "rgba(0,0,0,0.35)") + circle(c, c, c - 4, f, rim, 4) + circle(c, c, c - 16, "none", "rgba(255,255,255,0.25)", 3) + path(`M${c - c * 0.55},${c - c * 0.25} Q${c},${c - c * 0.85} ${c + c * 0.55},${c - c * 0.25}`, "none", "rgba(255,255,255,0.35)", 6));
+  return svg(
+    d,
+    d,
+    g +
+      circle(c, c + 3, c - 4, "rgba(0,0,0,0.35)") +
+      circle(c, c, c - 4, f, rim, 4) +
+      circle(c, c, c - 16, "none", "rgba(255,255,255,0.25)", 3) +
+      path(`M${c - c * 0.55},${c - c * 0.25} Q${c},${c - c * 0.85} ${c + c * 0.55},${c - c * 0.25}`, "none", "rgba(255,255,255,0.35)", 6),
+  );
 }

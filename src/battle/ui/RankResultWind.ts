@@ -118,7 +118,9 @@ export abstract class RankResultWind extends UIWind {
       return;
     }
     bar.tweenValue(v, seconds);
-    UITween.delayedCall(seconds).setTarget(this).onComplete(() => done());
+    UITween.delayedCall(seconds)
+      .setTarget(this)
+      .onComplete(() => done());
   }
 
   /** Swaps the rank picture from the rank left to the record's rank: a flip of the medal when the phase changes. */

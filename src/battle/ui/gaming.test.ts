@@ -48,7 +48,7 @@ describe("round clock", () => {
     [0, '00"00'],
   ])("%i hundredths read %s", (t, s) => expect(formatLeftTime(t)).toBe(s));
 
-  it("starts at 90\"00 with the fight, counts every 10 ms callback and ends the round once", async () => {
+  it('starts at 90"00 with the fight, counts every 10 ms callback and ends the round once', async () => {
     await fight();
     expect(battleCalls.slice(0, 2)).toEqual(["startGame", "resumeGame"]);
     const clock = at<UIText>(ui, "leftTime");
@@ -159,7 +159,10 @@ describe("energy and the ultimate", () => {
     await fight();
     const buff22 = JsonData.Instance.BuffArr.find((b) => b.ID === 22)!;
     GameData.playData.BuffData.GetBuff(buff22);
-    for (const [r, left] of [[0.4, 99], [0.6, 0.1]] as const) {
+    for (const [r, left] of [
+      [0.4, 99],
+      [0.6, 0.1],
+    ] as const) {
       scriptRandom(r);
       ui.energyPro!.value = 100;
       ui.OnBtnKillClick();

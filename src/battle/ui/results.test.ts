@@ -192,4 +192,3 @@ describe("lose screen", () => {
     expect(events).toEqual(["GuideConvince"]);
   });
 });
-

@@ -43,7 +43,9 @@ function normal(state = NormalHitType.Hit1): NormalData {
 }
 
 function hit(data: any, ai: AttackInfo, finished?: () => void): void {
-  HitMgr.hitPlayer(data)!.onFinish(finished ?? null).execute(data, ai);
+  HitMgr.hitPlayer(data)!
+    .onFinish(finished ?? null)
+    .execute(data, ai);
 }
 
 describe("damage", () => {

@@ -4,14 +4,7 @@ import { GameUtils } from "../../platform/core/utils";
 import { FighterEnv, type CameraPathRequest, type SkillHost } from "../FighterEnv";
 import type { AnimatorPlayState } from "../FighterEngine";
 import { EventDefNames, FighterSounds } from "../FighterSounds";
-import {
-  PlayerAniNames,
-  PlayerFlags,
-  PlayerKeyCodeFlag,
-  PlayerPartType,
-  PlayerStateType,
-  SkillType,
-} from "../PlayerDefine";
+import { PlayerAniNames, PlayerFlags, PlayerKeyCodeFlag, PlayerPartType, PlayerStateType, SkillType } from "../PlayerDefine";
 import { BaseState, MoveBaseState, type StateParam } from "./BaseState";
 
 const ZERO_PLAY: AnimatorPlayState = { normalizedTime: 0, animatorState: null };

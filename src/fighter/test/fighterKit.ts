@@ -15,7 +15,17 @@ import { PlayerPart } from "../PlayerPart";
 import { PlayerResInfo } from "../PlayerResInfo";
 
 /** Clip lengths in seconds; anything else lasts 1 s. */
-export const CLIP_LEN: Record<string, number> = { block: 0.4, hit: 0.5, hit2: 0.5, fall: 0.6, standup: 0.5, front: 0.5, behind: 0.5, left: 0.5, right: 0.5 };
+export const CLIP_LEN: Record<string, number> = {
+  block: 0.4,
+  hit: 0.5,
+  hit2: 0.5,
+  fall: 0.6,
+  standup: 0.5,
+  front: 0.5,
+  behind: 0.5,
+  left: 0.5,
+  right: 0.5,
+};
 const LOOPING = new Set(["idle", "idle2", "move", "move_back", "blockidle", "victory"]);
 
 /** An animator that knows every "<base>_<n>" state and advances when told. */
@@ -57,8 +67,7 @@ export class FakeAnimator extends Component implements FighterAnimator {
 
   getControllerLayer() {
     return {
-      getAnimatorState: (name: string) =>
-        this.has(name) ? { clip: { duration: () => CLIP_LEN[this.base(name)] ?? 1 } } : null,
+      getAnimatorState: (name: string) => (this.has(name) ? { clip: { duration: () => CLIP_LEN[this.base(name)] ?? 1 } } : null),
     };
   }
 

@@ -36,16 +36,36 @@ export class GOInfo extends Node {
   constructor() {
     super();
     this.go = this.createValueInputGoForOwner("go");
-    const read = <T>(fn: (o: Node3D) => T) => () => {
-      const o = this.go.value;
-      return isObj(o) ? fn(o) : null;
-    };
-    this.createValueOutputSlot("self", read((o) => o));
-    this.createValueOutputSlot("parent", read((o) => o.parent));
-    this.createValueOutputSlot("pos", read((o) => o.transform.position));
-    this.createValueOutputSlot("name", read((o) => o.name));
-    this.createValueOutputSlot("localPos", read((o) => o.transform.localPosition));
-    this.createValueOutputSlot("isActive", read((o) => o.active));
+    const read =
+      <T>(fn: (o: Node3D) => T) =>
+      () => {
+        const o = this.go.value;
+        return isObj(o) ? fn(o) : null;
+      };
+    this.createValueOutputSlot(
+      "self",
+      read((o) => o),
+    );
+    this.createValueOutputSlot(
+      "parent",
+      read((o) => o.parent),
+    );
+    this.createValueOutputSlot(
+      "pos",
+      read((o) => o.transform.position),
+    );
+    this.createValueOutputSlot(
+      "name",
+      read((o) => o.name),
+    );
+    this.createValueOutputSlot(
+      "localPos",
+      read((o) => o.transform.localPosition),
+    );
+    this.createValueOutputSlot(
+      "isActive",
+      read((o) => o.active),
+    );
   }
 }
 

@@ -141,7 +141,10 @@ export class PlayHitEffect extends KalvoFlowNode {
         DebugLog.log("增加敌人大招能量");
       }
     }
-    if (data && info) HitMgr.hitPlayer(data)?.onFinish(this.inThisRun(() => this.finished.call())).execute(data, info);
+    if (data && info)
+      HitMgr.hitPlayer(data)
+        ?.onFinish(this.inThisRun(() => this.finished.call()))
+        .execute(data, info);
     super.execute(flow);
   }
 }

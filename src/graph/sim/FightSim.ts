@@ -8,7 +8,15 @@ import { ResRootDef } from "../../platform/core/res";
 import { GameUtils } from "../../platform/core/utils";
 import { Engine, Loader } from "../../platform/engine";
 import type { FetchResult } from "../../platform/engine/loader";
-import { attachSceneToEngine, BoxColliderShape, Node3D, ParticleSprite3D, Physics3D, PhysicsCollider, Scene3D } from "../../platform/engine/scene";
+import {
+  attachSceneToEngine,
+  BoxColliderShape,
+  Node3D,
+  ParticleSprite3D,
+  Physics3D,
+  PhysicsCollider,
+  Scene3D,
+} from "../../platform/engine/scene";
 import { Utils } from "../../scene/Utils";
 import { PhysicsComUtil } from "../../scene/PhysicsComUtil";
 import { EffectMgr } from "../../fighter/effect/EffectMgr";
@@ -39,7 +47,16 @@ export interface SimStats {
   MoveSpeed: number;
 }
 
-export const DEFAULT_STATS: SimStats = { MaxHp: 1000, WeaponAttack: 100, MissleAttack: 110, Defense: 20, Crit: 0.1, CritHurt: 1.5, HurtReduce: 1, MoveSpeed: 1 };
+export const DEFAULT_STATS: SimStats = {
+  MaxHp: 1000,
+  WeaponAttack: 100,
+  MissleAttack: 110,
+  Defense: 20,
+  Crit: 0.1,
+  CritHurt: 1.5,
+  HurtReduce: 1,
+  MoveSpeed: 1,
+};
 
 export interface SimSide {
   /** model ids; the weapon picks the skill set */
@@ -127,7 +144,13 @@ async function fileFetcher(root: string): Promise<(url: string) => Promise<Fetch
     try {
       const buf = await readFile(join(root, url.split(/[?#]/)[0]));
       const ab = buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer;
-      return { ok: true, status: 200, arrayBuffer: async () => ab, text: async () => buf.toString("utf8"), json: async () => JSON.parse(buf.toString("utf8")) };
+      return {
+        ok: true,
+        status: 200,
+        arrayBuffer: async () => ab,
+        text: async () => buf.toString("utf8"),
+        json: async () => JSON.parse(buf.toString("utf8")),
+      };
     } catch {
       return { ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0), text: async () => "", json: async () => null };
     }
@@ -159,7 +182,9 @@ export class FightSim implements LogicUpdatable {
         FightSim.skillRows = ((await Loader.load(ResRootDef.getTableResUrl("Machin_Skill"))) ?? []) as SkillRow[];
         FightSim.combine = ((await Loader.load(ResRootDef.getTableResUrl("Machin_Combine"))) ?? []) as CombineRow[];
         const graphs = [
-          ...[1001, 1002, 1003, 1004, 2001, 2002, 2003, 2004, 2005, 3001, 3002, 3003, 3004, 4001, 4002, 4003, 4004, 8888, 9999].map((id) => `Skills/skill_${id}.bin`),
+          ...[1001, 1002, 1003, 1004, 2001, 2002, 2003, 2004, 2005, 3001, 3002, 3003, 3004, 4001, 4002, 4003, 4004, 8888, 9999].map(
+            (id) => `Skills/skill_${id}.bin`,
+          ),
           ...[1001, 1002, 1003, 1004, 1005, 1006].map((id) => `AI/${id}.bin`),
         ];
         const loaded = await Promise.all(graphs.map((g) => GameGraphCanvas.load(g)));
@@ -202,7 +227,18 @@ export class FightSim implements LogicUpdatable {
   private constructor(private opts: SimOptions) {
     this.frameMs = opts.frameMs ?? 1000 / 60;
     this.roundMs = (opts.roundSeconds ?? 90) * 1000;
-    const side = (): SideReport => ({ hp: 0, hpFraction: 0, skills: {}, longestSkill: {}, longestState: {}, lockedIdle: 0, longestHeld: 0, hitsTaken: 0, hitsLanded: {}, ultimates: 0 });
+    const side = (): SideReport => ({
+      hp: 0,
+      hpFraction: 0,
+      skills: {},
+      longestSkill: {},
+      longestState: {},
+      lockedIdle: 0,
+      longestHeld: 0,
+      hitsTaken: 0,
+      hitsLanded: {},
+      ultimates: 0,
+    });
     this.reports = [side(), side()];
     this.records = [opts.a, opts.b].map((s) => {
       const st = { ...DEFAULT_STATS, ...(s.stats ?? {}) };

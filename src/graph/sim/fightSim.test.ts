@@ -37,7 +37,8 @@ function expectHealthy(side: SideReport, what: string): void {
   for (const [id, [started, finished, cut]] of Object.entries(side.skills)) {
     // every use of a skill ended, by its own "Finished" or cut short (a combo step, a hit, the end)
     expect(finished + cut, `${what}: skill ${id} uses that never ended`).toBe(started);
-    if (started) expect(side.longestSkill[Number(id)], `${what}: skill ${id} ran too long`).toBeLessThanOrEqual(DURATION.get(Number(id))! + 0.1);
+    if (started)
+      expect(side.longestSkill[Number(id)], `${what}: skill ${id} ran too long`).toBeLessThanOrEqual(DURATION.get(Number(id))! + 0.1);
   }
   for (const [id, limit] of Object.entries(STATE_LIMIT))
     expect(side.longestState[Number(id)] ?? 0, `${what}: stuck in state ${id}`).toBeLessThanOrEqual(limit!);
@@ -61,13 +62,18 @@ describe("simulated AI-against-AI fights", () => {
       let finishes = 0;
       for (const [j, wa] of WEAPONS.entries()) {
         const wb = WEAPONS[(j + 1 + i) % 4];
-        const r = await fight({ a: { ai, loadout: { WeaponModelID: wa } }, b: { ai: 1003, loadout: { WeaponModelID: wb } }, seed: 100 + i * 4 + j });
+        const r = await fight({
+          a: { ai, loadout: { WeaponModelID: wa } },
+          b: { ai: 1003, loadout: { WeaponModelID: wb } },
+          seed: 100 + i * 4 + j,
+        });
         const what = `AI ${ai} (${wa}) against 1003 (${wb})`;
         expect(["ko", "time"], what).toContain(r.reason);
         if (r.reason === "ko") expect(Math.min(...r.sides.map((s) => s.hpFraction)), what).toBe(0);
         else expect(r.seconds, what).toBeGreaterThanOrEqual(90);
         r.sides.forEach((s, k) => expectHealthy(s, `${what}, side ${k}`));
-        for (const [id, [started]] of Object.entries(r.sides[0].skills)) if (Math.floor(Number(id) / 1000) === Math.floor(wa / 1000)) ownUses += started;
+        for (const [id, [started]] of Object.entries(r.sides[0].skills))
+          if (Math.floor(Number(id) / 1000) === Math.floor(wa / 1000)) ownUses += started;
         for (const side of r.sides) for (const [, f] of Object.values(side.skills)) finishes += f;
       }
       expect(ownUses).toBeGreaterThan(0);
@@ -80,17 +86,25 @@ describe("simulated AI-against-AI fights", () => {
     [1001, 1006],
     [1002, 1005],
     [1001, 1004],
-  ])("AI %i beats AI %i more often than not", async (hard, easy) => {
-    let wins = 0;
-    const n = 8;
-    for (let s = 0; s < n; s++) {
-      const swap = s % 2 === 1; // each takes both sides
-      const [wa, wb] = [WEAPONS[s % 4], WEAPONS[(s + 2) % 4]];
-      const r = await fight({ a: { ai: swap ? easy : hard, loadout: { WeaponModelID: wa } }, b: { ai: swap ? hard : easy, loadout: { WeaponModelID: wb } }, seed: 500 + s });
-      if ((r.winner === 0) !== swap) wins++;
-    }
-    expect(wins).toBeGreaterThan(n / 2);
-  }, 120000);
+  ])(
+    "AI %i beats AI %i more often than not",
+    async (hard, easy) => {
+      let wins = 0;
+      const n = 8;
+      for (let s = 0; s < n; s++) {
+        const swap = s % 2 === 1; // each takes both sides
+        const [wa, wb] = [WEAPONS[s % 4], WEAPONS[(s + 2) % 4]];
+        const r = await fight({
+          a: { ai: swap ? easy : hard, loadout: { WeaponModelID: wa } },
+          b: { ai: swap ? hard : easy, loadout: { WeaponModelID: wb } },
+          seed: 500 + s,
+        });
+        if ((r.winner === 0) !== swap) wins++;
+      }
+      expect(wins).toBeGreaterThan(n / 2);
+    },
+    120000,
+  );
 
   it("ends at the round's time with the larger share of hit points winning, a tie to the player", async () => {
     const r = await fight({ a: { ai: 1006 }, b: { ai: 1006 }, seed: 3, roundSeconds: 4 });
@@ -101,7 +115,11 @@ describe("simulated AI-against-AI fights", () => {
   }, 60000);
 
   it("gives the same fight for the same seed", async () => {
-    const opts: SimOptions = { a: { ai: 1002, loadout: { WeaponModelID: 2001 } }, b: { ai: 1004, loadout: { WeaponModelID: 4001 } }, seed: 42 };
+    const opts: SimOptions = {
+      a: { ai: 1002, loadout: { WeaponModelID: 2001 } },
+      b: { ai: 1004, loadout: { WeaponModelID: 4001 } },
+      seed: 42,
+    };
     const [x, y] = [await fight(opts), await fight(opts)];
     expect(y).toEqual(x);
   }, 60000);
@@ -157,28 +175,39 @@ const skillOf = (sim: FightSim, side: 0 | 1): number => (sim.fighters[side].curS
 
 /** A fight of the player's side against a fighter that stands still, the two touching (or `distance` apart). */
 async function pointBlank(weapon: number, distance = 1, frameMs = 1000 / 60): Promise<FightSim> {
-  const sim = await FightSim.create(PUBLIC, { a: { ai: 0, loadout: { WeaponModelID: weapon } }, b: { ai: 0 }, seed: 1, distance, roundSeconds: 20, frameMs });
+  const sim = await FightSim.create(PUBLIC, {
+    a: { ai: 0, loadout: { WeaponModelID: weapon } },
+    b: { ai: 0 },
+    seed: 1,
+    distance,
+    roundSeconds: 20,
+    frameMs,
+  });
   for (let i = 0; i < 20; i++) sim.step();
   return sim;
 }
 
 describe("strikes against a standing opponent at point-blank", () => {
-  it.each(WEAPONS)("the first attack of weapon %i lands from its family's reach, which the AI strikes from, and not from farther", async (weapon) => {
-    const reach = WEAPON_REACH[Math.floor(weapon / 1000) - 1];
-    const landed: number[] = [];
-    for (const d of [reach - 0.02, reach + 0.25]) {
-      const sim = await pointBlank(weapon, d);
-      try {
-        expect(sim.fighters[0].attackReach).toBe(reach);
-        sim.press(0, InputCode.J);
-        for (let i = 0; i < 60; i++) sim.step();
-        landed.push(sim.run(sim.frames + 1).sides[0].hitsLanded[weapon] ?? 0);
-      } finally {
-        sim.close();
+  it.each(WEAPONS)(
+    "the first attack of weapon %i lands from its family's reach, which the AI strikes from, and not from farther",
+    async (weapon) => {
+      const reach = WEAPON_REACH[Math.floor(weapon / 1000) - 1];
+      const landed: number[] = [];
+      for (const d of [reach - 0.02, reach + 0.25]) {
+        const sim = await pointBlank(weapon, d);
+        try {
+          expect(sim.fighters[0].attackReach).toBe(reach);
+          sim.press(0, InputCode.J);
+          for (let i = 0; i < 60; i++) sim.step();
+          landed.push(sim.run(sim.frames + 1).sides[0].hitsLanded[weapon] ?? 0);
+        } finally {
+          sim.close();
+        }
       }
-    }
-    expect(landed).toEqual([1, 0]);
-  }, 60000);
+      expect(landed).toEqual([1, 0]);
+    },
+    60000,
+  );
 
   it.each([
     [1001, 1004, 60],
@@ -188,50 +217,58 @@ describe("strikes against a standing opponent at point-blank", () => {
     // a slow phone: every strike window still outlasts a frame
     [1001, 1004, 20],
     [2001, 2005, 20],
-  ])("the player's ultimate of weapon %i (%i) lands at least two thirds of its hits through its camera shot, at %i frames a second", async (weapon, ult, fps) => {
-    const sim = await pointBlank(weapon, 1, 1000 / fps);
-    try {
-      sim.press(0, InputCode.L);
-      sim.step();
-      const t0 = sim.seconds;
-      let ended = 0;
-      while (!ended && sim.seconds - t0 < 8) {
+  ])(
+    "the player's ultimate of weapon %i (%i) lands at least two thirds of its hits through its camera shot, at %i frames a second",
+    async (weapon, ult, fps) => {
+      const sim = await pointBlank(weapon, 1, 1000 / fps);
+      try {
+        sim.press(0, InputCode.L);
         sim.step();
-        if (skillOf(sim, 0) !== ult) ended = sim.seconds - t0;
+        const t0 = sim.seconds;
+        let ended = 0;
+        while (!ended && sim.seconds - t0 < 8) {
+          sim.step();
+          if (skillOf(sim, 0) !== ult) ended = sim.seconds - t0;
+        }
+        const spec = SKILL.get(ult)!;
+        const hits = (spec.strikes ?? spec.shots ?? []).length;
+        const r = sim.run(sim.frames + 1);
+        // the shot held both fighters: the ultimate outlasts it, and its strikes landed after it
+        expect(sim.cameraShots).toBe(1);
+        expect(ended).toBeGreaterThan(2.5);
+        expect(r.sides[0].hitsLanded[ult] ?? 0).toBeGreaterThanOrEqual(Math.ceil((hits * 2) / 3));
+      } finally {
+        sim.close();
       }
-      const spec = SKILL.get(ult)!;
-      const hits = (spec.strikes ?? spec.shots ?? []).length;
-      const r = sim.run(sim.frames + 1);
-      // the shot held both fighters: the ultimate outlasts it, and its strikes landed after it
-      expect(sim.cameraShots).toBe(1);
-      expect(ended).toBeGreaterThan(2.5);
-      expect(r.sides[0].hitsLanded[ult] ?? 0).toBeGreaterThanOrEqual(Math.ceil((hits * 2) / 3));
-    } finally {
-      sim.close();
-    }
-  }, 60000);
+    },
+    60000,
+  );
 
   it.each([
     [1001, [1001, 1002, 1003]],
     [2001, [2001, 2002, 2003, 2004]],
     [3001, [3001, 3002, 3003]],
     [4001, [4001, 4002, 4003]],
-  ])("every step of the combo chain of weapon %i reaches the opponent", async (weapon, chain) => {
-    const sim = await pointBlank(weapon);
-    try {
-      const seen: number[] = [];
-      // the attack key held through one chain, let go once its last step has started
-      for (let i = 0; i < 240; i++) {
-        if (!seen.includes(chain[chain.length - 1])) sim.press(0, InputCode.J);
-        sim.step();
-        const id = skillOf(sim, 0);
-        if (id && seen[seen.length - 1] !== id) seen.push(id);
+  ])(
+    "every step of the combo chain of weapon %i reaches the opponent",
+    async (weapon, chain) => {
+      const sim = await pointBlank(weapon);
+      try {
+        const seen: number[] = [];
+        // the attack key held through one chain, let go once its last step has started
+        for (let i = 0; i < 240; i++) {
+          if (!seen.includes(chain[chain.length - 1])) sim.press(0, InputCode.J);
+          sim.step();
+          const id = skillOf(sim, 0);
+          if (id && seen[seen.length - 1] !== id) seen.push(id);
+        }
+        expect(seen.slice(0, chain.length)).toEqual(chain);
+        const landed = sim.run(sim.frames + 1).sides[0].hitsLanded;
+        for (const id of chain) expect(landed[id] ?? 0, `skill ${id}`).toBeGreaterThan(0);
+      } finally {
+        sim.close();
       }
-      expect(seen.slice(0, chain.length)).toEqual(chain);
-      const landed = sim.run(sim.frames + 1).sides[0].hitsLanded;
-      for (const id of chain) expect(landed[id] ?? 0, `skill ${id}`).toBeGreaterThan(0);
-    } finally {
-      sim.close();
-    }
-  }, 60000);
+    },
+    60000,
+  );
 });

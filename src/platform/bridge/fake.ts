@@ -24,7 +24,10 @@ export class FakeNativeRuntime implements NativeRuntime {
   private previous: NativeRuntime | null = null;
 
   /** `hasBridge` false: a runtime whose app lacks the bridge class. */
-  constructor(public readonly os = "Android", public hasBridge = true) {}
+  constructor(
+    public readonly os = "Android",
+    public hasBridge = true,
+  ) {}
 
   createBridge(className: string): NativeBridge | null {
     this.bridgeRequests.push(className);

@@ -1,6 +1,9 @@
 /** One dispatched event: a type and an optional payload. */
 export class Event {
-  constructor(public type: string, public data: unknown = null) {}
+  constructor(
+    public type: string,
+    public data: unknown = null,
+  ) {}
 }
 
 /**

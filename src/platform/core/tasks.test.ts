@@ -3,7 +3,10 @@ import { ActionsExecutionMode, Task, TaskList } from "./tasks";
 
 /** A task that ends when the test says so. */
 class Manual extends Task {
-  constructor(public label: string, public log: string[]) {
+  constructor(
+    public label: string,
+    public log: string[],
+  ) {
     super();
   }
   override onExecute(): void {
@@ -27,7 +30,10 @@ describe("TaskList", () => {
     const progress: number[] = [];
     let result: boolean | null = null;
     const list = new TaskList(ActionsExecutionMode.RunInSequence).addTask(a).addTask(b);
-    list.setProgressUpdate((p) => progress.push(p)).setComplete((ok) => (result = ok)).execute();
+    list
+      .setProgressUpdate((p) => progress.push(p))
+      .setComplete((ok) => (result = ok))
+      .execute();
     expect(log).toEqual(["start a"]);
     a.half();
     a.end();
@@ -45,7 +51,10 @@ describe("TaskList", () => {
     const a = new Manual("a", log);
     const b = new Manual("b", log);
     let result: boolean | null = null;
-    const list = new TaskList().addTask(a).addTask(b).setComplete((ok) => (result = ok));
+    const list = new TaskList()
+      .addTask(a)
+      .addTask(b)
+      .setComplete((ok) => (result = ok));
     list.execute();
     a.end(false);
     expect(log).toEqual(["start a", "start b"]);
@@ -60,7 +69,11 @@ describe("TaskList", () => {
     const a = new Manual("a", log);
     const b = new Manual("b", log);
     let done = 0;
-    new TaskList(ActionsExecutionMode.RunInParallel).addTask(a).addTask(b).setComplete(() => done++).execute();
+    new TaskList(ActionsExecutionMode.RunInParallel)
+      .addTask(a)
+      .addTask(b)
+      .setComplete(() => done++)
+      .execute();
     expect(log).toEqual(["start a", "start b"]);
     b.end();
     expect(done).toBe(0);

@@ -18,9 +18,13 @@ describe("Http.get", () => {
   it.each([
     ["HTTP error", reply(500, "oops"), /HTTP 500/],
     ["network failure", () => Promise.reject(new TypeError("Failed to fetch")), /Failed to fetch/],
-    ["fetcher throwing at once", () => {
-      throw new Error("bad url");
-    }, /bad url/],
+    [
+      "fetcher throwing at once",
+      () => {
+        throw new Error("bad url");
+      },
+      /bad url/,
+    ],
   ])("rejects with an Error on %s", async (_n, fetcher, msg) => {
     Http.fetcher = fetcher as any;
     const p = Http.get("http://x/a");

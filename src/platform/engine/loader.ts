@@ -67,7 +67,7 @@ function load(url: string, type?: string): Promise<unknown> {
   const inFlight = pending.get(url);
   if (inFlight) return inFlight;
 
-  const typeName = type ? (parsers[cleanExt(type)] ? cleanExt(type) : exts[cleanExt(type)] ?? "text") : Loader.typeOf(url);
+  const typeName = type ? (parsers[cleanExt(type)] ? cleanExt(type) : (exts[cleanExt(type)] ?? "text")) : Loader.typeOf(url);
   const parse = parsers[typeName] ?? builtInParsers.text;
   const fetchUrl = Loader.urlOf(url);
   const gen = generation;

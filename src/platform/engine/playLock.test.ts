@@ -131,8 +131,20 @@ describe.each([
     A.onLost(lostA);
     await A.start();
     // B's claim reaches the store, but A hears nothing of it (its events and its lock are behind)
-    const B = new PlayLock({ store: { getItem: (k) => b.data.get(k) ?? null, setItem: (k, v) => void b.data.set(k, v), removeItem: (k) => void b.data.delete(k) },
-      locks: null, onStoreChange: () => {}, now: () => 0, every: () => () => {} }, "B");
+    const B = new PlayLock(
+      {
+        store: {
+          getItem: (k) => b.data.get(k) ?? null,
+          setItem: (k, v) => void b.data.set(k, v),
+          removeItem: (k) => void b.data.delete(k),
+        },
+        locks: null,
+        onStoreChange: () => {},
+        now: () => 0,
+        every: () => () => {},
+      },
+      "B",
+    );
     await B.claim();
     expect(A.mayWrite()).toBe(false);
     expect(lostA).toHaveBeenCalledTimes(1);

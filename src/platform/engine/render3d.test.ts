@@ -60,7 +60,9 @@ describe("upload", () => {
     const root = { object3D: new THREE.Scene() } as any;
     const fake = {
       compile: vi.fn(),
-      render: vi.fn(() => seen.push({ inScene: prefab.object3D.parent === root.object3D, visible: hidden.visible, culled: hidden.frustumCulled })),
+      render: vi.fn(() =>
+        seen.push({ inScene: prefab.object3D.parent === root.object3D, visible: hidden.visible, culled: hidden.frustumCulled }),
+      ),
     };
     Renderer3D.renderer = fake as unknown as THREE.WebGLRenderer;
     Renderer3D.root = root;
@@ -92,7 +94,13 @@ describe("upload", () => {
     const stray = new THREE.Mesh();
     stray.visible = false;
     elsewhere.add(stray);
-    const shown = () => ({ fx: fx.visible, landing: landing.visible, culled: landing.frustumCulled, pooled: pooled.visible, stray: stray.visible });
+    const shown = () => ({
+      fx: fx.visible,
+      landing: landing.visible,
+      culled: landing.frustumCulled,
+      pooled: pooled.visible,
+      stray: stray.visible,
+    });
     const seen: ReturnType<typeof shown>[] = [];
     Renderer3D.renderer = { compile: vi.fn(), render: vi.fn(() => seen.push(shown())) } as unknown as THREE.WebGLRenderer;
     Renderer3D.root = { object3D: scene } as any;

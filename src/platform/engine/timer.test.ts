@@ -79,9 +79,14 @@ describe("Timer", () => {
 
   it("calls back with the caller as this and the given args", () => {
     const caller = { seen: [] as any[] };
-    t.once(5, caller, function (this: any, a: number, b: string) {
-      this.seen.push(a, b);
-    }, [7, "x"]);
+    t.once(
+      5,
+      caller,
+      function (this: any, a: number, b: string) {
+        this.seen.push(a, b);
+      },
+      [7, "x"],
+    );
     t._update(5);
     expect(caller.seen).toEqual([7, "x"]);
   });
@@ -170,7 +175,9 @@ describe("Timer", () => {
       // @ts-expect-error arguments that do not fit the method
       t.once(10, c, c.add, ["2"]);
       // @ts-expect-error a caller that is not the callback's `this`
-      t.loop(10, {}, function (this: Counter) { this.n++; });
+      t.loop(10, {}, function (this: Counter) {
+        this.n++;
+      });
     };
     expect(typeof wrong).toBe("function");
   });

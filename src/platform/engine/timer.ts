@@ -95,10 +95,7 @@ export class Timer {
 
   /** Whether caller+fn has a pending timer (or callLater). */
   has<C>(caller: C, fn: TimerFn<C, never>): boolean {
-    return (
-      this.handlers.some((h) => h.fn === fn && h.caller === caller) ||
-      this.laters.some((l) => l.fn === fn && l.caller === caller)
-    );
+    return this.handlers.some((h) => h.fn === fn && h.caller === caller) || this.laters.some((l) => l.fn === fn && l.caller === caller);
   }
 
   /** Advances this timer by one frame of `realMs` real milliseconds. */
@@ -154,7 +151,14 @@ export class Timer {
     }
   }
 
-  private add(caller: unknown, fn: StoredFn, args: readonly unknown[] | undefined, repeat: boolean, useFrame: boolean, delay: number): void {
+  private add(
+    caller: unknown,
+    fn: StoredFn,
+    args: readonly unknown[] | undefined,
+    repeat: boolean,
+    useFrame: boolean,
+    delay: number,
+  ): void {
     const d = Math.max(0, Number(delay) || 0);
     const exeTime = useFrame ? this.currFrame + Math.max(1, d) : this.currTimer + d;
     const seq = ++this.seq;

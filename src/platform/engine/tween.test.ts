@@ -48,7 +48,15 @@ describe("Tween", () => {
 
   it.each([
     ["one number", 0, 10, [5, 10]],
-    ["three numbers", [0, 0, 0], [2, 4, 6], [[1, 2, 3], [2, 4, 6]]],
+    [
+      "three numbers",
+      [0, 0, 0],
+      [2, 4, 6],
+      [
+        [1, 2, 3],
+        [2, 4, 6],
+      ],
+    ],
   ] as const)("value tweens %s", (_n, from, to, expected) => {
     const seen: any[] = [];
     Tween.value(from as any, to as any, 0.2, (v) => seen.push(v));

@@ -63,7 +63,15 @@ export function drawImage(view: PictureView, o: UIImage, n: DomNode, holed: bool
 /** Draws a loader's picture, fitted and aligned in its box. */
 export function drawLoader(view: PictureView, o: UILoader, n: DomNode): void {
   const size =
-    o.fill === "scale" ? "contain" : o.fill === "scaleFree" ? "100% 100%" : o.fill === "scaleMatchWidth" ? "100% auto" : o.fill === "scaleMatchHeight" ? "auto 100%" : "auto";
+    o.fill === "scale"
+      ? "contain"
+      : o.fill === "scaleFree"
+        ? "100% 100%"
+        : o.fill === "scaleMatchWidth"
+          ? "100% auto"
+          : o.fill === "scaleMatchHeight"
+            ? "auto 100%"
+            : "auto";
   const pos = `${o.align === "center" ? "50%" : o.align === "right" ? "100%" : "0%"} ${o.verticalAlign === "middle" ? "50%" : o.verticalAlign === "bottom" ? "100%" : "0%"}`;
   const src = o.source;
   picture(view, n, src ? { url: src.url, width: src.width, height: src.height } : null, size, pos, o.color);

@@ -25,8 +25,8 @@ export function drawText(o: UIText, n: DomNode): void {
   css(n, n.el, "font-family", font?.family ?? (o.font && !font ? `${o.font}, ${FONT_FAMILY}` : FONT_FAMILY));
   css(n, n.el, "font-size", px(size));
   css(n, n.el, "color", color);
-  css(n, n.el, "font-weight", font?.bold ?? o.bold ? "bold" : "normal");
-  css(n, n.el, "font-style", font?.italic ?? o.italic ? "italic" : "normal");
+  css(n, n.el, "font-weight", (font?.bold ?? o.bold) ? "bold" : "normal");
+  css(n, n.el, "font-style", (font?.italic ?? o.italic) ? "italic" : "normal");
   css(n, n.el, "line-height", px(size + o.leading));
   css(n, n.el, "letter-spacing", px(o.letterSpacing));
   css(n, n.el, "white-space", o.singleLine ? "pre" : "pre-wrap");
@@ -35,7 +35,16 @@ export function drawText(o: UIText, n: DomNode): void {
   const shadows: string[] = [];
   if (stroke > 0) {
     const s = px(stroke);
-    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [-1, -1], [1, -1], [-1, 1]])
+    for (const [dx, dy] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+      [1, 1],
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+    ])
       shadows.push(`${dx ? (dx < 0 ? "-" : "") + s : "0"} ${dy ? (dy < 0 ? "-" : "") + s : "0"} 0 ${strokeColor}`);
   }
   if (font?.shadowColor) shadows.push(`${px(2)} ${px(2)} 0 ${font.shadowColor}`);

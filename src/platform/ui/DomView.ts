@@ -228,8 +228,16 @@ export class DomView {
    */
   private clip(o: UIComponent, n: DomNode): void {
     const m = o.mask;
-    const corners = m && m.internalVisible ? [m._toParent(0, 0), m._toParent(m.width, 0), m._toParent(m.width, m.height), m._toParent(0, m.height)] : null;
-    css(n, n.inner, "clip-path", corners && !o.reversedMask ? `polygon(${corners.map((p) => `${px(p.x)} ${px(p.y)}`).join(", ")})` : "none");
+    const corners =
+      m && m.internalVisible
+        ? [m._toParent(0, 0), m._toParent(m.width, 0), m._toParent(m.width, m.height), m._toParent(0, m.height)]
+        : null;
+    css(
+      n,
+      n.inner,
+      "clip-path",
+      corners && !o.reversedMask ? `polygon(${corners.map((p) => `${px(p.x)} ${px(p.y)}`).join(", ")})` : "none",
+    );
     const below = m && corners && o.reversedMask ? o.children.indexOf(m) : -1;
     o.children.forEach((c, i) => {
       const cn = this.nodes.get(c);
@@ -239,7 +247,12 @@ export class DomView {
         const local = corners.map((p) => c._fromParent(p.x, p.y) ?? { x: 0, y: 0 });
         const hole = local.map((p) => `${px(p.x)} ${px(p.y)}`).join(", ");
         const B = 100000;
-        css(cn, cn.el, "clip-path", `polygon(evenodd, ${-B}px ${-B}px, ${B}px ${-B}px, ${B}px ${B}px, ${-B}px ${B}px, ${-B}px ${-B}px, ${hole}, ${px(local[0].x)} ${px(local[0].y)})`);
+        css(
+          cn,
+          cn.el,
+          "clip-path",
+          `polygon(evenodd, ${-B}px ${-B}px, ${B}px ${-B}px, ${B}px ${B}px, ${-B}px ${B}px, ${-B}px ${-B}px, ${hole}, ${px(local[0].x)} ${px(local[0].y)})`,
+        );
       } else if (this.holed.delete(c)) {
         css(cn, cn.el, "clip-path", "none");
         if (c instanceof UIImage) drawImage(this, c, cn, false);

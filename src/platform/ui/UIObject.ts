@@ -456,12 +456,22 @@ export class UIObject extends UIEmitter {
 
   /** A rectangle of this object's space as the stage rectangle that bounds it. */
   localToGlobalRect(x = 0, y = 0, w = this._width, h = this._height): Rect {
-    return boundsOf([this.localToGlobal(x, y), this.localToGlobal(x + w, y), this.localToGlobal(x, y + h), this.localToGlobal(x + w, y + h)]);
+    return boundsOf([
+      this.localToGlobal(x, y),
+      this.localToGlobal(x + w, y),
+      this.localToGlobal(x, y + h),
+      this.localToGlobal(x + w, y + h),
+    ]);
   }
 
   /** A stage rectangle as the rectangle of this object's space that bounds it. */
   globalToLocalRect(x: number, y: number, w: number, h: number): Rect {
-    return boundsOf([this.globalToLocal(x, y), this.globalToLocal(x + w, y), this.globalToLocal(x, y + h), this.globalToLocal(x + w, y + h)]);
+    return boundsOf([
+      this.globalToLocal(x, y),
+      this.globalToLocal(x + w, y),
+      this.globalToLocal(x, y + h),
+      this.globalToLocal(x + w, y + h),
+    ]);
   }
 
   // ---- hit testing --------------------------------------------------------------------------------------

@@ -87,8 +87,16 @@ describe("UI packages", () => {
     ["server error", { "uipack/TestPack.json": 500 }],
     ["broken JSON", { "uipack/TestPack.json": "{nope" }],
     ["wrong format version", { "uipack/TestPack.json": { ...PACK, format: 99 } }],
-    ["child of unknown type", { "uipack/TestPack.json": { ...PACK, items: { X: { type: "component", width: 1, height: 1, children: [{ type: "video" }] } } } }],
-    ["child typed with an inherited name", { "uipack/TestPack.json": { ...PACK, items: { X: { type: "component", width: 1, height: 1, children: [{ type: "constructor" }] } } } }],
+    [
+      "child of unknown type",
+      { "uipack/TestPack.json": { ...PACK, items: { X: { type: "component", width: 1, height: 1, children: [{ type: "video" }] } } } },
+    ],
+    [
+      "child typed with an inherited name",
+      {
+        "uipack/TestPack.json": { ...PACK, items: { X: { type: "component", width: 1, height: 1, children: [{ type: "constructor" }] } } },
+      },
+    ],
   ])("%s: reports ok=false with an error, creates nothing, loads again next time", async (_n, files) => {
     serve(files as any);
     const cb = vi.fn();
@@ -179,7 +187,10 @@ describe("UI packages", () => {
   });
 
   it("a component that contains itself stops with an error instead of recursing for ever", () => {
-    addPack({ name: "Loop", items: { A: { type: "component", width: 1, height: 1, children: [{ type: "component", name: "a", src: "A" }] } } } as any);
+    addPack({
+      name: "Loop",
+      items: { A: { type: "component", width: 1, height: 1, children: [{ type: "component", name: "a", src: "A" }] } },
+    } as any);
     expect(UIPackages.createObject("Loop", "A")).toBeInstanceOf(UIComponent);
     expect(err.mock.calls.flat().join(" ")).toContain("contains itself");
   });

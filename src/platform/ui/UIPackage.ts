@@ -21,7 +21,18 @@ import { UITransition, type TransitionItem } from "./UITransition";
 import { UIGraph, UIGroup, UIImage, UILoader, UIResources, UIText, type FontStyle, type ImageSource } from "./widgets";
 
 export { UI_PACKAGE_FORMAT, validatePackage } from "./UIPackageFile";
-export type { PackageFile, PackageItem, ComponentItem, ImageItem, FontItem, ChildDef, ChildType, GearDef, TransitionDef, TransitionItemDef } from "./UIPackageFile";
+export type {
+  PackageFile,
+  PackageItem,
+  ComponentItem,
+  ImageItem,
+  FontItem,
+  ChildDef,
+  ChildType,
+  GearDef,
+  TransitionDef,
+  TransitionItemDef,
+} from "./UIPackageFile";
 
 type UIClass = new () => UIObject;
 
@@ -239,7 +250,7 @@ function build(pkg: UIPackage, res: string, kind: ChildType | undefined, cls: UI
     obj._setSource(UIPackages.getImage(url)!);
     return obj;
   }
-  const k: ChildType = kind && kind !== "component" ? kind : item.extension ?? "component";
+  const k: ChildType = kind && kind !== "component" ? kind : (item.extension ?? "component");
   const fallback = COMPONENT_TYPES.has(k) ? TYPE_CLASSES[k] : UIComponent;
   let obj = new (cls ?? extensions.get(url) ?? fallback)();
   if (!(obj instanceof UIComponent)) {

@@ -232,7 +232,15 @@ export class UIRoot extends UIComponent {
     for (const id of [...this._touches.keys()]) this.dispatchTouch("touch_cancel", id, -1, -1);
   }
 
-  private _event(type: string, id: number, x: number, y: number, target: UIObject | null, current: UIObject, rec: TouchRecord | null): UITouchEvent {
+  private _event(
+    type: string,
+    id: number,
+    x: number,
+    y: number,
+    target: UIObject | null,
+    current: UIObject,
+    rec: TouchRecord | null,
+  ): UITouchEvent {
     const e = new UITouchEvent(type, id, x, y, target);
     e.currentTarget = current;
     e._record = rec;

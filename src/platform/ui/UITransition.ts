@@ -258,7 +258,10 @@ function valueAt<V>(it: { duration: number; from?: V; to: V }, at: At, between: 
   return between(it.from ?? it.to, it.to, at);
 }
 
-const pairBetween = (a: [number, number], b: [number, number], k: number): [number, number] => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+const pairBetween = (a: [number, number], b: [number, number], k: number): [number, number] => [
+  a[0] + (b[0] - a[0]) * k,
+  a[1] + (b[1] - a[1]) * k,
+];
 const numberBetween = (a: number, b: number, k: number): number => a + (b - a) * k;
 
 function apply(it: TransitionItem, at: At): void {

@@ -29,7 +29,13 @@ describe("controllers and gears", () => {
           controllers: [{ name: "c1", pages: ["a", "b", "c"] }],
           children: [
             { type: "graph", name: "onlyB", gears: { visible: { controller: "c1", pages: ["b"] } } },
-            { type: "graph", name: "mover", x: 5, y: 6, gears: { xy: { controller: "c1", values: { c: [100, 50] } }, alpha: { controller: "c1", values: { "1": 0.5 } } } },
+            {
+              type: "graph",
+              name: "mover",
+              x: 5,
+              y: 6,
+              gears: { xy: { controller: "c1", values: { c: [100, 50] } }, alpha: { controller: "c1", values: { "1": 0.5 } } },
+            },
             { type: "text", name: "label", props: { text: "A" }, gears: { text: { controller: "c1", values: { b: "B" } } } },
           ],
         },
@@ -417,4 +423,3 @@ describe("lists", () => {
     expect(seen).toHaveLength(2);
   });
 });
-

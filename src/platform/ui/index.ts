@@ -17,7 +17,18 @@ export type { TitleType } from "./UIProgressBar";
 export { UIList } from "./UIList";
 export type { ListLayout, ListSelectionMode } from "./UIList";
 export { UIPackages, UIPackage, UI_PACKAGE_FORMAT, validatePackage } from "./UIPackage";
-export type { PackageFile, PackageItem, ComponentItem, ImageItem, FontItem, ChildDef, ChildType, GearDef, TransitionDef, TransitionItemDef } from "./UIPackage";
+export type {
+  PackageFile,
+  PackageItem,
+  ComponentItem,
+  ImageItem,
+  FontItem,
+  ChildDef,
+  ChildType,
+  GearDef,
+  TransitionDef,
+  TransitionItemDef,
+} from "./UIPackage";
 export { UIRoot } from "./UIRoot";
 export type { TouchType } from "./UIRoot";
 export { UIWindow } from "./UIWindow";

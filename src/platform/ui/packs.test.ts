@@ -49,7 +49,13 @@ describe("shipped UI packages", () => {
     UIRoot.inst.addChild(ui);
     for (const page of [0, 1, 2]) {
       type.selectedIndex = page;
-      for (const [x, y] of [[375, 300], [375, 1050], [375, 1270], [10, 10]]) expect(UIRoot.inst.hitTest(x, y)?.name).toBe("bg");
+      for (const [x, y] of [
+        [375, 300],
+        [375, 1050],
+        [375, 1270],
+        [10, 10],
+      ])
+        expect(UIRoot.inst.hitTest(x, y)?.name).toBe("bg");
     }
     expect(ui.getChild("content")).toBeInstanceOf(UIText);
     expect(ui.getChild("tips")).toBeInstanceOf(UIText);
@@ -69,9 +75,17 @@ describe("shipped UI packages", () => {
     const label = (res: string) => screen[res].children.find((c: any) => c.name === "title").props.text as string;
     const drawing = (res: string) => {
       const ico = screen[res].children.find((c: any) => c.name === "ico").src as string;
-      return read(`uipack/${screen[ico].file}`).trim().replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
+      return read(`uipack/${screen[ico].file}`)
+        .trim()
+        .replace(/^<svg[^>]*>/, "")
+        .replace(/<\/svg>$/, "");
     };
-    for (const [lesson, button] of [["move_quick", "DodgeBtn"], ["atk", "AtkBtn"], ["defend", "DefBtn"], ["ult", "KillBtn"]]) {
+    for (const [lesson, button] of [
+      ["move_quick", "DodgeBtn"],
+      ["atk", "AtkBtn"],
+      ["defend", "DefBtn"],
+      ["ult", "KillBtn"],
+    ]) {
       expect(read(`uipack/GuidePack/guide_title_${lesson}.svg`), lesson).toContain(`>${label(button)}<`);
       expect(read(`uipack/GuidePack/guide_image_${lesson}.svg`), lesson).toContain(drawing(button));
     }
@@ -79,13 +93,15 @@ describe("shipped UI packages", () => {
     expect(read("uipack/GuidePack/guide_image_move_quick.svg")).toContain(drawing("ArrowUp"));
     // and the picture of all the controls names them as their buttons do
     const overview = read("uipack/GuidePack/guide_fullscreen.svg");
-    for (const button of ["AtkBtn", "DefBtn", "DodgeBtn", "KillBtn", "MissileBtn"]) expect(overview, button).toContain(`>${label(button)}<`);
+    for (const button of ["AtkBtn", "DefBtn", "DodgeBtn", "KillBtn", "MissileBtn"])
+      expect(overview, button).toContain(`>${label(button)}<`);
     expect(overview).not.toContain("闪避");
   });
 
   it("GuideLayer: a dark layer with a hole where taps pass, the hand and line over it, two markers", () => {
     const layer = UIPackages.createObject("GuidePack", "GuideLayer") as UIComponent;
-    for (const n of ["n0", "mask", "hand", "guideLine", "guideLineUpPoint", "guideLineDownPoint"]) expect(layer.getChild(n), n).not.toBeNull();
+    for (const n of ["n0", "mask", "hand", "guideLine", "guideLineUpPoint", "guideLineDownPoint"])
+      expect(layer.getChild(n), n).not.toBeNull();
     expect(layer.getChild("n0")).toBeInstanceOf(UIGraph);
     expect((layer.getChild("guideLine") as UIComponent).getChild("title")).toBeInstanceOf(UIText);
     expect(layer.getController("GuideLine")).not.toBeNull();

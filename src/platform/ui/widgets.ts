@@ -318,7 +318,8 @@ export class UIGraph extends UIObject {
     if (shape === "rect") this.drawRect(line, lineColor, fill, numbersOf(p.corner));
     else if (shape === "ellipse") this.drawEllipse(line, lineColor, fill);
     else if (shape === "polygon") this.drawPolygon(line, lineColor, fill, numbersOf(p.points) ?? []);
-    else if (shape === "regularPolygon") this.drawRegularPolygon(line, lineColor, fill, Number(p.sides ?? 3), Number(p.startAngle ?? 0), numbersOf(p.distances));
+    else if (shape === "regularPolygon")
+      this.drawRegularPolygon(line, lineColor, fill, Number(p.sides ?? 3), Number(p.startAngle ?? 0), numbersOf(p.distances));
     else if (shape === "empty") this.clearGraphics();
   }
 }
@@ -357,7 +358,8 @@ export class UILoader extends UIObject {
   /** What the address shows: the package picture, or the file itself; null for an empty address. */
   get source(): ImageSource | null {
     if (!this._url) return null;
-    if (!this._source) this._source = UIResources.image(this._url) ?? (this._url.startsWith("ui://") ? null : { url: this._url, width: 0, height: 0 });
+    if (!this._source)
+      this._source = UIResources.image(this._url) ?? (this._url.startsWith("ui://") ? null : { url: this._url, width: 0, height: 0 });
     return this._source;
   }
 

@@ -7,7 +7,17 @@ import { CameraCtrl } from "../../battle/CameraCtrl";
 import { GamingCtrl } from "../../battle/GamingCtrl";
 import type { PlayerBase } from "../../fighter/PlayerBase";
 import { Engine } from "../../platform/engine";
-import { UIEvents, UITween, type UIButton, type UIComponent, type UIController, type UIList, type UIObject, type UITransition, type UITweener } from "../../platform/ui";
+import {
+  UIEvents,
+  UITween,
+  type UIButton,
+  type UIComponent,
+  type UIController,
+  type UIList,
+  type UIObject,
+  type UITransition,
+  type UITweener,
+} from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
@@ -215,7 +225,13 @@ export class ChangeArmorUI extends MainListPart {
       this.curBattleInfo = currentStats();
     } else {
       const at = (k: EquipmentPart) => (k === this.curKind ? rowId : null);
-      pd.CreateBattleInfo(at(EquipmentPart.Pilot), at(EquipmentPart.Machin), at(EquipmentPart.Missle), at(EquipmentPart.Shield), at(EquipmentPart.Weapon));
+      pd.CreateBattleInfo(
+        at(EquipmentPart.Pilot),
+        at(EquipmentPart.Machin),
+        at(EquipmentPart.Missle),
+        at(EquipmentPart.Shield),
+        at(EquipmentPart.Weapon),
+      );
     }
     this.countUp(currentStats());
   }
@@ -378,7 +394,13 @@ export class ChangeArmorUI extends MainListPart {
       this.guideCloseUI();
       return;
     }
-    guide().showHintsTips(cell, "所有装备只要收集到足够碎片就可以永久解锁，碎片可以通过战斗、商店宝箱、完成任务获得。（点击继续）。", true, false, true);
+    guide().showHintsTips(
+      cell,
+      "所有装备只要收集到足够碎片就可以永久解锁，碎片可以通过战斗、商店宝箱、完成任务获得。（点击继续）。",
+      true,
+      false,
+      true,
+    );
   }
 
   /** The second hint: over the shared place of the unlock and trial buttons. */

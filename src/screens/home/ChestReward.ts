@@ -58,7 +58,9 @@ export class ChestReward extends UIButton {
     } else {
       const kind = (g && g.type !== -1 ? g.type : index) as EquipmentPart;
       const eq = g && g.eq !== -1 ? (g.eq as Equip) : null;
-      const row: PartRow | undefined = eq ? GameData.playData.EquipData.GetStepRow(kind, eq) : JsonData.Instance.GetItemByID(STARTER_ROW, partTable(kind));
+      const row: PartRow | undefined = eq
+        ? GameData.playData.EquipData.GetStepRow(kind, eq)
+        : JsonData.Instance.GetItemByID(STARTER_ROW, partTable(kind));
       const bar = this.piecePro;
       if (isGuideChest || !eq) {
         if (bar) {

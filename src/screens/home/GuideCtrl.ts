@@ -105,7 +105,11 @@ export class GuideCtrl {
       }
       case 4:
         SoundMgr.stopMusic();
-        GuideUI.showUI({ type: Conf[4].type as GuideType.FullScreenPicture, content: "", closeFn: () => this.battleGuide(GuideType.Pic, "") });
+        GuideUI.showUI({
+          type: Conf[4].type as GuideType.FullScreenPicture,
+          content: "",
+          closeFn: () => this.battleGuide(GuideType.Pic, ""),
+        });
         break;
       case 5:
         GuideUI.showUI({

@@ -45,8 +45,12 @@ export class HomeStart extends HomePanel<StartHome> {
    * lobby assembles. The start button waits for it to end (in a fight, or back here).
    */
   get isStarting(): boolean {
-    return !!this.at("matching")?.visible || !!this.at("assemble")?.visible || !!UIWind.get(UIDef.TryUI)?.isShowing ||
-      !!UIWindCommand.pendingShow(UIDef.TryUI);
+    return (
+      !!this.at("matching")?.visible ||
+      !!this.at("assemble")?.visible ||
+      !!UIWind.get(UIDef.TryUI)?.isShowing ||
+      !!UIWindCommand.pendingShow(UIDef.TryUI)
+    );
   }
 
   /** The start button: the battle of the chosen mode. */

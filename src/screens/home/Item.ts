@@ -90,7 +90,20 @@ export class Item extends UIButton {
 
   /** Greys the cell's pictures and texts; the selection frame always stays in colour. */
   set Grayed(v: boolean) {
-    const parts = [this.bg, this.getChild("icon"), this.use, this.try, this.getChild("title"), this.peiceInfo, this.levelBg, this.peice, this.peicePro, this.levelup, this.unlock, this.max];
+    const parts = [
+      this.bg,
+      this.getChild("icon"),
+      this.use,
+      this.try,
+      this.getChild("title"),
+      this.peiceInfo,
+      this.levelBg,
+      this.peice,
+      this.peicePro,
+      this.levelup,
+      this.unlock,
+      this.max,
+    ];
     for (const o of parts) if (o) o.grayed = v;
     if (this.selectedFrame) this.selectedFrame.grayed = false;
   }

@@ -68,7 +68,10 @@ export class PlayerCard extends HomePanel {
 
   /** The rank-reward button shows while a rank's reward waits. */
   CheckRedPoints(pd: CharacterPlayer): void {
-    this.setVisible("btnRankReward", pd.RankData.some((v) => v === 1));
+    this.setVisible(
+      "btnRankReward",
+      pd.RankData.some((v) => v === 1),
+    );
   }
 }
 

@@ -19,7 +19,12 @@ export interface ChestRow {
   maxOutput: number;
 }
 
-export const outputInfo: ChestRow[] = ["驾驶员宝箱", "武器宝箱", "机甲宝箱", "盾牌宝箱", "导弹宝箱"].map((naem) => ({ naem, price: 666, minOutput: 1, maxOutput: 5 }));
+export const outputInfo: ChestRow[] = ["驾驶员宝箱", "武器宝箱", "机甲宝箱", "盾牌宝箱", "导弹宝箱"].map((naem) => ({
+  naem,
+  price: 666,
+  minOutput: 1,
+  maxOutput: 5,
+}));
 
 export const MSG_NO_COINS = "金币不足！";
 /** Reward kinds of the timed chests. */
@@ -59,13 +64,26 @@ export class ShopUI extends MainListPart {
     const timed = (name: string, count: () => number, open: () => void): TimedChest => {
       const com = contentPane.getChild(name) as UIComponent | null;
       const get = <T extends UIObject>(n: string) => (com?.getChild(n) ?? null) as T | null;
-      const chest: TimedChest = { countText: get("countText"), btnOpenBox: get<UIButton>("btnOpenBox"), btnOpenBoxByAD: get<UIButton>("btnOpenBoxByAD"), redPoint: get("redPoint") };
+      const chest: TimedChest = {
+        countText: get("countText"),
+        btnOpenBox: get<UIButton>("btnOpenBox"),
+        btnOpenBoxByAD: get<UIButton>("btnOpenBoxByAD"),
+        redPoint: get("redPoint"),
+      };
       onGrantTap(chest.btnOpenBox, this, () => this.OpenFree(count, open));
       chest.btnOpenBoxByAD?.onClick(this, () => this.OpenByVideo(chest.btnOpenBoxByAD, open));
       return chest;
     };
-    this.coinsChest = timed("coinsChest", () => GameData.CoinsCount, () => this.OpenCoinsChest());
-    this.partChest = timed("partChest", () => GameData.PartCount, () => this.OpenPartChest());
+    this.coinsChest = timed(
+      "coinsChest",
+      () => GameData.CoinsCount,
+      () => this.OpenCoinsChest(),
+    );
+    this.partChest = timed(
+      "partChest",
+      () => GameData.PartCount,
+      () => this.OpenPartChest(),
+    );
     this.chestList?.children.forEach((b, i) => {
       const button = b as UIButton;
       button.icon = `ui://OtherPack/shopChestIcon_${i}`;

@@ -2,7 +2,17 @@ import { ADManager } from "../../services/ads/ADManager";
 import { UIDef } from "../../services/ui/UIDef";
 import { UIWind } from "../../services/ui/UIWind";
 import { Ease } from "../../platform/engine/tween";
-import { UIEvents, UITween, type UIButton, type UIComponent, type UIGraph, type UIList, type UIObject, type UITransition, type UITweener } from "../../platform/ui";
+import {
+  UIEvents,
+  UITween,
+  type UIButton,
+  type UIComponent,
+  type UIGraph,
+  type UIList,
+  type UIObject,
+  type UITransition,
+  type UITweener,
+} from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
 import type { PlayerTechData } from "../../progress/PlayerTechData";
 import type { TapHold } from "../../services/ui/TapHold";
@@ -16,7 +26,12 @@ export const OFFER_JEWS = 500;
 export const MSG_TECH_MAX = "此项等级已满";
 
 /** The five techs in the order of the list; `corner` is the tech's place on the radar. */
-export const TECHS: { name: string; level: (t: PlayerTechData) => number; up: (t: PlayerTechData, cb: () => void) => void; corner: number }[] = [
+export const TECHS: {
+  name: string;
+  level: (t: PlayerTechData) => number;
+  up: (t: PlayerTechData, cb: () => void) => void;
+  corner: number;
+}[] = [
   { name: "攻击", level: (t) => t.AtkLevel, up: (t, cb) => t.AtkLevelUp(1, cb), corner: 4 },
   { name: "生命", level: (t) => t.HpLevel, up: (t, cb) => t.HpLevelUp(1, cb), corner: 0 },
   { name: "暴击", level: (t) => t.CritLevel, up: (t, cb) => t.CritLevelUp(1, cb), corner: 1 },
@@ -194,7 +209,14 @@ export class TechUI extends UIWind {
     const fractions = [0, 0, 0, 0, 0];
     for (const tech of TECHS) fractions[tech.corner] = tech.level(t) / t.maxLevel;
     const draw = (f: number) =>
-      this.propGraph?.drawRegularPolygon(RADAR.line, RADAR.lineColor, RADAR.fill, 5, RADAR.startAngle, fractions.map((d) => d * f));
+      this.propGraph?.drawRegularPolygon(
+        RADAR.line,
+        RADAR.lineColor,
+        RADAR.fill,
+        5,
+        RADAR.startAngle,
+        fractions.map((d) => d * f),
+      );
     this.radarTween?.kill(false);
     draw(0);
     this.radarTween = UITween.to(0, 1, 0.5)

@@ -59,12 +59,32 @@ afterEach(() => vi.restoreAllMocks());
 describe("equipment cells and buttons", () => {
   // weapon 3001 in each state: what its cell and the buttons show when it is selected
   it.each([
-    ["locked, 8", { isUnlock: 0, level: 1, pieceNum: 8 }, { badge: "unlock", bar: null, info: "8/8", grey: false, red: true, btn: "btnSynthesis" }],
+    [
+      "locked, 8",
+      { isUnlock: 0, level: 1, pieceNum: 8 },
+      { badge: "unlock", bar: null, info: "8/8", grey: false, red: true, btn: "btnSynthesis" },
+    ],
     ["locked, 7", { isUnlock: 0, level: 1, pieceNum: 7 }, { badge: null, bar: [7, 8], info: "7/8", grey: true, red: false, btn: "btnTry" }],
-    ["locked, 0", { isUnlock: 0, level: 1, pieceNum: 0 }, { badge: null, bar: [0.1, 8], info: "0/8", grey: true, red: false, btn: "btnTry" }],
-    ["owned level 3, 20", { isUnlock: 1, level: 3, pieceNum: 20 }, { badge: "levelup", bar: null, info: "20/20", grey: false, red: true, btn: "btnLevelup" }],
-    ["owned level 3, 19", { isUnlock: 1, level: 3, pieceNum: 19 }, { badge: null, bar: [19, 20], info: "19/20", grey: false, red: false, btn: "btnLevelup" }],
-    ["owned level 9, 50", { isUnlock: 1, level: 9, pieceNum: 50 }, { badge: "max", bar: null, info: "50/48", grey: false, red: false, btn: "btnLevelup" }],
+    [
+      "locked, 0",
+      { isUnlock: 0, level: 1, pieceNum: 0 },
+      { badge: null, bar: [0.1, 8], info: "0/8", grey: true, red: false, btn: "btnTry" },
+    ],
+    [
+      "owned level 3, 20",
+      { isUnlock: 1, level: 3, pieceNum: 20 },
+      { badge: "levelup", bar: null, info: "20/20", grey: false, red: true, btn: "btnLevelup" },
+    ],
+    [
+      "owned level 3, 19",
+      { isUnlock: 1, level: 3, pieceNum: 19 },
+      { badge: null, bar: [19, 20], info: "19/20", grey: false, red: false, btn: "btnLevelup" },
+    ],
+    [
+      "owned level 9, 50",
+      { isUnlock: 1, level: 9, pieceNum: 50 },
+      { badge: "max", bar: null, info: "50/48", grey: false, red: false, btn: "btnLevelup" },
+    ],
   ])("%s", async (_n, set, want) => {
     await openArmory();
     const eq = entry(3001, EquipmentPart.Weapon);
@@ -75,7 +95,12 @@ describe("equipment cells and buttons", () => {
     const bar = cell.peicePro!;
     expect(bar.group!.visible).toBe(!!want.bar);
     if (want.bar) expect([bar.value, bar.max]).toEqual(want.bar);
-    expect([cell.peiceInfo!.text, cell.getChild("bg")!.grayed, cell.redPoint!.visible, cell.selectedFrame!.grayed]).toEqual([want.info, want.grey, want.red, false]);
+    expect([cell.peiceInfo!.text, cell.getChild("bg")!.grayed, cell.redPoint!.visible, cell.selectedFrame!.grayed]).toEqual([
+      want.info,
+      want.grey,
+      want.red,
+      false,
+    ]);
     page.selectedPart = eq;
     page.ShowSelectedItemInfo(eq);
     expect(["btnSynthesis", "btnTry", "btnLevelup", "btnEquip"].filter((b) => child(b).visible)).toEqual([want.btn]);
@@ -134,7 +159,10 @@ describe("the equipment page", () => {
       expect([eq.isDailyTrying, pd().WeaponModelID, pd().PreviousWeaponModelID]).toEqual([1, m, 1001]);
     }
     // each trial advances the daily trial mission
-    expect(mission.mock.calls).toEqual([[3, 1], [3, 1]]);
+    expect(mission.mock.calls).toEqual([
+      [3, 1],
+      [3, 1],
+    ]);
   });
 
   it("a trial whose video fails changes nothing", async () => {
@@ -159,7 +187,9 @@ describe("the equipment page", () => {
     expect([eq.pieceNum, eq.isUnlock, eq.isDailyTrying, pd().WeaponModelID]).toEqual([2, 1, 0, 2001]);
     expect(toasts).toEqual(["解锁成功！@0", "武器攻击力-7@0"]);
     const tips = (await showAndWait(UIDef.EquipTipsUI)) as EquipTipsUI;
-    expect([tips.state!.selectedIndex, at<UIComponent>(tips, "eqInfo").getChild("level")!.text, (at(tips, "eqInfo") as any).title]).toEqual([1, "Lv.1", "双持链锯"]);
+    expect([tips.state!.selectedIndex, at<UIComponent>(tips, "eqInfo").getChild("level")!.text, (at(tips, "eqInfo") as any).title]).toEqual(
+      [1, "Lv.1", "双持链锯"],
+    );
   });
 
   it("too few fragments: the missing-fragments window; two videos add 6; closing it refreshes the cells", async () => {
@@ -196,7 +226,12 @@ describe("the equipment page", () => {
     tapOn(child("btnLevelup"));
     expect([eq.level, eq.ID, eq.pieceNum]).toEqual([to, 100100 + to, left]);
     const tips = (await showAndWait(UIDef.EquipTipsUI)) as EquipTipsUI;
-    expect([tips.state!.selectedIndex, at(tips, "preLevel").text, at(tips, "curLevel").text, at(tips, "propertyLoader").icon]).toEqual([0, String(from), String(to), "ui://OtherPack/property_Atk"]);
+    expect([tips.state!.selectedIndex, at(tips, "preLevel").text, at(tips, "curLevel").text, at(tips, "propertyLoader").icon]).toEqual([
+      0,
+      String(from),
+      String(to),
+      "ui://OtherPack/property_Atk",
+    ]);
   });
 
   it("a level-9 part only toasts; too few fragments open the missing-fragments window without charging", async () => {
@@ -316,7 +351,8 @@ describe("home tab bar", () => {
 });
 
 describe("turning the fighter", () => {
-  const touch = (type: "touch_begin" | "touch_move" | "touch_end" | "touch_cancel", id: number, x: number, y: number) => UIRoot.inst.dispatchTouch(type, id, x, y);
+  const touch = (type: "touch_begin" | "touch_move" | "touch_end" | "touch_cancel", id: number, x: number, y: number) =>
+    UIRoot.inst.dispatchTouch(type, id, x, y);
 
   it("a drag turns it by half a degree a pixel and ends on a release anywhere", async () => {
     home = (await showAndWait(UIDef.MainUI)) as MainUI;
@@ -341,7 +377,6 @@ describe("turning the fighter", () => {
     expect(rot.y).toBe(after + 10);
   });
 });
-
 
 describe("the equipment lesson", () => {
   it("at step 6 the page opens on the weapons, points at the gift's weapon, then at the unlock; the tips' OK moves on to step 7", async () => {

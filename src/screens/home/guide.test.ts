@@ -121,7 +121,13 @@ describe("dialogue", () => {
   it("an empty text shows its tip at once; a picture shows it after 500 ms and writes its pictures", async () => {
     await open({ type: GuideType.Dialog, content: "" });
     expect(tip()).toBe(true);
-    const card: GuideDialogData = { type: GuideType.Pic, content: "x", title: "ui://GuidePack/guide_title_atk", image: "ui://GuidePack/guide_image_atk", desc: "ui://GuidePack/guide_desc_atk" };
+    const card: GuideDialogData = {
+      type: GuideType.Pic,
+      content: "x",
+      title: "ui://GuidePack/guide_title_atk",
+      image: "ui://GuidePack/guide_image_atk",
+      desc: "ui://GuidePack/guide_desc_atk",
+    };
     tap();
     await open(card);
     expect(dialog().contentPane!.getController("type")!.selectedIndex).toBe(1);
@@ -274,7 +280,8 @@ describe("steps", () => {
     expect(kill.visible).toBe(false);
     battle.ShowHitEffect(HitEffectType.Block);
     advance(1000);
-    while (!(dialog().isShowing && dialog().contentPane && (dialog().data as GuideDialogData)?.title === "ui://GuidePack/guide_title_ult")) await frames(1, 10);
+    while (!(dialog().isShowing && dialog().contentPane && (dialog().data as GuideDialogData)?.title === "ui://GuidePack/guide_title_ult"))
+      await frames(1, 10);
     expect([kill.visible, kill.getChild("energyPro")!.visible]).toEqual([true, true]);
     // the card stands clear above the button, so the bar it talks about shows beside it
     const card = at(dialog(), "card");
@@ -301,7 +308,11 @@ describe("steps", () => {
     await closeDialog();
     expect(eq.pieceNum).toBe(before + 8);
     expect(g.GuideStep).toBe(6);
-    expect(chest).toHaveBeenCalledWith(UIDef.OpenChestUI, { index: 6, eqInfo: [{ eq, type: EquipmentPart.Weapon, num: 8 }], showPanel: true });
+    expect(chest).toHaveBeenCalledWith(UIDef.OpenChestUI, {
+      index: 6,
+      eqInfo: [{ eq, type: EquipmentPart.Weapon, num: 8 }],
+      showPanel: true,
+    });
   });
 
   it("an unlock tip shows its banner for 1250 ms, then the hint over the mode button, also after the tutorial", async () => {

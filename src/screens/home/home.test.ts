@@ -245,7 +245,13 @@ describe("first show", () => {
 
 describe("blind box", () => {
   it("the stored chance reads 1 when missing, unreadable or 0, and falls 0.2 a box down to its last value", () => {
-    for (const [stored, read] of [[null, 1], ["x", 1], ["0", 1], ["0.8", 0.8], ["5.551115123125783e-17", 5.551115123125783e-17]] as const) {
+    for (const [stored, read] of [
+      [null, 1],
+      ["x", 1],
+      ["0", 1],
+      ["0.8", 0.8],
+      ["5.551115123125783e-17", 5.551115123125783e-17],
+    ] as const) {
       if (stored === null) LocalStorage.removeItem("Kalvo_BlindBoxRate");
       else LocalStorage.setItem("Kalvo_BlindBoxRate", stored);
       expect(readBlindBoxRate()).toBe(read);

@@ -35,7 +35,12 @@ const pd = () => GameData.playData;
 const missions = () => pd().MissonData;
 const KINDS = [EquipmentPart.Pilot, EquipmentPart.Weapon, EquipmentPart.Machin, EquipmentPart.Shield, EquipmentPart.Missle];
 /** Every fragment the player holds, by kind. */
-const pieces = () => KINDS.map((k) => pd().EquipData.GetList(k).reduce((s, e) => s + e.pieceNum, 0));
+const pieces = () =>
+  KINDS.map((k) =>
+    pd()
+      .EquipData.GetList(k)
+      .reduce((s, e) => s + e.pieceNum, 0),
+  );
 const sum = (a: number[]) => a.reduce((s, v) => s + v, 0);
 const grants = (d: OpenChestData) => (Array.isArray(d.eqInfo) ? d.eqInfo : [d.eqInfo]) as PieceGrant[];
 
@@ -79,8 +84,18 @@ describe("missions page", () => {
     const { page, pane } = openTab<MissonUI>(0);
     expect(rows(pane).length).toBe(8);
     const first = rows(pane)[0];
-    expect([first.misson!.ID, first.state!.selectedIndex, first.btnGetReward!.internalVisible, first.btnGo!.internalVisible]).toEqual([3, 1, true, false]);
-    expect([first.rewardInfo!.icon, first.rewardInfo!.title, first.missonDes!.text, first.missonPro!.max]).toEqual(["ui://MainPack/gold", "100", "试用任意装备一次", 1]);
+    expect([first.misson!.ID, first.state!.selectedIndex, first.btnGetReward!.internalVisible, first.btnGo!.internalVisible]).toEqual([
+      3,
+      1,
+      true,
+      false,
+    ]);
+    expect([first.rewardInfo!.icon, first.rewardInfo!.title, first.missonDes!.text, first.missonPro!.max]).toEqual([
+      "ui://MainPack/gold",
+      "100",
+      "试用任意装备一次",
+      1,
+    ]);
     expect(get<UIProgressBar>(pane, "missonPro").value).toBe(1);
     const coins = pd().Coins;
     tapOn(first.btnGetReward!);
@@ -88,7 +103,11 @@ describe("missions page", () => {
     first.GetReward();
     expect(pd().Coins).toBe(coins + 100);
     expect(chests).toEqual([{ index: 5, eqInfo: [{ eq: -1, type: -1, num: 100 }], showPanel: false }]);
-    expect([first.state!.selectedIndex, first.btnGetReward!.internalVisible, missions().GetMissonByID(3)!.MissonState]).toEqual([2, false, 2]);
+    expect([first.state!.selectedIndex, first.btnGetReward!.internalVisible, missions().GetMissonByID(3)!.MissonState]).toEqual([
+      2,
+      false,
+      2,
+    ]);
     // the next show puts the claimed mission at the end
     openTab(2);
     page.OnShown();
@@ -118,9 +137,20 @@ describe("missions page", () => {
     scriptRandom(0.99, 0.1, 0, 0.9, 0.99, 0.2, 0.999, 0.6, 0, 0.4, 0.5);
     tapOn(get(pane, "btnAllReward"));
     const prizes = grants(chests[0]);
-    expect(prizes.map((p) => [p.eq === -1, p.num])).toEqual([[true, 100], [false, 10], [true, 200], [false, 5], [true, 150]]);
+    expect(prizes.map((p) => [p.eq === -1, p.num])).toEqual([
+      [true, 100],
+      [false, 10],
+      [true, 200],
+      [false, 5],
+      [true, 150],
+    ]);
     expect([pd().Coins, sum(pieces())]).toEqual([coins + 450, before + 15]);
-    expect([chests[0].index, chests[0].showPanel, LocalStorage.getItem("Kalvo_AllDailyMissonFinished"), page.allMissonFinish!.playing]).toEqual([5, true, "1", false]);
+    expect([
+      chests[0].index,
+      chests[0].showPanel,
+      LocalStorage.getItem("Kalvo_AllDailyMissonFinished"),
+      page.allMissonFinish!.playing,
+    ]).toEqual([5, true, "1", false]);
     tapOn(get(pane, "btnAllReward"));
     expect(toasts.at(-1)).toBe("已经领取过奖励了");
     expect(chests.length).toBe(1);
@@ -175,7 +205,13 @@ describe("leaderboard", () => {
     expect(rows[0].title).toBe(JsonData.Instance.MachinName[0]);
     expect(rows[0].icon).toMatch(/^ui:\/\/MainPack\/pilot_[1-6]$/);
     const card = get<UIButton>(pane, "playerRankInfo");
-    expect([get(card, "noRank").visible, get(card, "rankText").text, get(card, "rankLoader").icon, get(card, "score").text, card.title]).toEqual([true, "", "", "0", pd().Name]);
+    expect([
+      get(card, "noRank").visible,
+      get(card, "rankText").text,
+      get(card, "rankLoader").icon,
+      get(card, "score").text,
+      card.title,
+    ]).toEqual([true, "", "", "0", pd().Name]);
   });
 
   it("a player at the top shows place 1 with its medal on the card and in the list", () => {
@@ -184,7 +220,11 @@ describe("leaderboard", () => {
     pd().RankScore = 50;
     const { pane } = openTab<LeaderboardUI>(4);
     const card = get<UIButton>(pane, "playerRankInfo");
-    expect([get(card, "noRank").visible, get(card, "rankText").text, get(card, "rankLoader").icon]).toEqual([false, "1", "ui://OtherPack/leaderBoard_1"]);
+    expect([get(card, "noRank").visible, get(card, "rankText").text, get(card, "rankLoader").icon]).toEqual([
+      false,
+      "1",
+      "ui://OtherPack/leaderBoard_1",
+    ]);
     const first = (get<UIList>(pane, "leaderList").children as BoardCom[])[0];
     expect([first.title, first.icon]).toEqual([pd().Name, pd().IconUrl]);
   });
@@ -203,8 +243,17 @@ describe("rank rewards", () => {
     const w = await openRewards();
     const list = at<UIList>(w, "rankRewardList");
     expect([list.numChildren, list.getChildAt(0)!.visible]).toEqual([26, false]);
-    expect([row(w, 1).rewardInfo!.icon, row(w, 1).rewardInfo!.title, row(w, 1).state!.selectedIndex]).toEqual(["ui://MainPack/unknownPiece", "15", 0]);
-    expect([row(w, 2).rewardInfo!.icon, row(w, 2).rewardInfo!.title, row(w, 2).state!.selectedIndex, row(w, 2).btnGetReward!.internalVisible]).toEqual(["ui://MainPack/gold", "188", 1, true]);
+    expect([row(w, 1).rewardInfo!.icon, row(w, 1).rewardInfo!.title, row(w, 1).state!.selectedIndex]).toEqual([
+      "ui://MainPack/unknownPiece",
+      "15",
+      0,
+    ]);
+    expect([
+      row(w, 2).rewardInfo!.icon,
+      row(w, 2).rewardInfo!.title,
+      row(w, 2).state!.selectedIndex,
+      row(w, 2).btnGetReward!.internalVisible,
+    ]).toEqual(["ui://MainPack/gold", "188", 1, true]);
     expect([row(w, 25).rewardInfo!.title, row(w, 25).medalLoader!.icon]).toEqual(["240", "ui://MainPack/medal_8"]);
   });
 
@@ -263,9 +312,9 @@ describe("shop", () => {
 
   it("the five chests show their pictures and price", () => {
     const { pane } = openTab<ShopUI>(3);
-    expect([0, 1, 2, 3, 4].map((i) => [chest(pane, i).icon, chest(pane, i).title, get(chest(pane, i) as UIComponent, "chestNameLoader").icon])).toEqual(
-      [0, 1, 2, 3, 4].map((i) => [`ui://OtherPack/shopChestIcon_${i}`, "×666", `ui://OtherPack/shopChestName_${i}`]),
-    );
+    expect(
+      [0, 1, 2, 3, 4].map((i) => [chest(pane, i).icon, chest(pane, i).title, get(chest(pane, i) as UIComponent, "chestNameLoader").icon]),
+    ).toEqual([0, 1, 2, 3, 4].map((i) => [`ui://OtherPack/shopChestIcon_${i}`, "×666", `ui://OtherPack/shopChestName_${i}`]));
   });
 
   it.each([
@@ -284,7 +333,12 @@ describe("shop", () => {
     expect(pd().Coins).toBe(0);
     expect(spy.mock.calls).toContainEqual([5, 666]);
     const g = grants(chests[0]);
-    expect([chests[0].index, chests[0].showPanel, g.length, g.every((x) => x.type === EquipmentPart.Weapon && x.num >= 1 && x.num <= 4)]).toEqual([1, true, 3, true]);
+    expect([
+      chests[0].index,
+      chests[0].showPanel,
+      g.length,
+      g.every((x) => x.type === EquipmentPart.Weapon && x.num >= 1 && x.num <= 4),
+    ]).toEqual([1, true, 3, true]);
     expect(pieces()[1] - before[1]).toBe(sum(g.map((x) => x.num)));
   });
 
@@ -394,7 +448,12 @@ describe("tech", () => {
   it("a new player: every row at +0%, a price of 25 and an empty radar", async () => {
     const w = await openTech();
     expect(rows(w).map((r) => r.title)).toEqual(["攻击 +0%", "生命 +0%", "暴击 +0%", "移动速度 +0%", "能量回复 +0%"]);
-    expect([at(w, "jewCost").text, at(w, "jewCost").group!.visible, addText(rows(w)[0]).visible, addText(rows(w)[1]).visible]).toEqual(["25", true, true, false]);
+    expect([at(w, "jewCost").text, at(w, "jewCost").group!.visible, addText(rows(w)[0]).visible, addText(rows(w)[1]).visible]).toEqual([
+      "25",
+      true,
+      true,
+      false,
+    ]);
     runFor(0.6);
     const g = at<UIGraph>(w, "propGraph");
     expect([g.sides, g.startAngle, g.lineColor, g.color, g.distances]).toEqual([5, -17.31, "#FFD37C", "#FFB222", [0, 0, 0, 0, 0]]);
@@ -405,7 +464,12 @@ describe("tech", () => {
     const w = await openTech();
     tapOn(at(w, "btnUpgrade"));
     expect([pd().JewNum, pd().TechData.AtkLevel, at(w, "jewNum").text]).toEqual([5, 1, "5"]);
-    expect([at(w, "toast/propText").text, at(w, "toast/propAddText").text, w.toastAni!.playing, rows(w)[0].title]).toEqual(["攻击", "+2.5%", true, "攻击 +2.5%"]);
+    expect([at(w, "toast/propText").text, at(w, "toast/propAddText").text, w.toastAni!.playing, rows(w)[0].title]).toEqual([
+      "攻击",
+      "+2.5%",
+      true,
+      "攻击 +2.5%",
+    ]);
     runFor(0.6);
     // the radar's fifth corner is attack
     expect(at<UIGraph>(w, "propGraph").distances).toEqual([0, 0, 0, 0, 1 / 20]);

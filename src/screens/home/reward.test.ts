@@ -119,7 +119,12 @@ describe("reward window", () => {
     expect(at(w, "btnDouble").visible).toBe(true);
     tapOn(at(w, "btnDouble"));
     runFor(0.3);
-    expect([pd().Coins, weapon(2001).pieceNum, coinCard.coinsNum!.text, at(w, "btnDouble").visible]).toEqual([coins + 500, 6, "1000", false]);
+    expect([pd().Coins, weapon(2001).pieceNum, coinCard.coinsNum!.text, at(w, "btnDouble").visible]).toEqual([
+      coins + 500,
+      6,
+      "1000",
+      false,
+    ]);
     w.hide();
     const t = await open({ index: 7, eqInfo: [] });
     expect(at(t, "btnDouble").visible).toBe(false);
@@ -142,7 +147,12 @@ describe("reward window", () => {
 describe("3D chest panel", () => {
   it("the chest drops, opens for its clip's length, then the cards come; a queued hide puts the home back", async () => {
     const w = await open({ index: 0, eqInfo: grant(2001, 3), showPanel: true });
-    expect([OpenBoxPanelCtrl.isActive, home.contentPane!.visible, fakeCtrl.homeRoot.active, OpenBoxPanelCtrl.boxSps[0].active]).toEqual([true, false, false, true]);
+    expect([OpenBoxPanelCtrl.isActive, home.contentPane!.visible, fakeCtrl.homeRoot.active, OpenBoxPanelCtrl.boxSps[0].active]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
     expect([at(w, "btnOK").visible, at(w, "btnOpenChest").visible, at(w, "bg").alpha]).toEqual([false, true, 0]);
     tapOn(at(w, "btnOpenChest"));
     expect(w.contentPane!.touchable).toBe(false);
@@ -153,7 +163,13 @@ describe("3D chest panel", () => {
     // a hide from the queue carries no data of its own
     OpenChestUI.hide();
     await frames(4);
-    expect([w.isShowing, OpenBoxPanelCtrl.isActive, home.contentPane!.visible, fakeCtrl.homeRoot.active, OpenBoxPanelCtrl.openBoxPanel!.active]).toEqual([false, false, true, true, false]);
+    expect([
+      w.isShowing,
+      OpenBoxPanelCtrl.isActive,
+      home.contentPane!.visible,
+      fakeCtrl.homeRoot.active,
+      OpenBoxPanelCtrl.openBoxPanel!.active,
+    ]).toEqual([false, false, true, true, false]);
   });
 
   it("a chest without an open animation waits half a second", async () => {
@@ -196,7 +212,15 @@ describe("parachute", () => {
     runFor(1);
     expect(balloon.y).toBeGreaterThan(-220);
     const coins = pd().Coins;
-    const pieces = () => [0, 1, 2, 3, 4].reduce((n, k) => n + pd().EquipData.GetList(k).reduce((m, e) => m + e.pieceNum, 0), 0);
+    const pieces = () =>
+      [0, 1, 2, 3, 4].reduce(
+        (n, k) =>
+          n +
+          pd()
+            .EquipData.GetList(k)
+            .reduce((m, e) => m + e.pieceNum, 0),
+        0,
+      );
     const before = pieces();
     tapOn(balloon);
     expect([balloon.visible, pd().Coins, pieces() - before]).toEqual([false, coins + 100, 3]);

@@ -19,8 +19,20 @@ interface Boost {
 }
 
 const BOOSTS: Record<"score" | "reward", Boost> = {
-  score: { panel: "scoreAdv", left: () => GameData.ScoreAdvLeftTime, running: () => GameData.IsScoreAdv, start: GameData.GetScoreAdv, desc: "积分加成" },
-  reward: { panel: "rewardAdv", left: () => GameData.RewardAdvLeftTime, running: () => GameData.IsRewardAdv, start: GameData.GetRewardAdv, desc: "奖励加成" },
+  score: {
+    panel: "scoreAdv",
+    left: () => GameData.ScoreAdvLeftTime,
+    running: () => GameData.IsScoreAdv,
+    start: GameData.GetScoreAdv,
+    desc: "积分加成",
+  },
+  reward: {
+    panel: "rewardAdv",
+    left: () => GameData.RewardAdvLeftTime,
+    running: () => GameData.IsRewardAdv,
+    start: GameData.GetRewardAdv,
+    desc: "奖励加成",
+  },
 };
 
 /**

@@ -344,13 +344,13 @@ export class BattleUI extends UIWind {
   /** Revive after a watched video: the same opponent, the player at full hit points, no buff pick. */
   OnRebirth(): void {
     videoOffer(this.get("btnRebirth"), "连战复活", () => {
-        this.rebirth = true;
-        GameData.enemyData = this.battleEnemyArr[this.curEnemyIndex] ?? null;
-        GameData.playData.CreateBattleInfo();
-        GamingCtrl.fightNext();
-        GamingCtrl.pauseGame(0.1);
-        this.hideImmediately();
-        if (!GamingUI.Ins.isShowing) GamingUI.show();
+      this.rebirth = true;
+      GameData.enemyData = this.battleEnemyArr[this.curEnemyIndex] ?? null;
+      GameData.playData.CreateBattleInfo();
+      GamingCtrl.fightNext();
+      GamingCtrl.pauseGame(0.1);
+      this.hideImmediately();
+      if (!GamingUI.Ins.isShowing) GamingUI.show();
     });
   }
 

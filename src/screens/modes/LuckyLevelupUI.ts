@@ -175,6 +175,4 @@ export class LuckyLevelupUI extends UIWind {
   private showTips(kind: EquipmentPart, before: Equip, after: Equip): void {
     EquipTipsUI.show(kind, [before, after]);
   }
-
 }
-

@@ -25,7 +25,11 @@ export class ProGroup extends UIComponent {
     this.rightHoriPro = bar("rightHoriPro");
     this.lastPro = bar("lastPro");
     const order: [UIProgressBar | null, number][] = [
-      [this.rightVertPro, 1], [this.rightHoriPro, 2], [this.leftVertPro, 1], [this.leftHoriPro, 3], [this.lastPro, 4],
+      [this.rightVertPro, 1],
+      [this.rightHoriPro, 2],
+      [this.leftVertPro, 1],
+      [this.leftHoriPro, 3],
+      [this.lastPro, 4],
     ];
     for (const [b, o] of order) if (b) b.sortingOrder = o;
     this.layOut();

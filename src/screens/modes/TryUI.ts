@@ -105,29 +105,34 @@ export class TryUI extends UIWind {
   /** After a video: the set's parts at the player's own levels for the coming fight. */
   ExperienceEq(): void {
     this.leaving = true;
-    ADManager.ShowRewardVideo(() => {
-      const set = TRIAL_SETS[this.curEqIndex];
-      const pd = GameData.playData;
-      const eqs = pd.EquipData;
-      const pilot = eqs.GetDataByModelID(set.pilot, EquipmentPart.Pilot);
-      const machin = eqs.GetDataByModelID(set.machin, EquipmentPart.Machin);
-      const weapon = eqs.GetDataByModelID(set.weapon, EquipmentPart.Weapon);
-      const missle = eqs.GetDataByModelID(set.missle, EquipmentPart.Missle);
-      if (pilot) pd.TryPilotID = pilot.ID;
-      if (machin) pd.TryMachinID = machin.ID;
-      if (weapon) pd.TryWeaponID = weapon.ID;
-      if (missle) pd.TryMissleID = missle.ID;
-      const fighter = GamingCtrl.player;
-      if (fighter) {
-        fighter.changePart(PlayerPartType.LeftHand, set.weapon);
-        fighter.changePart(PlayerPartType.UpHead, set.pilot);
-        fighter.changePart(PlayerPartType.Center, set.machin);
-        fighter.changePart(PlayerPartType.DaPao, set.missle);
-      }
-      App.inst.dispatchEventWith(EventDef.AfterTryEq);
-      this.hide();
-    }, "试用套装", null, () => {
-      this.leaving = false;
-    });
+    ADManager.ShowRewardVideo(
+      () => {
+        const set = TRIAL_SETS[this.curEqIndex];
+        const pd = GameData.playData;
+        const eqs = pd.EquipData;
+        const pilot = eqs.GetDataByModelID(set.pilot, EquipmentPart.Pilot);
+        const machin = eqs.GetDataByModelID(set.machin, EquipmentPart.Machin);
+        const weapon = eqs.GetDataByModelID(set.weapon, EquipmentPart.Weapon);
+        const missle = eqs.GetDataByModelID(set.missle, EquipmentPart.Missle);
+        if (pilot) pd.TryPilotID = pilot.ID;
+        if (machin) pd.TryMachinID = machin.ID;
+        if (weapon) pd.TryWeaponID = weapon.ID;
+        if (missle) pd.TryMissleID = missle.ID;
+        const fighter = GamingCtrl.player;
+        if (fighter) {
+          fighter.changePart(PlayerPartType.LeftHand, set.weapon);
+          fighter.changePart(PlayerPartType.UpHead, set.pilot);
+          fighter.changePart(PlayerPartType.Center, set.machin);
+          fighter.changePart(PlayerPartType.DaPao, set.missle);
+        }
+        App.inst.dispatchEventWith(EventDef.AfterTryEq);
+        this.hide();
+      },
+      "试用套装",
+      null,
+      () => {
+        this.leaving = false;
+      },
+    );
   }
 }

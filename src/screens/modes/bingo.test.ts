@@ -38,7 +38,11 @@ const CRYSTALS = { eq: -2, res: -2, type: -2, state: 0 };
  * A stored card: the cells 0-15 hold numbers 10-25, `drawn` lists the drawn cells; the line prizes
  * are given (coins where not); the full-card prize is the given part.
  */
-function storeCard(drawn: number[], lines: Partial<Record<number, unknown>> = {}, final: object = { ...storedPart(EquipmentPart.Weapon, 2001), type: EquipmentPart.Weapon, final: 1 }) {
+function storeCard(
+  drawn: number[],
+  lines: Partial<Record<number, unknown>> = {},
+  final: object = { ...storedPart(EquipmentPart.Weapon, 2001), type: EquipmentPart.Weapon, final: 1 },
+) {
   const cells = Array.from({ length: 16 }, (_, i) => ({ num: 10 + i, state: drawn.includes(i) ? 1 : 0 }));
   LocalStorage.setItem(Constants.CurRoundNumArr, JSON.stringify(cells));
   const prizes = Array.from({ length: 8 }, (_, i) => lines[i] ?? { ...COINS });
@@ -58,7 +62,8 @@ async function openBingo(): Promise<BingoUI> {
   return (await showAndWait(UIDef.BingoUI)) as BingoUI;
 }
 
-const keysStored = () => [Constants.CurRoundNumArr, Constants.CurRoundRewardArr, Constants.BingoFinalReward].map((k) => LocalStorage.getItem(k) !== null);
+const keysStored = () =>
+  [Constants.CurRoundNumArr, Constants.CurRoundRewardArr, Constants.BingoFinalReward].map((k) => LocalStorage.getItem(k) !== null);
 
 beforeEach(() => {
   freshScreens(BingoUI, OpenChestUI, ToastUI);
@@ -157,7 +162,11 @@ describe("bingo card", () => {
     runFor(0.7);
     tapOn(at(w, "btnConfirm1"));
     const shownFinal = at(w, "tempReward");
-    expect([shownFinal.icon, shownFinal.text, at(w, "try").visible]).toEqual([JsonData.Instance.GetItemByID(200101, JsonData.Instance.PartWeapon)!.Icon, "", false]);
+    expect([shownFinal.icon, shownFinal.text, at(w, "try").visible]).toEqual([
+      JsonData.Instance.GetItemByID(200101, JsonData.Instance.PartWeapon)!.Icon,
+      "",
+      false,
+    ]);
     runFor(0.7);
     tapOn(at(w, "btnConfirm1"));
     expect([page(w), w.rewardTempArr.length, w.tempIndex]).toEqual([0, 0, 0]);
@@ -177,7 +186,10 @@ describe("bingo card", () => {
     if (prize === "trial") storeCard([1, 2, 3], { 0: trial });
     else {
       const granted = { ...COINS, state: 2 };
-      storeCard([...Array(16).keys()].filter((i) => i !== 0), { 1: granted, 2: granted, 3: granted, 5: granted, 6: granted, 7: granted });
+      storeCard(
+        [...Array(16).keys()].filter((i) => i !== 0),
+        { 1: granted, 2: granted, 3: granted, 5: granted, 6: granted, 7: granted },
+      );
     }
     // the player's entry changed after the card was stored: the prize acts on the entry as it is now
     Object.assign(eqs().GetDataByModelID(2001, EquipmentPart.Weapon)!, has);
@@ -255,7 +267,12 @@ describe("bingo card across a restart", () => {
   it("a restored part prize acts on the player's entry and shows the table's row, not the stored copies", async () => {
     const part = storedPart(EquipmentPart.Shield, 1002);
     // a stale copy: fewer fragments than the player now has, and a row edited in storage
-    const stale = { eq: { ...part.eq, pieceNum: 0 }, res: { ...part.res, Icon: "http://elsewhere.example/x.png", Name: "?" }, type: -1, state: 0 };
+    const stale = {
+      eq: { ...part.eq, pieceNum: 0 },
+      res: { ...part.res, Icon: "http://elsewhere.example/x.png", Name: "?" },
+      type: -1,
+      state: 0,
+    };
     storeCard([1, 2, 3], { 0: stale });
     eqs().GetDataByModelID(1002, EquipmentPart.Shield)!.pieceNum = 4;
     eqs().SaveEquipmentInfo();
@@ -278,7 +295,6 @@ describe("bingo card across a restart", () => {
     expect(w.curRoundRewardArr.filter((p) => p.eq === -1).length).toBe(2);
   });
 });
-
 
 describe("a damaged stored card", () => {
   const coinLines = (w: BingoUI) => w.curRoundRewardArr.filter((p) => p.eq === -1).length;

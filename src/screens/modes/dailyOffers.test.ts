@@ -20,8 +20,26 @@ import { SignUI } from "./SignUI";
 const WINDOWS = [SignUI, OnlineRewardUI, AdvantageUI, OpenChestUI, ToastUI];
 const pd = () => GameData.playData;
 const stateOf = (o: unknown) => (o as UIComponent).getController("state")!.selectedIndex;
-const allPieces = () => EQUIPMENT_KINDS.reduce((n, k) => n + pd().EquipData.GetList(k).reduce((m, e) => m + e.pieceNum, 0), 0);
-const days = ["Mon Jun 10 2024", "Tue Jun 11 2024", "Wed Jun 12 2024", "Thu Jun 13 2024", "Fri Jun 14 2024", "Sat Jun 15 2024", "Sun Jun 16 2024", "Mon Jun 17 2024", "Mon Jun 24 2024"];
+const allPieces = () =>
+  EQUIPMENT_KINDS.reduce(
+    (n, k) =>
+      n +
+      pd()
+        .EquipData.GetList(k)
+        .reduce((m, e) => m + e.pieceNum, 0),
+    0,
+  );
+const days = [
+  "Mon Jun 10 2024",
+  "Tue Jun 11 2024",
+  "Wed Jun 12 2024",
+  "Thu Jun 13 2024",
+  "Fri Jun 14 2024",
+  "Sat Jun 15 2024",
+  "Sun Jun 16 2024",
+  "Mon Jun 17 2024",
+  "Mon Jun 24 2024",
+];
 
 let chests: OpenChestData[] = [];
 let toasts: string[] = [];
@@ -85,7 +103,12 @@ describe("sign-in", () => {
       ["2", "ui://MainPack/unknownPiece", "6", "随机碎片×6"],
       ["4", "ui://MainPack/gold", "488", "金币×488"],
     ]);
-    expect([items.map(stateOf), stateOf(at(w, "lastSign")), at(w, "lastSign/dayNum").text, at(w, "btnGetReward").visible]).toEqual([[1, 0, 0, 0, 0, 0], 0, "7", true]);
+    expect([items.map(stateOf), stateOf(at(w, "lastSign")), at(w, "lastSign/dayNum").text, at(w, "btnGetReward").visible]).toEqual([
+      [1, 0, 0, 0, 0, 0],
+      0,
+      "7",
+      true,
+    ]);
     tapOn(at(w, "btnGetReward"));
     expect([items.map(stateOf), at(w, "btnGetReward").visible, GameData.isSigned]).toEqual([[2, 1, 0, 0, 0, 0], false, true]);
     // a second tap on the spot where the button was pays nothing more
@@ -98,7 +121,11 @@ describe("sign-in", () => {
   const everything = () => ({
     store: LocalStorage.snapshot(),
     coins: pd().Coins,
-    pieces: EQUIPMENT_KINDS.map((k) => pd().EquipData.GetList(k).map((e) => e.pieceNum)),
+    pieces: EQUIPMENT_KINDS.map((k) =>
+      pd()
+        .EquipData.GetList(k)
+        .map((e) => e.pieceNum),
+    ),
     sign: [GameData.signedDay, GameData.isSigned],
     chests: chests.length,
   });
@@ -135,7 +162,11 @@ describe("sign-in", () => {
     const w = await showAndWait(UIDef.SignUI);
     expect(stateOf(at(w, "lastSign"))).toBe(1);
     tapOn(at(w, "btnGetReward"));
-    expect([at<UIList>(w, "itemList").children.map(stateOf), stateOf(at(w, "lastSign")), GameData.signedDay]).toEqual([[2, 2, 2, 2, 2, 2], 0, 7]);
+    expect([at<UIList>(w, "itemList").children.map(stateOf), stateOf(at(w, "lastSign")), GameData.signedDay]).toEqual([
+      [2, 2, 2, 2, 2, 2],
+      0,
+      7,
+    ]);
     restartScreens(days[2], ...WINDOWS);
     watch();
     expect(GameData.signedDay).toBe(0);
@@ -218,7 +249,12 @@ describe("boosts", () => {
     const w = await showAndWait(UIDef.AdvantageUI);
     expect([panelState(w, "scoreAdv"), panelState(w, "rewardAdv")]).toEqual([0, 0]);
     tapOn(at(w, "scoreAdv/btnGet"));
-    expect([panelState(w, "scoreAdv"), at(w, "scoreAdv/leftTime").text, GameData.IsScoreAdv, panelState(w, "rewardAdv")]).toEqual([1, "60:00", true, 0]);
+    expect([panelState(w, "scoreAdv"), at(w, "scoreAdv/leftTime").text, GameData.IsScoreAdv, panelState(w, "rewardAdv")]).toEqual([
+      1,
+      "60:00",
+      true,
+      0,
+    ]);
     runFor(2.01);
     expect(at(w, "scoreAdv/leftTime").text).toBe("59:58");
     expect(LocalStorage.getItem(Constants.ScoreAdvLeftTime)).toBe("3598");

@@ -256,7 +256,11 @@ describe("statistics", () => {
     const q = [0.5, 0.5, 0.9, 0.4, 0];
     ProgressEnv.random = () => q.shift() ?? 0;
     const stats = (await showAndWait(UIDef.BattleStatisticsUI)) as BattleStatisticsUI;
-    expect(stats.rewards.map((r) => [r.eq, r.num])).toEqual([[-1, 300], [-2, 100], [-1, 200]]);
+    expect(stats.rewards.map((r) => [r.eq, r.num])).toEqual([
+      [-1, 300],
+      [-2, 100],
+      [-1, 200],
+    ]);
     expect([pd.Coins, pd.JewNum]).toEqual([coins + 500, jew + 100]);
     const list = at<UIList>(stats, "rewardList");
     expect(list.numChildren).toBeGreaterThanOrEqual(6);
@@ -272,7 +276,9 @@ describe("statistics", () => {
     runFor(1.2);
     await frames(2);
     expect(stats.contentPane!.touchable).toBe(true);
-    const pages = [0, 1, 2, 3, 4, 5].map((k) => (list.getChildAt(list.numChildren - 1 - k) as UIComponent).getController("state")!.selectedIndex);
+    const pages = [0, 1, 2, 3, 4, 5].map(
+      (k) => (list.getChildAt(list.numChildren - 1 - k) as UIComponent).getController("state")!.selectedIndex,
+    );
     expect(pages).toEqual([1, 1, 1, 0, 0, 0]);
     expect([0, 1, 2, 3, 4, 5].map((k) => face(k).x)).toEqual([0, 0, 0, 0, 0, 0]);
   });

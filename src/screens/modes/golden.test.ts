@@ -47,11 +47,19 @@ afterEach(() => {
 describe("the toss of an AI match", () => {
   it.each([
     // level A, level B, r, who goes out
-    [3, 3, 0, 0], [3, 3, 0.4999, 0], [3, 3, 0.5, 1],
-    [2, 1, 0.5999, 1], [2, 1, 0.6, 0], [1, 2, 0.5999, 0], [1, 2, 0.6, 1],
-    [4, 1, 0.7999, 1], [4, 1, 0.8, 0],
-    [5, 1, 0.8999, 1], [5, 1, 0.9, 0],
-    [6, 1, 0.9999, 1], [1, 6, 0.9999, 0],
+    [3, 3, 0, 0],
+    [3, 3, 0.4999, 0],
+    [3, 3, 0.5, 1],
+    [2, 1, 0.5999, 1],
+    [2, 1, 0.6, 0],
+    [1, 2, 0.5999, 0],
+    [1, 2, 0.6, 1],
+    [4, 1, 0.7999, 1],
+    [4, 1, 0.8, 0],
+    [5, 1, 0.8999, 1],
+    [5, 1, 0.9, 0],
+    [6, 1, 0.9999, 1],
+    [1, 6, 0.9999, 0],
   ])("levels %i and %i with r = %f: entrant %i goes out", (a, b, r, out) => expect(tossLoser(a, b, r)).toBe(out));
 
   it("decides every AI pair of the round and never the player's", () => {
@@ -119,15 +127,16 @@ describe("a tournament", () => {
     runFor(0.8);
     const r1 = w.round1Arr;
     const survivors = r1.map((pair) => pair.find((e) => e.isDefeated === 0)!);
-    for (let g = 0; g < 8; g++)
-      for (const e of r1[g]) expect(slot(1, g, e.pos).getChild("cross")!.alpha).toBe(e.isDefeated ? 1 : 0);
+    for (let g = 0; g < 8; g++) for (const e of r1[g]) expect(slot(1, g, e.pos).getChild("cross")!.alpha).toBe(e.isDefeated ? 1 : 0);
     // lines: first half place 0 left, place 1 right; second half mirrored
     const sides = survivors.map((s, g) => ((g < 4 ? s.pos === 0 : s.pos === 1) ? "L" : "R"));
     const called = (spy: typeof left) => spy.mock.contexts.map((c) => (c as ProGroup).name);
     expect(called(left).sort()).toEqual(sides.flatMap((s, g) => (s === "L" ? [`round_1_group_${g}_Pro`] : [])).sort());
     expect(called(right).sort()).toEqual(sides.flatMap((s, g) => (s === "R" ? [`round_1_group_${g}_Pro`] : [])).sort());
     // round 2: the survivors of pairs 2j and 2j + 1 meet in pair j, in that order
-    expect(w.round2Arr.map((pair) => pair.map((e) => e.res))).toEqual([0, 1, 2, 3].map((j) => [survivors[2 * j].res, survivors[2 * j + 1].res]));
+    expect(w.round2Arr.map((pair) => pair.map((e) => e.res))).toEqual(
+      [0, 1, 2, 3].map((j) => [survivors[2 * j].res, survivors[2 * j + 1].res]),
+    );
     runFor(1.4);
     expect([slot(2, 0, 0).title, slot(2, 0, 1).title]).toEqual([survivors[0].res.Name, survivors[1].res.Name]);
     expect(w.GetFailPlayerList()).toHaveLength(3);
@@ -185,25 +194,28 @@ describe("settlement", () => {
     [2, 600, 5, 8],
     [3, 1400, 3, 4],
     [4, 2400, 2, 2],
-  ])("out in round %i: page 1, %i coins, a place from %i to %i, one ticket; the next tournament starts blank", async (round, coins, lo, hi) => {
-    await open();
-    const pd = GameData.playData;
-    const [c0, t0] = [pd.Coins, pd.TicketNum];
-    for (let r = 1; r < round; r++) await playRound(true);
-    await playRound(false);
-    runFor(1);
-    const s = at<UIComponent>(w, "settlement");
-    expect([s.visible, s.getController("state")!.selectedIndex, s.getChild("reward")!.text]).toEqual([true, 1, String(coins)]);
-    const rank = Number(s.getChild("rank")!.text);
-    expect(rank).toBeGreaterThanOrEqual(lo);
-    expect(rank).toBeLessThanOrEqual(hi);
-    expect([pd.Coins - c0, pd.TicketNum - t0, w.curRound]).toEqual([coins, 1, 1]);
-    tapOn(s.getChild("btnNext")!);
-    await waitShown(UIDef.MainUI);
-    expect(MainUI.Ins.contentPane!.getChild("assemble")!.visible).toBe(true);
-    w.GetEnemyInfo();
-    await showAndWait(UIDef.GoldenMainUI);
-    runFor(0.35);
-    expect([slot(2, 0, 0).title, slot(4, 0, 1).title, slot(1, 0, 0).getChild("cross")!.alpha]).toEqual(["？？？", "？？？", 0]);
-  });
+  ])(
+    "out in round %i: page 1, %i coins, a place from %i to %i, one ticket; the next tournament starts blank",
+    async (round, coins, lo, hi) => {
+      await open();
+      const pd = GameData.playData;
+      const [c0, t0] = [pd.Coins, pd.TicketNum];
+      for (let r = 1; r < round; r++) await playRound(true);
+      await playRound(false);
+      runFor(1);
+      const s = at<UIComponent>(w, "settlement");
+      expect([s.visible, s.getController("state")!.selectedIndex, s.getChild("reward")!.text]).toEqual([true, 1, String(coins)]);
+      const rank = Number(s.getChild("rank")!.text);
+      expect(rank).toBeGreaterThanOrEqual(lo);
+      expect(rank).toBeLessThanOrEqual(hi);
+      expect([pd.Coins - c0, pd.TicketNum - t0, w.curRound]).toEqual([coins, 1, 1]);
+      tapOn(s.getChild("btnNext")!);
+      await waitShown(UIDef.MainUI);
+      expect(MainUI.Ins.contentPane!.getChild("assemble")!.visible).toBe(true);
+      w.GetEnemyInfo();
+      await showAndWait(UIDef.GoldenMainUI);
+      runFor(0.35);
+      expect([slot(2, 0, 0).title, slot(4, 0, 1).title, slot(1, 0, 0).getChild("cross")!.alpha]).toEqual(["？？？", "？？？", 0]);
+    },
+  );
 });

@@ -97,7 +97,12 @@ describe("rewarded video", () => {
     const rt = onAndroid();
     const btn = { enabled: true };
     btn.enabled = false;
-    ADManager.ShowRewardVideo(() => {}, "结算双倍", null, () => (btn.enabled = true));
+    ADManager.ShowRewardVideo(
+      () => {},
+      "结算双倍",
+      null,
+      () => (btn.enabled = true),
+    );
     rt.fire("RewardAdError");
     expect(btn.enabled).toBe(true);
     expect(rt.callsOf("showToast")).toEqual([["广告暂未准备好"]]);

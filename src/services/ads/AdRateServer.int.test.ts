@@ -78,7 +78,7 @@ describe("ad-rate client against a local server", () => {
     ]);
   });
 
-  it("exactly \"1\" restricts; a late but timely answer still counts", async () => {
+  it('exactly "1" restricts; a late but timely answer still counts', async () => {
     scripts["/admin/api/isPinbi"] = { body: "0", delayMs: 100 };
     await SDKMgr.Instance.pingbi();
     expect(SDKMgr.Instance.blockAd).toBe(false);

@@ -169,7 +169,7 @@ describe("openid", () => {
     [0.5, "17000000000005000"],
     [0.99999, "170000000000010000"],
     [0.00001, "17000000000001"],
-  ])("with none stored, random %s gives %s, stored under \"openid\"", (r, id) => {
+  ])('with none stored, random %s gives %s, stored under "openid"', (r, id) => {
     vi.spyOn(Date, "now").mockReturnValue(1700000000000);
     vi.spyOn(Math, "random").mockReturnValue(r);
     SDKMgr.Instance.init();

@@ -76,7 +76,8 @@ export class WebAudioBackend implements AudioBackend {
       if (c && c.state !== "running") void c.resume().then(() => this.flush());
       else this.flush();
     };
-    for (const ev of ["pointerdown", "touchend", "keydown", "mousedown"]) window.addEventListener(ev, unlock, { capture: true, passive: true });
+    for (const ev of ["pointerdown", "touchend", "keydown", "mousedown"])
+      window.addEventListener(ev, unlock, { capture: true, passive: true });
   }
 
   private context(): Ctx | null {
@@ -208,7 +209,11 @@ export class WebAudioBackend implements AudioBackend {
     if (!c) return;
     if (on) void c.suspend().catch(() => {});
     // still locked until the first touch: resuming then is the unlock's work
-    else if (c.state === "suspended") void c.resume().then(() => this.flush()).catch(() => {});
+    else if (c.state === "suspended")
+      void c
+        .resume()
+        .then(() => this.flush())
+        .catch(() => {});
   }
 }
 
@@ -224,7 +229,8 @@ export class AudioEngine {
   static soundVolume = 1;
 
   static get backend(): AudioBackend {
-    return (AudioEngine._backend ??= typeof window !== "undefined" && typeof window.AudioContext !== "undefined" ? new WebAudioBackend() : new RecordingBackend());
+    return (AudioEngine._backend ??=
+      typeof window !== "undefined" && typeof window.AudioContext !== "undefined" ? new WebAudioBackend() : new RecordingBackend());
   }
   /** Replaces the backend (tests install a fresh recorder). */
   static setBackend(b: AudioBackend): void {

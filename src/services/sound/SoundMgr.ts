@@ -27,6 +27,5 @@ export class SoundMgr {
   }
 }
 
-
 // in a browser the player listens for the first touch from the start, so audio unlocks with it
 if (typeof window !== "undefined") void AudioEngine.backend;

@@ -68,7 +68,11 @@ describe("one grant per tap", () => {
     frame(2);
     reward.open();
     expect(TapHold.isHeld(video)).toBe(false);
-    expect(() => TapHold.tap(tech, () => { throw new Error("broken"); })).toThrow("broken");
+    expect(() =>
+      TapHold.tap(tech, () => {
+        throw new Error("broken");
+      }),
+    ).toThrow("broken");
     expect(TapHold.isHeld(tech)).toBe(false);
     expect(paid).toEqual(["level", "level", "video"]);
   });

@@ -147,7 +147,10 @@ describe("window command queue", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     UIWind.showUI("ui://Nope/X");
     UIWind.hideUI("ui://Nope/Y");
-    expect(err.mock.calls.map((c) => c[0])).toEqual(["显示窗口失败没有注册窗口 url:ui://Nope/X", "隐藏窗口失败没有注册窗口 url:ui://Nope/Y"]);
+    expect(err.mock.calls.map((c) => c[0])).toEqual([
+      "显示窗口失败没有注册窗口 url:ui://Nope/X",
+      "隐藏窗口失败没有注册窗口 url:ui://Nope/Y",
+    ]);
     expect(UIWindCommand.curCMDs.length).toBe(0);
   });
 

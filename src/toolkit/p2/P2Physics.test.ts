@@ -23,12 +23,24 @@ class Recorder extends Component {
     const other = o instanceof P2PhysicsComponent ? o : o.other;
     this.log.push(`${kind} ${other.owner.name}${o instanceof P2PhysicsComponent ? "" : " (record)"}`);
   }
-  onTriggerEnter2D(o: any) { this.rec("trigger-enter", o); }
-  onTriggerStay2D(o: any) { this.rec("trigger-stay", o); }
-  onTriggerExit2D(o: any) { this.rec("trigger-exit", o); }
-  onCollisionEnter2D(c: any) { this.rec("enter", c); }
-  onCollisionStay2D(c: any) { this.rec("stay", c); }
-  onCollisionExit2D(c: any) { this.rec("exit", c); }
+  onTriggerEnter2D(o: any) {
+    this.rec("trigger-enter", o);
+  }
+  onTriggerStay2D(o: any) {
+    this.rec("trigger-stay", o);
+  }
+  onTriggerExit2D(o: any) {
+    this.rec("trigger-exit", o);
+  }
+  onCollisionEnter2D(c: any) {
+    this.rec("enter", c);
+  }
+  onCollisionStay2D(c: any) {
+    this.rec("stay", c);
+  }
+  onCollisionExit2D(c: any) {
+    this.rec("exit", c);
+  }
 }
 
 function frames(n: number): void {
@@ -38,7 +50,13 @@ const firsts = (log: string[]) => log.filter((l, i) => l !== log[i - 1]);
 
 let scene: KZScene3D;
 async function loadScene(): Promise<KZScene3D> {
-  Loader.fetcher = async () => ({ ok: true, status: 200, text: async () => SCENE, json: async () => JSON.parse(SCENE), arrayBuffer: async () => new ArrayBuffer(0) });
+  Loader.fetcher = async () => ({
+    ok: true,
+    status: 200,
+    text: async () => SCENE,
+    json: async () => JSON.parse(SCENE),
+    arrayBuffer: async () => new ArrayBuffer(0),
+  });
   Loader.clearRes("scenes/physics2d.ls");
   const s = (await Loader.load("scenes/physics2d.ls")) as KZScene3D;
   for (const n of s.children) n.addComponent(Recorder);
@@ -80,7 +98,8 @@ describe("2D physics layer", () => {
 
   it("a resting pair enters once, stays every frame, and exits once when parted (both nodes, ball first)", () => {
     frames(5);
-    const ball = rec("Ball"), ground = rec("Ground");
+    const ball = rec("Ball"),
+      ground = rec("Ground");
     expect(firsts(ball.log)).toEqual(["enter Ground (record)", "stay Ground (record)"]);
     expect(ball.log.filter((l) => l.startsWith("enter"))).toHaveLength(1);
     expect(firsts(ground.log)).toEqual(["enter Ball (record)", "stay Ball (record)"]);
@@ -141,7 +160,8 @@ describe("2D physics layer", () => {
     frames(2);
     const [rec0] = sim()._allCollisions;
     expect(rec0).toBeDefined();
-    const a = rec0._shapeA!, b = rec0._shapeB!;
+    const a = rec0._shapeA!,
+      b = rec0._shapeB!;
     const ground = rec("Ground");
     ground.log.length = 0;
     sim().endContact({ shapeA: a, shapeB: b });
@@ -214,7 +234,8 @@ describe("2D shapes and bodies", () => {
   });
 
   it("refuses a shape already on a body", () => {
-    const a = new P2PhysicsCollider(), b = new P2PhysicsCollider();
+    const a = new P2PhysicsCollider(),
+      b = new P2PhysicsCollider();
     const s = new P2Box();
     a.addShape(s);
     expect(() => b.addShape(s)).toThrow("P2PhysicsComponent: this shape has attatched to other entity.");

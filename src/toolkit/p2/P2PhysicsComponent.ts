@@ -88,14 +88,22 @@ export abstract class P2PhysicsComponent extends Component {
   }
   set collisionGroup(v: number) {
     this._collisionGroup = v;
-    for (const s of this.shapes) if (s._shape) { s._shape.collisionGroup = v; this._body._refreshFixture(s._shape); }
+    for (const s of this.shapes)
+      if (s._shape) {
+        s._shape.collisionGroup = v;
+        this._body._refreshFixture(s._shape);
+      }
   }
   get canCollideWith(): number {
     return this._canCollideWith;
   }
   set canCollideWith(v: number) {
     this._canCollideWith = v;
-    for (const s of this.shapes) if (s._shape) { s._shape.collisionMask = v; this._body._refreshFixture(s._shape); }
+    for (const s of this.shapes)
+      if (s._shape) {
+        s._shape.collisionMask = v;
+        this._body._refreshFixture(s._shape);
+      }
   }
 
   /** Has a simulation, a shape and is enabled. */
@@ -214,7 +222,9 @@ export abstract class P2PhysicsComponent extends Component {
   private _worldPose(): number[] {
     const o = this.owner.object3D;
     o.updateWorldMatrix(true, false);
-    const p = new THREE.Vector3(), q = new THREE.Quaternion(), s = new THREE.Vector3();
+    const p = new THREE.Vector3(),
+      q = new THREE.Quaternion(),
+      s = new THREE.Vector3();
     o.matrixWorld.decompose(p, q, s);
     return [p.x, p.y, p.z, q.x, q.y, q.z, q.w, s.x, s.y, s.z];
   }
@@ -223,7 +233,9 @@ export abstract class P2PhysicsComponent extends Component {
   _innerDerivePhysicsTransformation(body: P2LibBody, force: boolean): void {
     const t = this.owner.transform;
     const f = this._transformFlag;
-    let x = body.position.x, y = body.position.y, angle = body.angle;
+    let x = body.position.x,
+      y = body.position.y,
+      angle = body.angle;
     if (force || f & TRANSFORM_POSITION) {
       const p = t.position;
       x = p.x;

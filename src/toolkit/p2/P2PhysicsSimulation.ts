@@ -46,7 +46,7 @@ export class P2PhysicsSimulation implements P2SimulationLike {
 
   private componentOf(s: P2LibShape): P2PhysicsComponent | null {
     const id = s.body?.componentId;
-    return id ? P2PhysicsComponent._physicObjectsMap.get(id) ?? null : null;
+    return id ? (P2PhysicsComponent._physicObjectsMap.get(id) ?? null) : null;
   }
 
   /** @internal */ _track(c: P2PhysicsComponent): void {
@@ -117,7 +117,8 @@ export class P2PhysicsSimulation implements P2SimulationLike {
     const F = SceneUpdater.frame;
     const S = P2PhysicsSimulation;
     for (const r of this._currentFrameCollisions) {
-      const a = r._colliderA, b = r._colliderB;
+      const a = r._colliderA,
+        b = r._colliderB;
       if (!a || !b || a.destroyed || b.destroyed) continue;
       const stays = F - r._lastUpdateFrame === 1;
       if (r.isTrigger) this.sendTrigger(r, stays ? S.Trigger_Stay : S.Trigger_Enter);
@@ -125,14 +126,16 @@ export class P2PhysicsSimulation implements P2SimulationLike {
     }
     for (const r of this._previousFrameCollisions) {
       if (F - r._updateFrame !== 1) continue;
-      const a = r._colliderA, b = r._colliderB;
+      const a = r._colliderA,
+        b = r._colliderB;
       if (!a || !b || a.destroyed || b.destroyed) {
         // no messages for a pair whose component is gone, but its record is freed
         this._collisionsUtils.recoverCollision(r);
         continue;
       }
       const trigger = r.isTrigger;
-      const shapeA = r._shapeA, shapeB = r._shapeB;
+      const shapeA = r._shapeA,
+        shapeB = r._shapeB;
       this._collisionsUtils.recoverCollision(r);
       // the record goes back to the pool first; its messages still carry the pair
       r._shapeA = shapeA;
@@ -147,12 +150,14 @@ export class P2PhysicsSimulation implements P2SimulationLike {
   }
 
   private sendTrigger(r: P2Collision, msg: string): void {
-    const a = r._colliderA!, b = r._colliderB!;
+    const a = r._colliderA!,
+      b = r._colliderB!;
     if (a.owner && !a.owner.destroyed) a.owner.sendMessage(msg, b);
     if (b.owner && !b.owner.destroyed) b.owner.sendMessage(msg, a);
   }
   private sendCollision(r: P2Collision, msg: string): void {
-    const a = r._colliderA!, b = r._colliderB!;
+    const a = r._colliderA!,
+      b = r._colliderB!;
     r.other = b;
     if (a.owner && !a.owner.destroyed) a.owner.sendMessage(msg, r);
     r.other = a;

@@ -97,13 +97,23 @@ export abstract class P2Shape {
 }
 
 export class P2Box extends P2Shape {
-  constructor(readonly width = 1, readonly height = 1) {
+  constructor(
+    readonly width = 1,
+    readonly height = 1,
+  ) {
     super(P2LibShape.box(width, height));
   }
   protected _scaleShape(x: number, y: number): void {
-    const w = (this.width / 2) * Math.abs(x), h = (this.height / 2) * Math.abs(y);
+    const w = (this.width / 2) * Math.abs(x),
+      h = (this.height / 2) * Math.abs(y);
     const s = this._shape;
-    if (s) s.vertices = [{ x: -w, y: -h }, { x: w, y: -h }, { x: w, y: h }, { x: -w, y: h }];
+    if (s)
+      s.vertices = [
+        { x: -w, y: -h },
+        { x: w, y: -h },
+        { x: w, y: h },
+        { x: -w, y: h },
+      ];
     this._scale = { x, y };
   }
   protected _make(): P2Shape {

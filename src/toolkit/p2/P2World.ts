@@ -38,7 +38,12 @@ export class P2LibShape {
     const s = new P2LibShape("box");
     s.width = w;
     s.height = h;
-    s.vertices = [{ x: -w / 2, y: -h / 2 }, { x: w / 2, y: -h / 2 }, { x: w / 2, y: h / 2 }, { x: -w / 2, y: h / 2 }];
+    s.vertices = [
+      { x: -w / 2, y: -h / 2 },
+      { x: w / 2, y: -h / 2 },
+      { x: w / 2, y: h / 2 },
+      { x: -w / 2, y: h / 2 },
+    ];
     return s;
   }
   static circle(r: number): P2LibShape {
@@ -201,7 +206,11 @@ export class P2LibWorld {
   }
 
   private static event(c: planck.Contact): P2ContactEvent {
-    return { shapeA: c.getFixtureA().getUserData() as P2LibShape, shapeB: c.getFixtureB().getUserData() as P2LibShape, contactEquations: c };
+    return {
+      shapeA: c.getFixtureA().getUserData() as P2LibShape,
+      shapeB: c.getFixtureB().getUserData() as P2LibShape,
+      contactEquations: c,
+    };
   }
 
   get gravity(): [number, number] {

@@ -3,7 +3,13 @@
 import * as THREE from "three";
 import { RenderTextures, Renderer3D } from "../../../src/platform/engine/render3d";
 import { Camera, Scene3D } from "../../../src/platform/engine/scene";
-import { BlitInkFillTexPainterShader, BlitInkMixPainter, BlitInkPainterShader, BlitInkReplacePainterShader, InkCanvas } from "../../../src/toolkit/InkCanvas";
+import {
+  BlitInkFillTexPainterShader,
+  BlitInkMixPainter,
+  BlitInkPainterShader,
+  BlitInkReplacePainterShader,
+  InkCanvas,
+} from "../../../src/toolkit/InkCanvas";
 import { SpriteMaskMaterials } from "../../../src/toolkit/SpriteMaskMaterials";
 import { SpriteRender } from "../../../src/toolkit/SpriteRender";
 
@@ -126,7 +132,12 @@ for (const [name, data] of Object.entries(inks)) {
 // keep drawing the sprite on screen for the screenshot
 Renderer3D.render();
 (window as any).__toolkit = {
-  sprite: { left: at(spritePx, 64, 16, 32), right: at(spritePx, 64, 48, 32), corner: at(spritePx, 64, 2, 2), unmaskedLeft: at(unmasked, 64, 16, 32) },
+  sprite: {
+    left: at(spritePx, 64, 16, 32),
+    right: at(spritePx, 64, 48, 32),
+    corner: at(spritePx, 64, 2, 2),
+    unmaskedLeft: at(unmasked, 64, 16, 32),
+  },
   inks,
   densityRed,
 };

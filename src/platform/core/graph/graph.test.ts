@@ -240,7 +240,8 @@ describe("core nodes", () => {
     const sw = b.node("SwitchInt");
     if (valueNode) b.link(b.node(valueNode, { value }), "value", sw, "value");
     b.then(s, sw);
-    for (const out of [...Array.from({ length: 10 }, (_, i) => `case${i}`), "default"]) b.link(sw, out, b.node("Probe", { tag: out }), "in");
+    for (const out of [...Array.from({ length: 10 }, (_, i) => `case${i}`), "default"])
+      b.link(sw, out, b.node("Probe", { tag: out }), "in");
     graphOf(b).start();
     expect(log.filter((l) => l.startsWith("run"))).toEqual([`run:${fired}`]);
   });
@@ -394,14 +395,26 @@ describe("graph files", () => {
     ["an unknown flow output", () => mutate((d) => (d.flows[0].out = "nope")), /no flow output "nope"/],
     ["an unknown value input", () => mutate((d) => (d.values[0].in = "nope")), /no value input "nope"/],
     ["a missing node", () => mutate((d) => (d.flows[0].to = 99)), /missing node/],
-    ["an undeclared variable", () => mutate((d) => (d.nodes[3].vars.code = { type: ObjectType.String, value: "x" })), /unknown variable "code"/],
-    ["a variable of the wrong type", () => mutate((d) => (d.nodes[3].vars.tag = { type: ObjectType.Int, value: 1 })), /"tag" is Int, expected String/],
-    ["a value type code out of range", () => {
-      const b = encodeGraph(data());
-      const i = findTypeByte(b, ObjectType.Vec3);
-      b[i] = 42;
-      return b;
-    }, /unknown value type 42/],
+    [
+      "an undeclared variable",
+      () => mutate((d) => (d.nodes[3].vars.code = { type: ObjectType.String, value: "x" })),
+      /unknown variable "code"/,
+    ],
+    [
+      "a variable of the wrong type",
+      () => mutate((d) => (d.nodes[3].vars.tag = { type: ObjectType.Int, value: 1 })),
+      /"tag" is Int, expected String/,
+    ],
+    [
+      "a value type code out of range",
+      () => {
+        const b = encodeGraph(data());
+        const i = findTypeByte(b, ObjectType.Vec3);
+        b[i] = 42;
+        return b;
+      },
+      /unknown value type 42/,
+    ],
     ["a truncated file", () => encodeGraph(data()).slice(0, 40), /truncated/],
     ["trailing bytes", () => Uint8Array.from([...encodeGraph(data()), 0]), /unexpected bytes/],
     ["another format", () => new TextEncoder().encode('{"nodes":[]}'), /not a graph file/],
@@ -418,7 +431,14 @@ describe("graph files", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const res = await GameGraphCanvas.load("Bad/x.bin");
     expect(res).toBeNull();
-    expect(String(err.mock.calls.flat().map((x) => (x instanceof Error ? x.message : x)).join(" "))).toMatch(msg);
+    expect(
+      String(
+        err.mock.calls
+          .flat()
+          .map((x) => (x instanceof Error ? x.message : x))
+          .join(" "),
+      ),
+    ).toMatch(msg);
     expect(GameGraphCanvas.create("Bad/x.bin")).toBeNull();
     err.mockRestore();
   });

@@ -20,7 +20,16 @@ export { Node, FlowNode, EventNode, Condition, Converter, V, type NodeJson, type
 export { TweenNode, TWEEN_EASES, type TweenValue } from "./TweenNode";
 export { GameGraph } from "./GameGraph";
 export { GameGraphCanvas, GraphLoadError, GRAPH_RES_TYPE } from "./GameGraphCanvas";
-export { encodeGraph, decodeGraph, GraphFormatError, GRAPH_MAGIC, GRAPH_VERSION, type GraphData, type GraphLink, type GraphFileValue } from "./GraphFile";
+export {
+  encodeGraph,
+  decodeGraph,
+  GraphFormatError,
+  GRAPH_MAGIC,
+  GRAPH_VERSION,
+  type GraphData,
+  type GraphLink,
+  type GraphFileValue,
+} from "./GraphFile";
 export { NodeRegistry, type NodeClass } from "./registry";
 export * from "./coreNodes";
 export { GraphBuilder, type NodeRef } from "./GraphBuilder";

@@ -4,13 +4,27 @@ import * as THREE from "three";
 
 class Probe extends Component {
   log: string[] = [];
-  override onAwake() { this.log.push("awake"); }
-  override onEnable() { this.log.push("enable"); }
-  override onStart() { this.log.push("start"); }
-  override onUpdate() { this.log.push("update"); }
-  override onLateUpdate() { this.log.push("late"); }
-  override onDisable() { this.log.push("disable"); }
-  override onDestroy() { this.log.push("destroy"); }
+  override onAwake() {
+    this.log.push("awake");
+  }
+  override onEnable() {
+    this.log.push("enable");
+  }
+  override onStart() {
+    this.log.push("start");
+  }
+  override onUpdate() {
+    this.log.push("update");
+  }
+  override onLateUpdate() {
+    this.log.push("late");
+  }
+  override onDisable() {
+    this.log.push("disable");
+  }
+  override onDestroy() {
+    this.log.push("destroy");
+  }
 }
 
 describe("node tree and component lifecycle", () => {
@@ -40,7 +54,9 @@ describe("node tree and component lifecycle", () => {
     const out: string[] = [];
     class Script extends Component {
       spawn: Node3D | null = null;
-      override onStart() { out.push(`${this.owner.name} start`); }
+      override onStart() {
+        out.push(`${this.owner.name} start`);
+      }
       override onUpdate() {
         out.push(`${this.owner.name} update`);
         if (this.spawn) this.spawn.active = true;
@@ -48,11 +64,15 @@ describe("node tree and component lifecycle", () => {
       }
     }
     class LateOnly extends Component {
-      override onLateUpdate() { out.push(`${this.owner.name} late`); }
+      override onLateUpdate() {
+        out.push(`${this.owner.name} late`);
+      }
     }
     class Anim extends Component {
       protected override _updatePhase = 1;
-      override onUpdate() { out.push(`${this.owner.name} anim`); }
+      override onUpdate() {
+        out.push(`${this.owner.name} anim`);
+      }
     }
     const scene = new Scene3D();
     const node = (name: string) => Object.assign(scene.addChild(new Node3D()), { name });
@@ -117,7 +137,11 @@ describe("node tree and component lifecycle", () => {
   });
 
   it("clones the subtree and components with their plain settings", () => {
-    class Speed extends Component { speed = 1; tags = ["a"]; _hidden = 5; }
+    class Speed extends Component {
+      speed = 1;
+      tags = ["a"];
+      _hidden = 5;
+    }
     const n = new Node3D();
     n.name = "root";
     n.layer = 9;
@@ -155,10 +179,14 @@ describe("node tree and component lifecycle", () => {
       abstract kind(): string;
     }
     class Left extends Base {
-      kind(): string { return "left"; }
+      kind(): string {
+        return "left";
+      }
     }
     class Right extends Base {
-      kind(): string { return "right"; }
+      kind(): string {
+        return "right";
+      }
     }
     const root = new Node3D();
     const child = root.addChild(new Node3D());

@@ -70,12 +70,22 @@ export class AnimationClip {
       ? d.tracks.map((t) => ({
           path: t.path ?? "",
           property: t.property,
-          keys: (t.keys ?? []).map((k) => ({ time: Number(k.time) || 0, value: Array.isArray(k.value) ? k.value.map(Number) : [Number(k.value)] })).sort((a, b) => a.time - b.time),
+          keys: (t.keys ?? [])
+            .map((k) => ({ time: Number(k.time) || 0, value: Array.isArray(k.value) ? k.value.map(Number) : [Number(k.value)] }))
+            .sort((a, b) => a.time - b.time),
         }))
       : [];
     c.tracks = tracks;
     c.events = Array.isArray(d?.events)
-      ? d.events.map((e): ClipEvent => ({ time: Number(e.time) || 0, eventName: String(e.eventName ?? e.name), params: Array.isArray(e.params) ? e.params : [] })).sort((a, b) => a.time - b.time)
+      ? d.events
+          .map(
+            (e): ClipEvent => ({
+              time: Number(e.time) || 0,
+              eventName: String(e.eventName ?? e.name),
+              params: Array.isArray(e.params) ? e.params : [],
+            }),
+          )
+          .sort((a, b) => a.time - b.time)
       : [];
     const lastKey = Math.max(0, ...tracks.map((t) => t.keys[t.keys.length - 1]?.time ?? 0));
     c.setDuration(typeof d?.duration === "number" ? d.duration : lastKey || 1);
@@ -92,7 +102,8 @@ export class AnimationClip {
     if (t >= last.time) return pushAll(out, last.value);
     let i = 1;
     while (k[i].time < t) i++;
-    const a = k[i - 1], b = k[i];
+    const a = k[i - 1],
+      b = k[i];
     const f = (t - a.time) / Math.max(1e-9, b.time - a.time);
     if (track.property === "active") return pushAll(out, a.value);
     if (track.property === "localRotation") {
@@ -112,9 +123,11 @@ export class AnimationClip {
     const k = track.keys;
     let i = 1;
     while (k[i].time < t) i++;
-    const a = k[i - 1], b = k[i];
+    const a = k[i - 1],
+      b = k[i];
     const f = (t - a.time) / Math.max(1e-9, b.time - a.time);
-    const av = a.value, bv = b.value;
+    const av = a.value,
+      bv = b.value;
     const o = node.object3D;
     switch (track.property) {
       case "localPosition":
@@ -130,7 +143,12 @@ export class AnimationClip {
       case "localRotationEuler":
         // through the node's own Euler: three.js then sets the quaternion from it (the same
         // quaternion as setting it from these angles), and need not work the angles back out of it
-        o.rotation.set((av[0] + (bv[0] - av[0]) * f) * DEG, (av[1] + (bv[1] - av[1]) * f) * DEG, (av[2] + (bv[2] - av[2]) * f) * DEG, "YXZ");
+        o.rotation.set(
+          (av[0] + (bv[0] - av[0]) * f) * DEG,
+          (av[1] + (bv[1] - av[1]) * f) * DEG,
+          (av[2] + (bv[2] - av[2]) * f) * DEG,
+          "YXZ",
+        );
         break;
       case "active":
         node.active = av[0] > 0.5;

@@ -7,7 +7,10 @@ import { AnimationClip, type ClipRecord, type ClipTrack } from "./AnimationClip"
 /** A named state of an animator layer: the clip it plays and its own speed. */
 export class AnimatorState {
   speed = 1;
-  constructor(public name = "", public clip: AnimationClip | null = null) {}
+  constructor(
+    public name = "",
+    public clip: AnimationClip | null = null,
+  ) {}
 }
 
 /** A layer of an animator: its states and the one it plays when the animator starts. */

@@ -5,8 +5,12 @@ import { Animator } from "./Animator";
 
 class Listener extends Component {
   got: string[] = [];
-  hit(n: number) { this.got.push(`hit:${n}`); }
-  onAnimatorEvent(name: string) { this.got.push(`any:${name}`); }
+  hit(n: number) {
+    this.got.push(`hit:${n}`);
+  }
+  onAnimatorEvent(name: string) {
+    this.got.push(`any:${name}`);
+  }
 }
 
 function rig() {
@@ -18,20 +22,57 @@ function rig() {
   box.name = "box";
   const anim = root.addComponent(Animator);
   anim._parse({
-    layers: [{
-      name: "Base", defaultStateName: "idle_1",
-      states: [
-        { name: "idle_1", clip: { duration: 1, loop: true, tracks: [{ path: "arm", property: "localRotationEuler", keys: [{ time: 0, value: [0, 0, 0] }, { time: 1, value: [0, 90, 0] }] }] } },
-        { name: "hit_1", clip: { duration: 0.5, loop: false, events: [{ time: 0.25, eventName: "hit", params: [7] }],
-          tracks: [{ path: "arm/box", property: "localPosition", keys: [{ time: 0, value: [0, 0, 0] }, { time: 0.5, value: [0, 0, 2] }] }] } },
-      ],
-    }],
+    layers: [
+      {
+        name: "Base",
+        defaultStateName: "idle_1",
+        states: [
+          {
+            name: "idle_1",
+            clip: {
+              duration: 1,
+              loop: true,
+              tracks: [
+                {
+                  path: "arm",
+                  property: "localRotationEuler",
+                  keys: [
+                    { time: 0, value: [0, 0, 0] },
+                    { time: 1, value: [0, 90, 0] },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            name: "hit_1",
+            clip: {
+              duration: 0.5,
+              loop: false,
+              events: [{ time: 0.25, eventName: "hit", params: [7] }],
+              tracks: [
+                {
+                  path: "arm/box",
+                  property: "localPosition",
+                  keys: [
+                    { time: 0, value: [0, 0, 0] },
+                    { time: 0.5, value: [0, 0, 2] },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
   });
   const lis = root.addComponent(Listener);
   return { scene, root, arm, box, anim, lis };
 }
 
-const step = (n: number, ms = 100) => { for (let i = 0; i < n; i++) SceneUpdater.update(ms); };
+const step = (n: number, ms = 100) => {
+  for (let i = 0; i < n; i++) SceneUpdater.update(ms);
+};
 
 describe("animator", () => {
   it("plays the default state on wake, loops and keeps counting", () => {

@@ -93,7 +93,16 @@ export function defaultCreateNodeInstance(record: NodeRecord, instanceMap: Recor
 }
 
 /** The built-in address collection of one node record (its own kind only, no children, no components). */
-export function collectNodeUrls(record: NodeRecord, l1: InnerUrl[], l2: InnerUrl[], l3: InnerUrl[], l4: InnerUrl[], sub: string[], ver: string, base: string): void {
+export function collectNodeUrls(
+  record: NodeRecord,
+  l1: InnerUrl[],
+  l2: InnerUrl[],
+  l3: InnerUrl[],
+  l4: InnerUrl[],
+  sub: string[],
+  ver: string,
+  base: string,
+): void {
   const add = SceneLoader.addHierarchyInnerUrls;
   const p = record.props ?? {};
   switch (record.type) {
@@ -101,8 +110,28 @@ export function collectNodeUrls(record: NodeRecord, l1: InnerUrl[], l2: InnerUrl
       for (const lm of p.lightmaps ?? []) {
         if (lm.path) lm.path = add(l4, sub, ver, base, lm.path, ResourceKind.Texture2D, lm.constructParams, lm.propertyParams);
         else {
-          if (lm.color?.path) lm.color.path = add(l4, sub, ver, base, lm.color.path, ResourceKind.Texture2D, lm.color.constructParams, lm.color.propertyParams);
-          if (lm.direction?.path) lm.direction.path = add(l4, sub, ver, base, lm.direction.path, ResourceKind.Texture2D, lm.direction.constructParams, lm.direction.propertyParams);
+          if (lm.color?.path)
+            lm.color.path = add(
+              l4,
+              sub,
+              ver,
+              base,
+              lm.color.path,
+              ResourceKind.Texture2D,
+              lm.color.constructParams,
+              lm.color.propertyParams,
+            );
+          if (lm.direction?.path)
+            lm.direction.path = add(
+              l4,
+              sub,
+              ver,
+              base,
+              lm.direction.path,
+              ResourceKind.Texture2D,
+              lm.direction.constructParams,
+              lm.direction.propertyParams,
+            );
         }
       }
       // a reflection texture is resolved once, into the reflection entry
@@ -123,7 +152,8 @@ export function collectNodeUrls(record: NodeRecord, l1: InnerUrl[], l2: InnerUrl
         if (m.path) m.path = add(l2, sub, ver, base, m.path, ResourceKind.Material);
         else collectInlineTextures(m, l4, sub, ver, base);
       }
-      if (record.type === "SimpleSkinnedMeshSprite3D" && p.animatorTexture) p.animatorTexture = add(l4, sub, ver, base, p.animatorTexture, ResourceKind.SimpleAnimatorTexture);
+      if (record.type === "SimpleSkinnedMeshSprite3D" && p.animatorTexture)
+        p.animatorTexture = add(l4, sub, ver, base, p.animatorTexture, ResourceKind.SimpleAnimatorTexture);
       break;
     case "ShuriKenParticle3D":
       if (p.main) {
@@ -149,29 +179,51 @@ function collectInlineTextures(m: MaterialRecord, l4: InnerUrl[], sub: string[],
   if (!props) return;
   for (const k of Object.keys(props)) {
     const path = props[k];
-    if (/Texture$/.test(k) && typeof path === "string" && path) props[k] = SceneLoader.addHierarchyInnerUrls(l4, sub, ver, base, path, ResourceKind.Texture2D);
+    if (/Texture$/.test(k) && typeof path === "string" && path)
+      props[k] = SceneLoader.addHierarchyInnerUrls(l4, sub, ver, base, path, ResourceKind.Texture2D);
   }
 }
 
 /** The built-in address collection of one component record. */
-export function collectComponentUrls(record: ComponentRecord, l1: InnerUrl[], _l2: InnerUrl[], _l3: InnerUrl[], l4: InnerUrl[], sub: string[], ver: string, base: string): void {
+export function collectComponentUrls(
+  record: ComponentRecord,
+  l1: InnerUrl[],
+  _l2: InnerUrl[],
+  _l3: InnerUrl[],
+  l4: InnerUrl[],
+  sub: string[],
+  ver: string,
+  base: string,
+): void {
   const add = SceneLoader.addHierarchyInnerUrls;
   if (record.type === "Animator") {
     // the kind names the record's format
     const comp = record as ComponentRecord & AnimatorRecord;
     if (comp.avatar?.path) comp.avatar.path = add(l4, sub, ver, base, comp.avatar.path, ResourceKind.Avatar);
-    if (Array.isArray(comp.clipPaths)) comp.clipPaths = comp.clipPaths.map((p: string) => add(l4, sub, ver, base, p, ResourceKind.AnimationClip));
+    if (Array.isArray(comp.clipPaths))
+      comp.clipPaths = comp.clipPaths.map((p: string) => add(l4, sub, ver, base, p, ResourceKind.AnimationClip));
     else
       for (const layer of comp.layers ?? [])
-        for (const st of layer.states ?? []) if (st.clipPath) st.clipPath = add(l4, sub, ver, base, st.clipPath, ResourceKind.AnimationClip);
+        for (const st of layer.states ?? [])
+          if (st.clipPath) st.clipPath = add(l4, sub, ver, base, st.clipPath, ResourceKind.AnimationClip);
   } else if (PHYSICS_TYPES.has(record.type)) {
     const comp = record as ComponentRecord & PhysicsRecord;
-    for (const sh of comp.shapes ?? []) if (sh.type === "MeshColliderShape" && sh.mesh) sh.mesh = add(l1, sub, ver, base, sh.mesh, ResourceKind.Mesh);
+    for (const sh of comp.shapes ?? [])
+      if (sh.type === "MeshColliderShape" && sh.mesh) sh.mesh = add(l1, sub, ver, base, sh.mesh, ResourceKind.Mesh);
   }
 }
 
 /** The engine's own collector: every node's built-in handling, its components, then its children. */
-export function defaultGetInnerUrls(record: NodeRecord, l1: InnerUrl[], l2: InnerUrl[], l3: InnerUrl[], l4: InnerUrl[], sub: string[], ver: string, base: string): void {
+export function defaultGetInnerUrls(
+  record: NodeRecord,
+  l1: InnerUrl[],
+  l2: InnerUrl[],
+  l3: InnerUrl[],
+  l4: InnerUrl[],
+  sub: string[],
+  ver: string,
+  base: string,
+): void {
   collectNodeUrls(record, l1, l2, l3, l4, sub, ver, base);
   for (const c of record.components ?? []) collectComponentUrls(c, l1, l2, l3, l4, sub, ver, base);
   for (const ch of record.child ?? []) SceneLoader.hooks.getInnerUrls(ch, l1, l2, l3, l4, sub, ver, base);
@@ -193,7 +245,8 @@ export function applyNodeProps(node: Node3D, p: NodeProps): void {
   const t = node.transform;
   const pos = vec(p.position);
   if (pos) t.localPosition = pos;
-  if (Array.isArray(p.rotation) && p.rotation.length >= 4) t.localRotation = new THREE.Quaternion(+p.rotation[0], +p.rotation[1], +p.rotation[2], +p.rotation[3]);
+  if (Array.isArray(p.rotation) && p.rotation.length >= 4)
+    t.localRotation = new THREE.Quaternion(+p.rotation[0], +p.rotation[1], +p.rotation[2], +p.rotation[3]);
   const eul = vec(p.rotationEuler);
   if (eul) t.localRotationEuler = eul;
   const sc = vec(p.scale);
@@ -352,7 +405,10 @@ async function loadLevel(list: InnerUrl[]): Promise<void> {
 export async function parseSceneFile(url: string, text: string): Promise<Node3D> {
   const root = nodeRecordOf(JSON.parse(text));
   if (!root) throw new Error(`not a scene file: ${url}`);
-  const l1: InnerUrl[] = [], l2: InnerUrl[] = [], l3: InnerUrl[] = [], l4: InnerUrl[] = [];
+  const l1: InnerUrl[] = [],
+    l2: InnerUrl[] = [],
+    l3: InnerUrl[] = [],
+    l4: InnerUrl[] = [];
   const sub: string[] = [];
   SceneLoader.hooks.getInnerUrls(root, l1, l2, l3, l4, sub, "", folderOf(url));
   for (const level of [l1, l2, l3, l4]) await loadLevel(level);
@@ -426,7 +482,16 @@ export const SceneLoader = {
    * Records one inner resource: resolves `path` against the file's folder, enters it with its kind
    * in `levelList` and in `subUrls` (once each) and returns the resolved address.
    */
-  addHierarchyInnerUrls(levelList: InnerUrl[], subUrls: string[], _urlVersion: string, basePath: string, path: string, kind: string, constructParams?: unknown, propertyParams?: unknown): string {
+  addHierarchyInnerUrls(
+    levelList: InnerUrl[],
+    subUrls: string[],
+    _urlVersion: string,
+    basePath: string,
+    path: string,
+    kind: string,
+    constructParams?: unknown,
+    propertyParams?: unknown,
+  ): string {
     const url = resolvePath(basePath, path);
     if (!levelList.some((x) => x.url === url)) levelList.push({ url, type: kind, constructParams, propertyParams });
     if (!subUrls.includes(url)) subUrls.push(url);

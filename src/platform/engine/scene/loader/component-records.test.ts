@@ -27,7 +27,9 @@ function load(componentJson: string): { node: Node3D; c: Settings } {
 
 describe("a component record without a parse step", () => {
   it("sets the fields its class declares, as copies of the record's values", () => {
-    const { node, c } = load(`{ "type": "Test.Settings", "speed": 3, "label": "b", "tags": ["x", "y"], "opts": { "a": 2, "b": [1] }, "target": "far" }`);
+    const { node, c } = load(
+      `{ "type": "Test.Settings", "speed": 3, "label": "b", "tags": ["x", "y"], "opts": { "a": 2, "b": [1] }, "target": "far" }`,
+    );
     expect([c.speed, c.label, c.tags, c.opts, c.target]).toEqual([3, "b", ["x", "y"], { a: 2, b: [1] }, "far"]);
     // a clone takes the same settings
     const copy = node.clone().getComponent(Settings)!;
@@ -50,7 +52,17 @@ describe("a component record without a parse step", () => {
     expect(c).toBeInstanceOf(Component);
     expect(c.constructor).toBe(Settings);
     expect(node.getComponent(Settings)).toBe(c);
-    for (const k of ["constructor", "toString", "hasOwnProperty", "onUpdate", "destroy", "isActive", "handlerCount", "unknownField", "polluted"])
+    for (const k of [
+      "constructor",
+      "toString",
+      "hasOwnProperty",
+      "onUpdate",
+      "destroy",
+      "isActive",
+      "handlerCount",
+      "unknownField",
+      "polluted",
+    ])
       expect(Object.prototype.hasOwnProperty.call(c, k), k).toBe(false);
     expect((c as any).polluted).toBeUndefined();
     expect(({} as any).polluted).toBeUndefined();
@@ -73,7 +85,7 @@ describe("a component record without a parse step", () => {
     expect((copy.opts as any).polluted).toBeUndefined();
   });
 
-  it("\"enabled\": false attaches it switched off, and \"type\" is never a setting", () => {
+  it('"enabled": false attaches it switched off, and "type" is never a setting', () => {
     const { c } = load(`{ "type": "Test.Settings", "enabled": false }`);
     expect(c.enabled).toBe(false);
     // "type" is the record's kind, even for a class that declares a field of that name

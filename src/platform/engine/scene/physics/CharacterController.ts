@@ -71,7 +71,12 @@ export class CharacterController extends PhysicsComponent {
     const want = this._pending.clone().addScaledVector(this._fall, dt);
     this._pending.set(0, 0, 0);
     const R = Physics3D.R!;
-    this._ctrl.computeColliderMovement(this._collider, { x: want.x, y: want.y, z: want.z }, R.QueryFilterFlags.EXCLUDE_SENSORS, this._interactionGroups());
+    this._ctrl.computeColliderMovement(
+      this._collider,
+      { x: want.x, y: want.y, z: want.z },
+      R.QueryFilterFlags.EXCLUDE_SENSORS,
+      this._interactionGroups(),
+    );
     const m = this._ctrl.computedMovement();
     this._grounded = this._ctrl.computedGrounded();
     const t = this._body.translation();

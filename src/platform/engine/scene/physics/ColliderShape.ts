@@ -26,7 +26,11 @@ export abstract class ColliderShape {
 
 export class BoxColliderShape extends ColliderShape {
   readonly type = "box" as const;
-  constructor(public sizeX = 1, public sizeY = 1, public sizeZ = 1) {
+  constructor(
+    public sizeX = 1,
+    public sizeY = 1,
+    public sizeZ = 1,
+  ) {
     super();
   }
   clone(): BoxColliderShape {
@@ -47,7 +51,11 @@ export class SphereColliderShape extends ColliderShape {
 /** A capsule: `length` is the whole height, both caps included. */
 export class CapsuleColliderShape extends ColliderShape {
   readonly type = "capsule" as const;
-  constructor(public radius = 0.5, public length = 2, public orientation: ShapeOrientation = ShapeOrientation.UpY) {
+  constructor(
+    public radius = 0.5,
+    public length = 2,
+    public orientation: ShapeOrientation = ShapeOrientation.UpY,
+  ) {
     super();
   }
   clone(): CapsuleColliderShape {

@@ -2,7 +2,15 @@ import type { Collider, ColliderDesc, RigidBody } from "@dimforge/rapier3d-compa
 import * as THREE from "three";
 import { Component } from "../Component";
 import type { Node3D } from "../Node3D";
-import { BoxColliderShape, CapsuleColliderShape, ColliderShape, shapeFromData, ShapeOrientation, SphereColliderShape, type ShapeRecord } from "./ColliderShape";
+import {
+  BoxColliderShape,
+  CapsuleColliderShape,
+  ColliderShape,
+  shapeFromData,
+  ShapeOrientation,
+  SphereColliderShape,
+  type ShapeRecord,
+} from "./ColliderShape";
 import { Physics3D, type RapierModule } from "./Physics3D";
 import type { PhysicsSimulation } from "./PhysicsSimulation";
 
@@ -246,15 +254,26 @@ export abstract class PhysicsComponent extends Component {
   }
 
   private _colliderDesc(R: RapierModule, shape: ColliderShape, s: THREE.Vector3): ColliderDesc | null {
-    const ax = Math.abs(s.x), ay = Math.abs(s.y), az = Math.abs(s.z);
+    const ax = Math.abs(s.x),
+      ay = Math.abs(s.y),
+      az = Math.abs(s.z);
     if (shape instanceof BoxColliderShape) {
-      return R.ColliderDesc.cuboid(Math.max(1e-4, (shape.sizeX * ax) / 2), Math.max(1e-4, (shape.sizeY * ay) / 2), Math.max(1e-4, (shape.sizeZ * az) / 2));
+      return R.ColliderDesc.cuboid(
+        Math.max(1e-4, (shape.sizeX * ax) / 2),
+        Math.max(1e-4, (shape.sizeY * ay) / 2),
+        Math.max(1e-4, (shape.sizeZ * az) / 2),
+      );
     }
     if (shape instanceof SphereColliderShape) {
       return R.ColliderDesc.ball(Math.max(1e-4, shape.radius * Math.max(ax, ay, az)));
     }
     if (shape instanceof CapsuleColliderShape) {
-      const [along, a, b] = shape.orientation === ShapeOrientation.UpX ? [ax, ay, az] : shape.orientation === ShapeOrientation.UpZ ? [az, ax, ay] : [ay, ax, az];
+      const [along, a, b] =
+        shape.orientation === ShapeOrientation.UpX
+          ? [ax, ay, az]
+          : shape.orientation === ShapeOrientation.UpZ
+            ? [az, ax, ay]
+            : [ay, ax, az];
       const radius = Math.max(1e-4, shape.radius * Math.max(a, b));
       const half = Math.max(0, (shape.length * along) / 2 - radius);
       return R.ColliderDesc.capsule(half, radius);

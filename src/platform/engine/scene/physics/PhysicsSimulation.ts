@@ -17,7 +17,10 @@ export interface ContactPoint {
 
 /** What `onCollisionEnter` / `Stay` / `Exit` receive. */
 export class Collision {
-  constructor(public other: PhysicsComponent, public contacts: ContactPoint[] = []) {}
+  constructor(
+    public other: PhysicsComponent,
+    public contacts: ContactPoint[] = [],
+  ) {}
 }
 
 /** One ray-cast hit. */
@@ -248,7 +251,15 @@ export class PhysicsSimulation {
       if (!aListens && !listens(p.b, method)) return;
       const contacts = phase === 2 ? [] : this._contacts(p.a, p.b);
       if (aListens) runScripts(p.a, method, new Collision(p.b, contacts));
-      if (listens(p.b, method)) runScripts(p.b, method, new Collision(p.a, contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() }))));
+      if (listens(p.b, method))
+        runScripts(
+          p.b,
+          method,
+          new Collision(
+            p.a,
+            contacts.map((c) => ({ position: c.position, normal: c.normal.clone().negate() })),
+          ),
+        );
     }
   }
 
@@ -294,17 +305,24 @@ export class PhysicsSimulation {
     if (len < 1e-9) return out;
     dir.divideScalar(len);
     const ray = new R.Ray({ x: from.x, y: from.y, z: from.z }, { x: dir.x, y: dir.y, z: dir.z });
-    const groups = ((group & 0xffff) << 16 | (mask & 0xffff)) >>> 0;
-    this.world.intersectionsWithRay(ray, len, true, (hit: RayColliderIntersection) => {
-      const comp = this._byHandle.get(hit.collider.handle);
-      if (comp) {
-        const toi = hit.timeOfImpact;
-        const point = from.clone().addScaledVector(dir, toi);
-        const nm = hit.normal;
-        out.push(new HitResult(comp, point, new THREE.Vector3(nm.x, nm.y, nm.z), toi / len));
-      }
-      return true;
-    }, undefined, groups);
+    const groups = (((group & 0xffff) << 16) | (mask & 0xffff)) >>> 0;
+    this.world.intersectionsWithRay(
+      ray,
+      len,
+      true,
+      (hit: RayColliderIntersection) => {
+        const comp = this._byHandle.get(hit.collider.handle);
+        if (comp) {
+          const toi = hit.timeOfImpact;
+          const point = from.clone().addScaledVector(dir, toi);
+          const nm = hit.normal;
+          out.push(new HitResult(comp, point, new THREE.Vector3(nm.x, nm.y, nm.z), toi / len));
+        }
+        return true;
+      },
+      undefined,
+      groups,
+    );
     out.sort((x, y) => x.hitFraction - y.hitFraction);
     return out;
   }

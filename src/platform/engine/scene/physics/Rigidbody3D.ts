@@ -141,7 +141,8 @@ export class Rigidbody3D extends PhysicsComponent {
   private _applyLocks(): void {
     const b = this._body;
     if (!b) return;
-    const lf = this._linearFactor, af = this._angularFactor;
+    const lf = this._linearFactor,
+      af = this._angularFactor;
     b.setEnabledTranslations(lf.x !== 0, lf.y !== 0, lf.z !== 0, true);
     b.setEnabledRotations(af.x !== 0, af.y !== 0, af.z !== 0, true);
   }

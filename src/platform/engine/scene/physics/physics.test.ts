@@ -9,9 +9,15 @@ import { CharacterController } from "./CharacterController";
 
 class Recorder extends Component {
   static log: string[] = [];
-  override onTriggerEnter(o: any) { Recorder.log.push(`${this.owner.name}:trigger:${o.owner.name}`); }
-  override onTriggerExit(o: any) { Recorder.log.push(`${this.owner.name}:exit:${o.owner.name}`); }
-  override onCollisionEnter(c: any) { Recorder.log.push(`${this.owner.name}:collide:${c.other.owner.name}`); }
+  override onTriggerEnter(o: any) {
+    Recorder.log.push(`${this.owner.name}:trigger:${o.owner.name}`);
+  }
+  override onTriggerExit(o: any) {
+    Recorder.log.push(`${this.owner.name}:exit:${o.owner.name}`);
+  }
+  override onCollisionEnter(c: any) {
+    Recorder.log.push(`${this.owner.name}:collide:${c.other.owner.name}`);
+  }
 }
 
 function frames(n: number, ms = 16) {
@@ -69,7 +75,9 @@ describe("physics", () => {
   it("a resting contact is reported each frame to the side that listens, with contacts towards it", () => {
     class Stays extends Component {
       static seen: { other: string; n: number; ny: number }[] = [];
-      override onCollisionStay(c: any) { Stays.seen.push({ other: c.other.owner.name, n: c.contacts.length, ny: c.contacts[0]?.normal.y ?? 0 }); }
+      override onCollisionStay(c: any) {
+        Stays.seen.push({ other: c.other.owner.name, n: c.contacts.length, ny: c.contacts[0]?.normal.y ?? 0 });
+      }
     }
     Recorder.log = [];
     const scene = new Scene3D();
@@ -144,7 +152,11 @@ describe("physics", () => {
 
   it("ray casts honour group and mask and sort by distance", () => {
     const scene = new Scene3D();
-    for (const [name, x, layer] of [["far", 5, 8], ["near", 2, 8], ["other", 3, 10]] as const) {
+    for (const [name, x, layer] of [
+      ["far", 5, 8],
+      ["near", 2, 8],
+      ["other", 3, 10],
+    ] as const) {
       const n = node(scene, name, [x, 0, 0]);
       const c = n.addComponent(PhysicsCollider);
       c.colliderShape = new BoxColliderShape(0.5, 0.5, 0.5);

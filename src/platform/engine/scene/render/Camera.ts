@@ -150,8 +150,7 @@ export class Camera extends Node3D {
     if (!this._orthographic) {
       d.fieldOfView = this.fieldOfView;
       d.lensShiftY = this.lensShiftY;
-    }
-    else d.orthographicVerticalSize = this._orthoSize;
+    } else d.orthographicVerticalSize = this._orthoSize;
   }
 
   override clone(): this {

@@ -79,7 +79,8 @@ const ownPass = new WeakMap<THREE.Material, THREE.ShaderMaterial>();
 /** What a read-back pixel ([r, g, b, a], 0 to 255) holds: the view normal and the depth as a fraction of far. */
 export function decodeDepthNormal(px: ArrayLike<number>): { normal: [number, number, number]; depth: number } {
   const S = 1.7777;
-  const x = (px[0] / 255) * 2 * S - S, y = (px[1] / 255) * 2 * S - S;
+  const x = (px[0] / 255) * 2 * S - S,
+    y = (px[1] / 255) * 2 * S - S;
   const g = 2 / (x * x + y * y + 1);
   return { normal: [g * x, g * y, g - 1], depth: Math.min(1, px[2] / 255 + px[3] / 255 / 255) };
 }
@@ -91,7 +92,13 @@ export const DepthNormals = {
       name: "depthNormal",
       vertexShader: DEPTH_NORMAL_VS,
       fragmentShader: DEPTH_NORMAL_FS,
-      uniforms: { u_Alpha: { value: 1 }, u_Far: far, map: { value: null }, mapTransform: { value: new THREE.Matrix3() }, alphaTest: { value: 0 } },
+      uniforms: {
+        u_Alpha: { value: 1 },
+        u_Far: far,
+        map: { value: null },
+        mapTransform: { value: new THREE.Matrix3() },
+        alphaTest: { value: 0 },
+      },
     });
     return m;
   },
@@ -161,7 +168,8 @@ export const DepthNormals = {
     const keepColor = renderer.getClearColor(new THREE.Color());
     const keepAlpha = renderer.getClearAlpha();
     const sm = renderer.shadowMap;
-    const keepAuto = sm.autoUpdate, keepNeeds = sm.needsUpdate;
+    const keepAuto = sm.autoUpdate,
+      keepNeeds = sm.needsUpdate;
     try {
       if (s.isScene) s.background = null;
       sm.autoUpdate = false;

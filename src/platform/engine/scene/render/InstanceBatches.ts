@@ -67,7 +67,11 @@ export const InstanceBatches = {
    * date): those shown, and in view as the renderer would cull each of them.
    */
   update(root: THREE.Object3D, camera: THREE.Camera | null = null): void {
-    if (camera) frustum.setFromProjectionMatrix(viewProjection.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse), camera.coordinateSystem);
+    if (camera)
+      frustum.setFromProjectionMatrix(
+        viewProjection.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse),
+        camera.coordinateSystem,
+      );
     for (const b of batches.values()) {
       const live: MeshSprite3D[] = [];
       for (const m of b.members) {

@@ -100,7 +100,9 @@ export class MeshSprite3D extends Node3D {
     castWith(this.object3D, m);
     const wanted: BatchPass[] =
       this._batchPasses ??
-      (Array.isArray(m) ? m : [m]).flatMap((mat) => ((mat.userData.extraPasses ?? []) as THREE.Material[]).map((pm) => ({ geometry: this.object3D.geometry, material: pm })));
+      (Array.isArray(m) ? m : [m]).flatMap((mat) =>
+        ((mat.userData.extraPasses ?? []) as THREE.Material[]).map((pm) => ({ geometry: this.object3D.geometry, material: pm })),
+      );
     for (const { geometry, material: pm } of wanted) {
       if (pm.userData.readsPieceOrigin) ensurePieceOrigin(geometry);
       const pass = new THREE.Mesh(geometry, pm);

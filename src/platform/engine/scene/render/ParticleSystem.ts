@@ -9,7 +9,8 @@ function dot(): THREE.DataTexture {
   const data = new Uint8Array(n * n * 4);
   for (let y = 0; y < n; y++)
     for (let x = 0; x < n; x++) {
-      const dx = (x + 0.5) / n - 0.5, dy = (y + 0.5) / n - 0.5;
+      const dx = (x + 0.5) / n - 0.5,
+        dy = (y + 0.5) / n - 0.5;
       const a = Math.max(0, 1 - Math.sqrt(dx * dx + dy * dy) * 2);
       const i = (y * n + x) * 4;
       data[i] = data[i + 1] = data[i + 2] = 255;
@@ -78,7 +79,10 @@ export class ParticleSystem {
   private _burstDone = 0;
   readonly points: THREE.Points;
 
-  constructor(private node: ParticleSprite3D, settings: Partial<ParticleSettings> = {}) {
+  constructor(
+    private node: ParticleSprite3D,
+    settings: Partial<ParticleSettings> = {},
+  ) {
     this.settings = DEFAULTS;
     this._pos = this._vel = new Float32Array(0);
     this._age = this._life = this._size = new Float32Array(0);
@@ -91,7 +95,12 @@ export class ParticleSystem {
 
   /** Replaces the settings (missing ones take their defaults) and clears the particles. */
   configure(settings: Partial<ParticleSettings>): void {
-    this.settings = { ...DEFAULTS, ...settings, shape: { ...DEFAULTS.shape, ...(settings.shape ?? {}) }, bursts: (settings.bursts ?? []).map((b) => [b[0], b[1]] as [number, number]) };
+    this.settings = {
+      ...DEFAULTS,
+      ...settings,
+      shape: { ...DEFAULTS.shape, ...(settings.shape ?? {}) },
+      bursts: (settings.bursts ?? []).map((b) => [b[0], b[1]] as [number, number]),
+    };
     const n = Math.max(1, this.settings.maxParticles | 0);
     this._pos = new Float32Array(n * 3);
     this._vel = new Float32Array(n * 3);
@@ -170,7 +179,8 @@ export class ParticleSystem {
         // bursts fall due once per cycle
         const cyc = s.looping ? s.duration : Infinity;
         for (const [t, count] of s.bursts) {
-          const a = cyc === Infinity ? prev : prev % cyc, b = a + dt;
+          const a = cyc === Infinity ? prev : prev % cyc,
+            b = a + dt;
           if ((a <= t && t < b) || (cyc !== Infinity && b > cyc && t < b - cyc)) n += count;
         }
         for (let i = 0; i < n; i++) this._emit();
@@ -197,7 +207,7 @@ export class ParticleSystem {
       dir.set(0, 0, 1);
     } else {
       // a cone opening along local +Z
-      const a = (s.shape.angle * Math.PI) / 180 * Math.random();
+      const a = ((s.shape.angle * Math.PI) / 180) * Math.random();
       const phi = Math.random() * Math.PI * 2;
       dir.set(Math.sin(a) * Math.cos(phi), Math.sin(a) * Math.sin(phi), Math.cos(a));
       const r = s.shape.radius * Math.sqrt(Math.random());
@@ -218,7 +228,8 @@ export class ParticleSystem {
     const g = this.points.geometry;
     const pos = g.getAttribute("position") as THREE.BufferAttribute;
     const col = g.getAttribute("color") as THREE.BufferAttribute;
-    const a = this.settings.startColor, b = this.settings.endColor;
+    const a = this.settings.startColor,
+      b = this.settings.endColor;
     for (let i = 0; i < this._count; i++) {
       pos.setXYZ(i, this._pos[i * 3], this._pos[i * 3 + 1], this._pos[i * 3 + 2]);
       const t = this._age[i] / this._life[i];
@@ -279,5 +290,4 @@ export class ParticleSprite3D extends Node3D {
     super._cloneTo(dest);
     (dest as ParticleSprite3D).particleSystem.configure(this.particleSystem.settings);
   }
-
 }

@@ -66,7 +66,19 @@ const TINT_COLOR = "tintColor";
 const TINT_EMISSIVE = "tintEmissive";
 const TINT_SURFACE = "tintSurface";
 /** Base-material settings that stay one per draw (everything but the tinted values). */
-const MAPS = ["map", "normalMap", "emissiveMap", "roughnessMap", "metalnessMap", "aoMap", "lightMap", "alphaMap", "bumpMap", "displacementMap", "envMap"] as const;
+const MAPS = [
+  "map",
+  "normalMap",
+  "emissiveMap",
+  "roughnessMap",
+  "metalnessMap",
+  "aoMap",
+  "lightMap",
+  "alphaMap",
+  "bumpMap",
+  "displacementMap",
+  "envMap",
+] as const;
 
 /** What a material may carry and still be tinted: its passes and its bookkeeping, nothing that changes how it draws. */
 const TINTABLE_DATA = new Set(["extraPasses", "logic", "variant", "variantWatched", "shadowCaster", "shadowDistance", "depthNormal"]);
@@ -134,8 +146,16 @@ function collect(b: Batch, out: Entry[]): number {
 function sameEntries(a: Entry[], b: Entry[], n: number): boolean {
   if (a.length !== n) return false;
   for (let i = 0; i < n; i++) {
-    const x = a[i], y = b[i];
-    if (x.object !== y.object || x.geometry !== y.geometry || x.material !== y.material || x.version !== y.version || x.mirrored !== y.mirrored) return false;
+    const x = a[i],
+      y = b[i];
+    if (
+      x.object !== y.object ||
+      x.geometry !== y.geometry ||
+      x.material !== y.material ||
+      x.version !== y.version ||
+      x.mirrored !== y.mirrored
+    )
+      return false;
   }
   return true;
 }
@@ -149,7 +169,8 @@ function tintable(m: THREE.Material): m is THREE.MeshStandardMaterial {
 
 /** What must agree for members to share one draw. */
 function kindOf(e: Entry): string {
-  const o = e.object, m = e.material;
+  const o = e.object,
+    m = e.material;
   const draw = [o.castShadow, o.receiveShadow, o.renderOrder, attributeNames(e.geometry)].join(",");
   if (o.name === "__pass") {
     const key = (m.userData.batchKey as (() => string) | undefined)?.() ?? m.uuid;
@@ -162,8 +183,20 @@ function kindOf(e: Entry): string {
 /** The settings of a tintable material that one draw shares (everything but the values read per vertex). */
 function tintSettings(s: THREE.MeshStandardMaterial): string {
   return [
-    s.side, s.flatShading, s.alphaTest, s.fog, s.toneMapped, s.depthTest, s.depthFunc, s.colorWrite, s.polygonOffset, s.polygonOffsetFactor, s.polygonOffsetUnits,
-    s.envMapIntensity, s.customProgramCacheKey(), JSON.stringify(s.defines ?? {}),
+    s.side,
+    s.flatShading,
+    s.alphaTest,
+    s.fog,
+    s.toneMapped,
+    s.depthTest,
+    s.depthFunc,
+    s.colorWrite,
+    s.polygonOffset,
+    s.polygonOffsetFactor,
+    s.polygonOffsetUnits,
+    s.envMapIntensity,
+    s.customProgramCacheKey(),
+    JSON.stringify(s.defines ?? {}),
   ].join("|");
 }
 
@@ -207,9 +240,13 @@ function memberGeometry(e: Entry, bone: number, withOrigin: boolean): THREE.Buff
 function tintShader(shader: THREE.WebGLProgramParametersWithUniforms): void {
   shader.vertexShader =
     `attribute vec3 ${TINT_COLOR};\nattribute vec3 ${TINT_EMISSIVE};\nattribute vec2 ${TINT_SURFACE};\nvarying vec3 v_TintColor;\nvarying vec3 v_TintEmissive;\nvarying vec2 v_TintSurface;\n` +
-    shader.vertexShader.replace("#include <begin_vertex>", `#include <begin_vertex>\n\tv_TintColor = ${TINT_COLOR};\n\tv_TintEmissive = ${TINT_EMISSIVE};\n\tv_TintSurface = ${TINT_SURFACE};`);
+    shader.vertexShader.replace(
+      "#include <begin_vertex>",
+      `#include <begin_vertex>\n\tv_TintColor = ${TINT_COLOR};\n\tv_TintEmissive = ${TINT_EMISSIVE};\n\tv_TintSurface = ${TINT_SURFACE};`,
+    );
   const fs = shader.fragmentShader;
-  const out = `varying vec3 v_TintColor;\nvarying vec3 v_TintEmissive;\nvarying vec2 v_TintSurface;\n` +
+  const out =
+    `varying vec3 v_TintColor;\nvarying vec3 v_TintEmissive;\nvarying vec2 v_TintSurface;\n` +
     fs
       .replace("vec4 diffuseColor = vec4( diffuse, opacity );", "vec4 diffuseColor = vec4( v_TintColor, opacity );")
       .replace("vec3 totalEmissiveRadiance = emissive;", "vec3 totalEmissiveRadiance = v_TintEmissive;")
@@ -275,15 +312,30 @@ function writeTint(g: THREE.BufferGeometry, m: THREE.MeshStandardMaterial, from:
   const su = g.getAttribute(TINT_SURFACE) as THREE.BufferAttribute;
   const e = tmpColor.copy(m.emissive).multiplyScalar(m.emissiveIntensity);
   const c = m.color;
-  const a = col.array as Float32Array, b = em.array as Float32Array, s = su.array as Float32Array;
+  const a = col.array as Float32Array,
+    b = em.array as Float32Array,
+    s = su.array as Float32Array;
   const f = Math.fround;
-  if (a[from * 3] === f(c.r) && a[from * 3 + 1] === f(c.g) && a[from * 3 + 2] === f(c.b) &&
-      b[from * 3] === f(e.r) && b[from * 3 + 1] === f(e.g) && b[from * 3 + 2] === f(e.b) &&
-      s[from * 2] === f(m.roughness) && s[from * 2 + 1] === f(m.metalness)) return false;
+  if (
+    a[from * 3] === f(c.r) &&
+    a[from * 3 + 1] === f(c.g) &&
+    a[from * 3 + 2] === f(c.b) &&
+    b[from * 3] === f(e.r) &&
+    b[from * 3 + 1] === f(e.g) &&
+    b[from * 3 + 2] === f(e.b) &&
+    s[from * 2] === f(m.roughness) &&
+    s[from * 2 + 1] === f(m.metalness)
+  )
+    return false;
   for (let v = from; v < to; v++) {
-    a[v * 3] = c.r; a[v * 3 + 1] = c.g; a[v * 3 + 2] = c.b;
-    b[v * 3] = e.r; b[v * 3 + 1] = e.g; b[v * 3 + 2] = e.b;
-    s[v * 2] = m.roughness; s[v * 2 + 1] = m.metalness;
+    a[v * 3] = c.r;
+    a[v * 3 + 1] = c.g;
+    a[v * 3 + 2] = c.b;
+    b[v * 3] = e.r;
+    b[v * 3 + 1] = e.g;
+    b[v * 3 + 2] = e.b;
+    s[v * 2] = m.roughness;
+    s[v * 2 + 1] = m.metalness;
   }
   return true;
 }
@@ -389,7 +441,9 @@ function refresh(b: Batch): void {
       if (g.tinted && writeTint(g.mesh.geometry, e.material as THREE.MeshStandardMaterial, g.starts[k], g.starts[k + 1])) changed = true;
       i++;
     });
-    if (changed) for (const a of [TINT_COLOR, TINT_EMISSIVE, TINT_SURFACE]) (g.mesh.geometry.getAttribute(a) as THREE.BufferAttribute).needsUpdate = true;
+    if (changed)
+      for (const a of [TINT_COLOR, TINT_EMISSIVE, TINT_SURFACE])
+        (g.mesh.geometry.getAttribute(a) as THREE.BufferAttribute).needsUpdate = true;
   }
   b.skeleton!.boneTexture!.needsUpdate = true;
 }

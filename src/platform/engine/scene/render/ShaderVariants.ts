@@ -132,9 +132,11 @@ export const ShaderVariants = {
     const build = builders.get(program);
     if (!build) throw new Error(`no program "${program}"`);
     if (subShaderIndex !== 0) throw new Error(`program "${program}" has no sub-shader ${subShaderIndex}`);
-    if (!Array.isArray(defineNames) || defineNames.some((d) => typeof d !== "string")) throw new Error("defineNames must be a list of names");
+    if (!Array.isArray(defineNames) || defineNames.some((d) => typeof d !== "string"))
+      throw new Error("defineNames must be a list of names");
     const own = new Set(defineNames.filter((d) => !SCENE_NAME.test(d)));
-    if (defineNames.includes("BONE") || defineNames.includes("GPU_INSTANCE")) throw new Error("skinned and instanced variants are not drawn by this game");
+    if (defineNames.includes("BONE") || defineNames.includes("GPU_INSTANCE"))
+      throw new Error("skinned and instanced variants are not drawn by this game");
     const m = build(passIndex, own);
     if (!m) throw new Error(`program "${program}" has no pass ${passIndex}`);
     const r = Renderer3D.renderer;

@@ -72,7 +72,9 @@ function animatedNodes(root: Node3D): Set<Node3D> {
 
 /** Attribute names (the piece origins aside) and whether indexed: geometries merge only when these agree. */
 function layoutKey(g: THREE.BufferGeometry): string {
-  const names = Object.keys(g.attributes).filter((k) => k !== PIECE_ORIGIN).sort();
+  const names = Object.keys(g.attributes)
+    .filter((k) => k !== PIECE_ORIGIN)
+    .sort();
   return `${g.index ? "i" : "n"}:${names.join(",")}`;
 }
 
@@ -115,7 +117,8 @@ function merge(parts: THREE.BufferGeometry[], origins: THREE.Vector3[] | null): 
 
 function combineSiblings(list: MeshSprite3D[]): number {
   for (const m of list) m.object3D.updateMatrix();
-  const local = (m: MeshSprite3D, carrier: MeshSprite3D) => new THREE.Matrix4().copy(carrier.object3D.matrix).invert().multiply(m.object3D.matrix);
+  const local = (m: MeshSprite3D, carrier: MeshSprite3D) =>
+    new THREE.Matrix4().copy(carrier.object3D.matrix).invert().multiply(m.object3D.matrix);
   const origin = (m: MeshSprite3D, carrier: MeshSprite3D) => new THREE.Vector3().setFromMatrixPosition(local(m, carrier));
 
   // the colour pass: one mesh per material
@@ -146,7 +149,13 @@ function combineSiblings(list: MeshSprite3D[]): number {
   const replaced = new Set<THREE.BufferGeometry>();
   for (const members of fwd.values()) {
     const carrier = members[0];
-    const geometry = members.length > 1 ? merge(members.map((m) => placed(m.object3D.geometry, local(m, carrier))), null) : carrier.object3D.geometry;
+    const geometry =
+      members.length > 1
+        ? merge(
+            members.map((m) => placed(m.object3D.geometry, local(m, carrier))),
+            null,
+          )
+        : carrier.object3D.geometry;
     for (const m of members) {
       if (m.object3D.geometry !== geometry) replaced.add(m.object3D.geometry);
       m._setBatched(m === carrier ? geometry : null, m === passCarrier ? passes : []);

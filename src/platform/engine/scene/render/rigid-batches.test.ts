@@ -9,13 +9,32 @@ import { RigidBatches } from "./RigidBatches";
 
 beforeAll(() => registerRenderForTests());
 
-const SHADOW = { shadowColor: [0.05, 0.05, 0.09, 1], shadowPara: [0.1, 1, 1, 0.32], shadowPlane: [0, 1, 0, 0.02], customLightDir: [-0.4, -1, 0.3], enableCustomLight: true };
-const shadowed = (rgb: number[], roughness = 0.6) => ({ type: "KZ.PBRStandardPlanarShadowMaterial", props: { albedoColor: [...rgb, 1], metallic: 0.1, roughness, ...SHADOW } });
+const SHADOW = {
+  shadowColor: [0.05, 0.05, 0.09, 1],
+  shadowPara: [0.1, 1, 1, 0.32],
+  shadowPlane: [0, 1, 0, 0.02],
+  customLightDir: [-0.4, -1, 0.3],
+  enableCustomLight: true,
+};
+const shadowed = (rgb: number[], roughness = 0.6) => ({
+  type: "KZ.PBRStandardPlanarShadowMaterial",
+  props: { albedoColor: [...rgb, 1], metallic: 0.1, roughness, ...SHADOW },
+});
 const GLOW = { type: "Unlit", props: { albedoColor: [1, 0.9, 0.5, 1] } };
 const GLASS = { type: "Standard", props: { albedoColor: [0.5, 0.8, 1, 0.5] } };
 
 function piece(name: string, material: object, position: number[], extra: Record<string, any> = {}): NodeRecord {
-  return { type: "MeshSprite3D", props: { name, position, rotationEuler: [10, 30 * position[0], 0], mesh: { primitive: "box", size: [0.2, 0.3, 0.4] }, materials: [material], ...extra } };
+  return {
+    type: "MeshSprite3D",
+    props: {
+      name,
+      position,
+      rotationEuler: [10, 30 * position[0], 0],
+      mesh: { primitive: "box", size: [0.2, 0.3, 0.4] },
+      materials: [material],
+      ...extra,
+    },
+  };
 }
 
 /** A part model: two joints of pieces in three shadowed colours, two unlit ones, glass, and a piece scaled unevenly. */
@@ -65,7 +84,11 @@ const shown = (o: THREE.Object3D) => {
   for (let p: THREE.Object3D | null = o; p; p = p.parent) if (!p.visible) return false;
   return true;
 };
-const round = (v: THREE.Vector3) => v.toArray().map((x) => x.toFixed(4)).join(",");
+const round = (v: THREE.Vector3) =>
+  v
+    .toArray()
+    .map((x) => x.toFixed(4))
+    .join(",");
 
 /**
  * Every triangle drawn below `root`, in world space, as the vertex stage would place it (a batched
@@ -196,7 +219,10 @@ describe("batches of moving meshes", () => {
   it("draws with one tinted copy of a material while the material lives: back in the scene, built again, renewed when its settings change", async () => {
     const { scene, root, part } = await batchedFighter();
     const copies = () =>
-      root.object3D.children.filter((o) => o.name === "__rigid").map((o) => (o as THREE.Mesh).material as THREE.MeshStandardMaterial).filter((m) => m.name.endsWith("(tinted)"));
+      root.object3D.children
+        .filter((o) => o.name === "__rigid")
+        .map((o) => (o as THREE.Mesh).material as THREE.MeshStandardMaterial)
+        .filter((m) => m.name.endsWith("(tinted)"));
     const [copy] = copies();
     expect(copies()).toHaveLength(1);
     let disposed = 0;
@@ -222,7 +248,13 @@ describe("batches of moving meshes", () => {
     const shadowed = new Set<THREE.Material>();
     part.object3D.traverse((o) => {
       const m = (o.userData.node as MeshSprite3D | undefined)?.sharedMaterial;
-      if (m && m.type === "MeshStandardMaterial" && !m.transparent && (m as THREE.MeshStandardMaterial).color.r !== (m as THREE.MeshStandardMaterial).color.g) shadowed.add(m);
+      if (
+        m &&
+        m.type === "MeshStandardMaterial" &&
+        !m.transparent &&
+        (m as THREE.MeshStandardMaterial).color.r !== (m as THREE.MeshStandardMaterial).color.g
+      )
+        shadowed.add(m);
     });
     for (const m of shadowed) {
       m.side = THREE.DoubleSide;

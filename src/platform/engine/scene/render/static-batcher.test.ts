@@ -7,24 +7,71 @@ import { MeshSprite3D, PIECE_ORIGIN } from "./MeshSprite3D";
 
 beforeAll(() => registerRenderForTests());
 
-const SHADOW = { shadowColor: [0.05, 0.05, 0.09, 1], shadowPara: [0.1, 1, 1, 0.32], shadowPlane: [0, 1, 0, 0.02], customLightDir: [-0.4, -1, 0.3], enableCustomLight: true };
-const shadowed = (rgb: number[]) => ({ type: "KZ.PBRStandardPlanarShadowMaterial", props: { albedoColor: [...rgb, 1], metallic: 0.1, roughness: 0.6, ...SHADOW } });
+const SHADOW = {
+  shadowColor: [0.05, 0.05, 0.09, 1],
+  shadowPara: [0.1, 1, 1, 0.32],
+  shadowPlane: [0, 1, 0, 0.02],
+  customLightDir: [-0.4, -1, 0.3],
+  enableCustomLight: true,
+};
+const shadowed = (rgb: number[]) => ({
+  type: "KZ.PBRStandardPlanarShadowMaterial",
+  props: { albedoColor: [...rgb, 1], metallic: 0.1, roughness: 0.6, ...SHADOW },
+});
 const RED = shadowed([0.8, 0.1, 0.1]);
 const BLUE = shadowed([0.1, 0.2, 0.8]);
 const GLOW = { type: "Unlit", props: { albedoColor: [1, 0.9, 0.5, 1] } };
 
 function piece(name: string, material: object, position: number[], extra: Record<string, any> = {}): NodeRecord {
-  return { type: "MeshSprite3D", props: { name, position, rotationEuler: [10, 30 * position[0], 0], mesh: { primitive: "box", size: [0.2, 0.3, 0.4] }, materials: [material], isStatic: true, ...extra } };
+  return {
+    type: "MeshSprite3D",
+    props: {
+      name,
+      position,
+      rotationEuler: [10, 30 * position[0], 0],
+      mesh: { primitive: "box", size: [0.2, 0.3, 0.4] },
+      materials: [material],
+      isStatic: true,
+      ...extra,
+    },
+  };
 }
 
 /** A part: an animated joint holding pieces of two shadowed colours and an unlit one, plus pieces that must stay apart. */
 function part(isStatic: boolean): NodeRecord {
   const s = (r: NodeRecord) => ((r.props!.isStatic = isStatic), r);
-  const clip = { name: "swing", duration: 1, loop: true, tracks: [{ path: "Joint", property: "localRotationEuler", keys: [{ time: 0, value: [0, 0, 0] }, { time: 1, value: [0, 90, 0] }] }, { path: "Joint/Moving", property: "localPosition", keys: [{ time: 0, value: [0, 0, 0] }, { time: 1, value: [0, 1, 0] }] }] };
+  const clip = {
+    name: "swing",
+    duration: 1,
+    loop: true,
+    tracks: [
+      {
+        path: "Joint",
+        property: "localRotationEuler",
+        keys: [
+          { time: 0, value: [0, 0, 0] },
+          { time: 1, value: [0, 90, 0] },
+        ],
+      },
+      {
+        path: "Joint/Moving",
+        property: "localPosition",
+        keys: [
+          { time: 0, value: [0, 0, 0] },
+          { time: 1, value: [0, 1, 0] },
+        ],
+      },
+    ],
+  };
   return {
     type: "Sprite3D",
     props: { name: "Part" },
-    components: [{ type: "Animator", layers: [{ name: "Base Layer", playOnWake: true, defaultStateName: "swing", states: [{ name: "swing", clip }] }] }],
+    components: [
+      {
+        type: "Animator",
+        layers: [{ name: "Base Layer", playOnWake: true, defaultStateName: "swing", states: [{ name: "swing", clip }] }],
+      },
+    ],
     child: [
       {
         type: "Sprite3D",
@@ -61,7 +108,8 @@ function draws(root: Node3D): Draw[] {
   };
   root.object3D.traverse((o) => {
     const m = o as THREE.Mesh;
-    if (m.isMesh && shown(m) && m.layers.test(new THREE.Layers()) && m.geometry.getAttribute("position")) out.push({ mesh: m, pass: m.name === "__pass" });
+    if (m.isMesh && shown(m) && m.layers.test(new THREE.Layers()) && m.geometry.getAttribute("position"))
+      out.push({ mesh: m, pass: m.name === "__pass" });
   });
   return out;
 }
@@ -84,8 +132,19 @@ function triangles(list: Draw[]): string[] {
       for (let k = 0; k < 3; k++) {
         const i = idx ? idx.getX(t + k) : t + k;
         v.fromBufferAttribute(pos, i).applyMatrix4(mesh.matrixWorld);
-        corners.push(v.toArray().map((x) => x.toFixed(4)).join(","));
-        if (pass && origin && k === 0) from = v.fromBufferAttribute(origin, i).applyMatrix4(mesh.matrixWorld).toArray().map((x) => x.toFixed(4)).join(",");
+        corners.push(
+          v
+            .toArray()
+            .map((x) => x.toFixed(4))
+            .join(","),
+        );
+        if (pass && origin && k === 0)
+          from = v
+            .fromBufferAttribute(origin, i)
+            .applyMatrix4(mesh.matrixWorld)
+            .toArray()
+            .map((x) => x.toFixed(4))
+            .join(",");
       }
       // the winding decides which side faces out (the renderer turns it for a mirroring placement):
       // keep its order as drawn, starting from the smallest corner
@@ -155,7 +214,8 @@ describe("instanced copies of one mesh", () => {
     InstanceBatches.update(scene.object3D);
     const batch = scene.object3D.children.find((o) => (o as THREE.InstancedMesh).isInstancedMesh) as THREE.InstancedMesh;
     expect(batch.count).toBe(2);
-    const at = (i: number) => new THREE.Vector3().setFromMatrixPosition(new THREE.Matrix4().fromArray(batch.instanceMatrix.array, i * 16)).x;
+    const at = (i: number) =>
+      new THREE.Vector3().setFromMatrixPosition(new THREE.Matrix4().fromArray(batch.instanceMatrix.array, i * 16)).x;
     expect([at(0), at(1)]).toEqual([0, 4]);
     // culled as the renderer would cull each copy: a narrow camera on the first sees only it
     const cam = new THREE.PerspectiveCamera(10, 1, 0.1, 100);

@@ -73,7 +73,7 @@ if (process.env.BENCH_PARTS) {
   const rest =
     runMs -
     parts["physics, all (with the hit handlers its events call)"] -
-    parts["animators"] -
+    parts.animators -
     parts["battle logic (fighters, AI and skill graphs, hits)"];
   console.log(`  everything else (frame loop, timers, camera-shot hold): ${us(rest)} µs`);
 }

@@ -134,7 +134,10 @@ export function hostFiles(root: string) {
     }
     const file = normalize(join(root, path === "/" ? "index.html" : path));
     if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
-    if (!existsSync(file) || !statSync(file).isFile()) return miss();
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      miss();
+      return;
+    }
     const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
     const accepts = String(req.headers["accept-encoding"] ?? "");
     // the brotli or gzip twin when the browser takes it; text without a twin is gzipped on the fly

@@ -84,6 +84,7 @@ export function hasCjkFonts() {
     if (r.status === 0) return r.stdout.trim() !== "";
   }
   if (onPath("dpkg-query")) {
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: dpkg-query's own format field, not a template
     const r = spawnSync("dpkg-query", ["-W", "-f=${Status}", CJK_FONTS], { encoding: "utf8" });
     return r.status === 0 && r.stdout.includes("install ok installed");
   }

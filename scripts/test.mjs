@@ -1,4 +1,5 @@
-// `npm test`: install what is missing, then typecheck, unit tests, a fresh build and the browser tests.
+// `npm test`: install what is missing, then typecheck, the layer rules, lint and format, unit tests, a
+// fresh build and the browser tests.
 // Each step's time and the load average beside it are printed at the end.
 import { readFileSync, mkdirSync, existsSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -24,6 +25,14 @@ lap("set-up");
 console.log("\n• typecheck");
 must("npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 lap("typecheck");
+
+console.log("\n• layers (no upward import, no import circle)");
+must("npx", ["depcruise", "src", "--output-type", "err"]);
+lap("layers");
+
+console.log("\n• lint and format");
+must("npx", ["biome", "check", "--diagnostic-level=error", "."]);
+lap("lint");
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
 function tally(file) {

@@ -16,9 +16,9 @@ const PART_BITS = { Machin: 9, Pilot: 66, Rocket: 4, Shield: 256, Weapon: 48 } a
 const LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** base × g^(L−1), rounded to the nearest whole number (halves up). */
-const roundedGrowth = (base: number, g: number, level: number) => Math.round(base * Math.pow(g, level - 1));
+const roundedGrowth = (base: number, g: number, level: number) => Math.round(base * g ** (level - 1));
 /** base × g^(L−1), kept to at most seven decimals. */
-const fineGrowth = (base: number, g: number, level: number) => Math.round(base * Math.pow(g, level - 1) * 1e7) / 1e7;
+const fineGrowth = (base: number, g: number, level: number) => Math.round(base * g ** (level - 1) * 1e7) / 1e7;
 
 interface ModelDef {
   id: number;

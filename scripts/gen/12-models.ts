@@ -641,7 +641,7 @@ const LEG_JOINTS = (s: LegStyle): Joint[] => [
 ];
 
 const legMotion =
-  (s: LegStyle): JointMotion =>
+  (_s: LegStyle): JointMotion =>
   (c, base) => {
     const L = `${P}/LegL`;
     const R = `${P}/LegR`;

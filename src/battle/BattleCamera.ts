@@ -1,6 +1,6 @@
 import * as THREE from "three";
 import { Engine, Tween, Ease, type TweenHandle } from "../platform/engine";
-import { Animator, Camera, Component, Node3D, type Transform3D } from "../platform/engine/scene";
+import { Animator, Camera, Component, type Node3D, type Transform3D } from "../platform/engine/scene";
 import type { CameraFollowPathInfo } from "./CameraFollowPathInfo";
 import { DebugLog } from "../platform/core";
 
@@ -307,7 +307,7 @@ export class BattleCamera extends Component {
   getClipDuration(clipname: string, anim: Animator | null): number {
     if (!anim) return 0.5;
     const st = anim.getControllerLayer(0)?.getAnimatorState(clipname);
-    if (!st || !st.clip) {
+    if (!st?.clip) {
       DebugLog.log(clipname + "is not find====");
       return 0.5;
     }

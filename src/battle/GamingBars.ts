@@ -57,7 +57,7 @@ export function moveBar(bar: UIProgressBar | null, trail: UIImage | null, hp: nu
 
 /** The share of a bar's maximum it shows; a bar not there (or of no maximum) reads full. */
 export function hpPercent(bar: UIProgressBar | null): number {
-  return bar && bar.max ? bar.value / bar.max : 1;
+  return bar?.max ? bar.value / bar.max : 1;
 }
 
 /** Every 100 ms: both sides' energy grows; the player's bar is cut to 100 and glows when full. */

@@ -1,5 +1,5 @@
 import { InputBase, type FighterInput } from "../fighter/FighterInput";
-import { PlayerBase } from "../fighter/PlayerBase";
+import type { PlayerBase } from "../fighter/PlayerBase";
 import "../fighter/AIPlayer";
 import { GameFlag } from "../platform/core/flags";
 import type { Node3D, Transform3D } from "../platform/engine/scene";

@@ -31,7 +31,7 @@ export class FighterAnimation {
     if (!animator) return 0.5;
     const full = this.formatAnimationName(name);
     const state = animator.getControllerLayer(0)?.getAnimatorState(full);
-    if (!state || !state.clip) {
+    if (!state?.clip) {
       DebugLog.log(full + "is not find====");
       return 0.5;
     }

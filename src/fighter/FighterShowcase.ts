@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { GameFlag } from "../platform/core/flags";
+import type { GameFlag } from "../platform/core/flags";
 import { ResRootDef } from "../platform/core/res";
 import { Engine, Loader } from "../platform/engine";
 import {
@@ -16,10 +16,10 @@ import { Materials } from "../platform/engine/scene";
 import { EffectMgr } from "./effect/EffectMgr";
 import { AIInput } from "./FighterInput";
 import { FighterEnv, GameLogicFlags, type FighterRecord, type LogicUpdatable } from "./FighterEnv";
-import { InputCode, PlayerStateType } from "./PlayerDefine";
+import type { InputCode, PlayerStateType } from "./PlayerDefine";
 import { PlayerBase } from "./PlayerBase";
 import "./AIPlayer";
-import { type ModelIdSource } from "./PlayerResInfo";
+import type { ModelIdSource } from "./PlayerResInfo";
 import { LocalBattle, loadoutInfos } from "./LocalBattle";
 
 /** Prefabs a fight needs besides the part models. */

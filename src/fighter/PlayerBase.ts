@@ -1,4 +1,4 @@
-import * as THREE from "three";
+import type * as THREE from "three";
 import { EventDispatcher } from "../platform/core/events";
 import { GameFlag } from "../platform/core/flags";
 import { StateMachine } from "../platform/core/fsm";

@@ -263,7 +263,7 @@ describe("skill states", () => {
 });
 
 describe("hit states", () => {
-  function hitOn(kit: Kit, a: any, b: any, st = S.Hit1) {
+  function hitOn(_kit: Kit, a: any, b: any, st = S.Hit1) {
     const ai = new AttackInfo();
     ai.self = a;
     ai.skillId = 1001;

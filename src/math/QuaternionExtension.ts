@@ -1,4 +1,4 @@
-import * as THREE from "three";
+import type * as THREE from "three";
 import { GameUtils } from "../platform/core/utils";
 
 /** The one scratch matrix of `lookAt` (row-major m11..m33 of its rotation part). */

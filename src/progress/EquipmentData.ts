@@ -1,7 +1,7 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
 import { Constants } from "./Constants";
-import { Equip, type EquipSource } from "./Equip";
+import { Equip } from "./Equip";
 import { JsonData, type PartRow } from "./JsonData";
 import { isIntIn, readJSON, savedInt, warnDamaged, writeKey } from "./ProgressEnv";
 

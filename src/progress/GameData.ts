@@ -1,6 +1,5 @@
 import { App } from "../services/App";
 import { EventDef } from "../services/EventDef";
-import { SDKMgr } from "../services/sdk/SDKMgr";
 import { ADManager } from "../services/ads/ADManager";
 import { AdState } from "../services/ads/AdState";
 import { Engine } from "../platform/engine";
@@ -9,11 +8,11 @@ import { CharacterEnemy } from "./CharacterEnemy";
 import { CharacterPlayer, DEFAULT_PLAYER_NAME } from "./CharacterPlayer";
 import { Constants } from "./Constants";
 import type { Equip } from "./Equip";
-import { EquipmentPart, partTable } from "./EquipmentData";
+import { type EquipmentPart, partTable } from "./EquipmentData";
 import { JsonData, type PartRow } from "./JsonData";
 import { DAILY_MISSON_AMOUNT } from "./MissonData";
 import { BASE_MISSLE_CD } from "./PlayerBattleStats";
-import { ProgressEnv, isIntIn, parseJSON, readInt, readJSON, readKey, warnDamaged, writeKey } from "./ProgressEnv";
+import { ProgressEnv, isIntIn, readInt, readJSON, readKey, warnDamaged, writeKey } from "./ProgressEnv";
 import { randomDistinct } from "./draws";
 
 /** Fragments granted to one inventory entry; coin grants use eq −1, type −1. */

@@ -105,7 +105,7 @@ const where = (k: string) => Constants.PlayerInfo + "." + k;
  * warning; the rest is kept.
  */
 export function restoreRecord(p: CharacterPlayer, data: Record<string, unknown>): string {
-  const get = (k: string) => (Object.prototype.hasOwnProperty.call(data, k) ? data[k] : undefined);
+  const get = (k: string) => (Object.hasOwn(data, k) ? data[k] : undefined);
 
   let name = DEFAULT_PLAYER_NAME;
   const savedName = get("m_name");

@@ -37,6 +37,7 @@ export class ProgressEnv {
    */
   static store: {
     getItem(k: string): string | null;
+    // biome-ignore lint/suspicious/noConfusingVoidType: a store's setItem may return nothing (the browser's) or whether it kept the value
     setItem(k: string, v: string): void | boolean;
     removeItem(k: string): void;
     clear(): void;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { shippedTable } from "./testkit";
 
 const NEED = [8, 12, 16, 20, 24, 30, 36, 42, 48];
-const round = (b: number, g: number, l: number) => Math.round(b * Math.pow(g, l - 1));
+const round = (b: number, g: number, l: number) => Math.round(b * g ** (l - 1));
 
 describe("shipped part tables", () => {
   const kinds = [
@@ -491,9 +491,9 @@ describe("every stated row of the shipped tables", () => {
         }
       }
     };
-    const rounded = (b: number, g: number, l: number) => Math.round(b * Math.pow(g, l - 1));
+    const rounded = (b: number, g: number, l: number) => Math.round(b * g ** (l - 1));
     check("Part_Machin", MACHIN_ROWS, ([, , , hp, g, ms], l) => ({ HP: rounded(hp, g, l), Mspeed: ms }));
-    check("Part_Pilot", PILOT_ROWS, ([id, , , hp, g, def, msAdd, hit, dmg, wa, ae, ne], l) => ({
+    check("Part_Pilot", PILOT_ROWS, ([_id, , , hp, g, def, msAdd, hit, dmg, wa, ae, ne], l) => ({
       HP: rounded(hp, g, l),
       Defense: def,
       MspeedAdd: msAdd,
@@ -503,7 +503,7 @@ describe("every stated row of the shipped tables", () => {
       AttackEnergy: ae,
       NatureEnergy: ne,
     }));
-    check("Part_Rocket", ROCKET_ROWS, ([, , , b, g], l) => ({ RocketAttack: b * Math.pow(g, l - 1), RocketCD: 2.5 }));
+    check("Part_Rocket", ROCKET_ROWS, ([, , , b, g], l) => ({ RocketAttack: b * g ** (l - 1), RocketCD: 2.5 }));
     check("Part_Weapon", WEAPON_ROWS, ([, , , b, g], l) => ({ WeaponAttack: rounded(b, g, l) }));
     const shields = SHIELD_NAMES.map((n, i) => [1001 + i, n, "Shield" + (i + 1)]);
     check("Part_Shield", shields, (_d, l) => ({ Defense: 20 + 2 * (l - 1) }));

@@ -410,12 +410,14 @@ export class BlinnPhongEmissionMaterial extends BlinnPhongBase {
  * A physically based class with the switch `offRealTimeLight`, on `Base`, drawing with `program`.
  * (TypeScript wants a mixin's base and constructor to take `any[]`.)
  */
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base must take any[]
 function withoutRealTimeLights<B extends new (...args: any[]) => BaseMaterial>(Base: B, program: string) {
   return class extends Base {
     static readonly PROGRAM = program;
     static readonly SHADER_DEFINE_OFF_REAL_TIME_LIGHT = "OFF_REAL_TIME_LIGHT";
     _offRealTimeLight = false;
 
+    // biome-ignore lint/suspicious/noExplicitAny: a mixin's constructor must take any[]
     constructor(...args: any[]) {
       super(...args);
       this._offRealTimeLight = false;

@@ -18,6 +18,7 @@ import { loadP2Physics } from "../toolkit/p2/P2Loader";
 export type SceneNodeFactory = (record: NodeRecord, instanceMap: Record<number, Node3D>, batchList?: MeshSprite3D[]) => Node3D;
 /** Collects the addresses of one node or component record; gets the collector's eight arguments. */
 export type HierarchyResGetter = (
+  // biome-ignore lint/suspicious/noExplicitAny: a record of any node or component type of a scene file, read by each collector for its own fields
   record: any,
   level1: InnerUrl[],
   level2: InnerUrl[],

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Loader } from "../platform/engine/loader";
-import { Animator, Camera, DirectionLight, MeshSprite3D, Node3D, SceneUpdater } from "../platform/engine/scene";
+import { Animator, Camera, DirectionLight, type MeshSprite3D, Node3D, SceneUpdater } from "../platform/engine/scene";
 import { ResRootDef } from "../platform/core/res";
 import { KZScene3D, Utils } from "./index";
 

@@ -5,7 +5,7 @@ import {
   Animator,
   BoxColliderShape,
   Component,
-  MeshSprite3D,
+  type MeshSprite3D,
   Node3D,
   Physics3D,
   PhysicsCollider,
@@ -14,7 +14,7 @@ import {
   SceneUpdater,
   SphereColliderShape,
 } from "../platform/engine/scene";
-import { ClassRegistry, SceneLoader, type InnerUrl, type NodeRecord } from "../platform/engine/scene/loader";
+import { ClassRegistry, type InnerUrl, type NodeRecord } from "../platform/engine/scene/loader";
 import { serve } from "../../tests/unit/fakeFetch";
 import { KZScene3D, LayerCollisionMatrix, LayerDef, PhysicsComUtil, Utils, UNKNOWN_TYPE_MESSAGE } from "./index";
 
@@ -131,7 +131,7 @@ describe("node factory", () => {
       expect(map[2]).toBe(n.getChildAt(0));
       expect(map[1]).toBe(n);
     } finally {
-      delete Utils.createTypes["Camera"];
+      delete Utils.createTypes.Camera;
     }
     expect(() => Utils.createSceneNodeInstance({ type: "Sprite3D", child: [{ type: "Blob" }] }, {})).toThrow(UNKNOWN_TYPE_MESSAGE + "Blob");
     expect(() => Utils.createSceneNodeInstance({ type: "Terrain" }, {})).toThrow(UNKNOWN_TYPE_MESSAGE + "Terrain");
@@ -142,7 +142,7 @@ describe("node factory", () => {
     }
     Utils.regSceneNodeType("Terrain", () => new Node3D());
     expect(Utils.createSceneNodeInstance({ type: "Terrain" }, {})).toBeInstanceOf(Node3D);
-    delete Utils.createTypes["Terrain"];
+    delete Utils.createTypes.Terrain;
   });
 
   it("a prefab with an unknown type fails to load with the message and yields nothing", async () => {
@@ -219,7 +219,7 @@ describe("address collector", () => {
     const L: InnerUrl[][] = [[], [], [], []];
     const sub: string[] = [];
     Utils.getSceneHierarchyInnerUrls(root, L[0], L[1], L[2], L[3], sub, "", "unitylib/Conventional/");
-    delete Utils.setHierarchyResMap["MeshSprite3D"];
+    delete Utils.setHierarchyResMap.MeshSprite3D;
     const urls = (i: number) => L[i].map((x) => x.url.replace("unitylib/Conventional/", "") + "@" + x.type);
     expect(order).toEqual(["custom:m/a.lm"]);
     expect(urls(0)).toEqual(["m/a.lm@mesh", "col.lm@mesh", "pm.lm@mesh", "probe.ltcb@texturecubebin"]);

@@ -29,7 +29,7 @@ export function createReadableTexture(w: number, h: number, data?: Uint8Array, m
 /** A byte from a 0..1 value: the fraction dropped, then held to 0..255. */
 function toByte(v: number): number {
   const b = Math.trunc(v * 255);
-  return b < 0 ? 0 : b > 255 ? 255 : b;
+  return b < 0 ? 0 : Math.min(b, 255);
 }
 
 /**

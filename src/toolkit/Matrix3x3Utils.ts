@@ -1,4 +1,4 @@
-import * as THREE from "three";
+import type * as THREE from "three";
 
 /** Rotation matrices about a unit axis, in the storage order three.js keeps (column-major). */
 export class Matrix3x3Utils {

@@ -42,7 +42,7 @@ export class MouseMgr {
     if (!sim) return out;
     const to = MouseMgr.ray.at(PICK_DISTANCE, new THREE.Vector3());
     const h = sim.raycastFromTo(MouseMgr.ray.origin, to, MouseMgr.hit, MouseMgr.GET_WORLD_LAYER, MouseMgr.GET_WORLD_LAYER);
-    if (h && h.succeeded) out.copy(h.point);
+    if (h?.succeeded) out.copy(h.point);
     return out;
   }
 }

@@ -1,4 +1,4 @@
-import * as THREE from "three";
+import type * as THREE from "three";
 import { describe, expect, it, vi } from "vitest";
 import { ShaderVariants, type VariantBuilder } from "../platform/engine/scene/render/ShaderVariants";
 import { SpriteOutlineMaterial } from "./SpriteMaterials";

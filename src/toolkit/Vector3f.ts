@@ -8,7 +8,7 @@ const rot = new THREE.Matrix3();
 /** Vector helpers: a fast perpendicular and a spherical interpolation that keeps magnitudes. */
 export class Vector3f {
   static readonly epsilon = 0.00001;
-  static readonly k1OverSqrt2 = 0.7071067811865476;
+  static readonly k1OverSqrt2 = Math.SQRT1_2;
   static readonly kPI = Math.PI;
 
   /** A unit vector at right angles to `n`. */

@@ -73,7 +73,7 @@ describe("a damaged saved record", () => {
       localStorage.setItem("Kalvo_Version", version);
       localStorage.setItem("Kalvo_Yinsitag", "1");
       // from now on the store is full
-      Storage.prototype.setItem = function () {
+      Storage.prototype.setItem = () => {
         throw new DOMException("full", "QuotaExceededError");
       };
     }, GameData.version);

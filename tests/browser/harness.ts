@@ -306,7 +306,7 @@ export async function settled(page: Page, selector: string, timeout = 120_000): 
     (sel) => {
       const w = window as unknown as { __settle?: { key: string; n: number } | null };
       const el = document.querySelector(sel);
-      if (!el || !el.getClientRects().length) {
+      if (!el?.getClientRects().length) {
         w.__settle = null;
         return false;
       }
@@ -521,7 +521,7 @@ export async function tapUntilShown(page: Page, tap: () => Promise<void>, select
 // ---- screens fitted to the screen they are played on -------------------------------------------------
 
 /** The element's box once it shows. */
-export async function box(page: Page, l: Locator) {
+export async function box(_page: Page, l: Locator) {
   await l.waitFor({ state: "visible", timeout: 60000 });
   const b = await l.boundingBox();
   if (!b) throw new Error("no box");

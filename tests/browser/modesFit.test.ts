@@ -7,7 +7,6 @@ import {
   asReturningPlayer,
   drawn,
   frames,
-  passGameTime,
   pickMode,
   runGame,
   runGameUntil,

@@ -279,7 +279,7 @@ const WINDOW_BURSTS: Burst[] = [
     button: `${ADV} [data-name="scoreAdv"] [data-name="btnGet"]`,
     keys: /^Kalvo_ScoreAdv$/,
     after: closeWith(`${ADV} [data-name="btnClose"]`, ADV),
-    check: (a, b) => {
+    check: (_a, b) => {
       expect(b.Kalvo_ScoreAdv).toBe("1");
       expect(Number(b.Kalvo_ScoreAdvLeftTime)).toBeGreaterThan(3590);
     },

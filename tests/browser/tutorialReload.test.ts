@@ -107,6 +107,7 @@ async function toEquipmentLesson(page: Page): Promise<string> {
       ([layer, answers, loading]) => {
         const line = document.querySelector(`${layer} [data-name="guideLine"] [data-name="title"]`) as HTMLElement | null;
         if (line && line.offsetParent !== null && answers.includes(line.textContent ?? "")) return line.textContent;
+        // biome-ignore lint/performance/useDomNodeTextContent: only the text on screen counts
         return document.body.innerText.includes(loading) ? "loading" : false;
       },
       [LAYER, [HINT.cell, HINT.homeTab], LOADING_PACK] as const,
@@ -114,6 +115,7 @@ async function toEquipmentLesson(page: Page): Promise<string> {
     );
     const v = (await seen.jsonValue()) as string;
     if (v !== "loading") return v;
+    // biome-ignore lint/performance/useDomNodeTextContent: only the text on screen counts
     await page.waitForFunction((loading) => !document.body.innerText.includes(loading), LOADING_PACK, { timeout: 10000 });
   }
   throw new Error("the equipment tab never opened");

@@ -166,7 +166,7 @@ export function buildAI(p: AIPersona): GraphBuilder {
 
   // every decision starts at the loop: hesitate, or follow a combo, or judge the distance
   const loop = b.node("LoopNode");
-  let next: Out = maybe({ node: loop, out: "loop" }, p.think, (o) => wait(o, p.thinkTime));
+  const next: Out = maybe({ node: loop, out: "loop" }, p.think, (o) => wait(o, p.thinkTime));
   const combo = b.node("AICanCombo");
   to(next, combo);
   // a combo not followed just waits for its window to close

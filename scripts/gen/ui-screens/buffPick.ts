@@ -1,7 +1,7 @@
 // The pre-fight buff pick of OtherPack: three buff cards, take-all and a new offer by video, and the
 // start button.
 import { dimmer, popIn } from "./common";
-import { H, Pack, W, btn, follow, group, img, ldr, list, rectG, txt } from "./dsl";
+import { H, type Pack, W, btn, follow, group, img, ldr, list, rectG, txt } from "./dsl";
 import { panel, poly, rect, star, svg, text } from "./svg";
 
 /** Card colours of buff levels 1 to 3. */

@@ -1,6 +1,6 @@
 // Widgets every screen package carries its own copy of: button faces, panels, bars and dimmers.
 import { buttonFace, glow, icon, panel, redPoint } from "./art";
-import { H, Pack, W, fullScreen, img, key, ldr, rectG, txt } from "./dsl";
+import { H, type Pack, W, fullScreen, img, key, ldr, rectG, txt } from "./dsl";
 
 export const FACES: Record<string, [string, string, string]> = {
   Orange: ["#ffcf5a", "#ff7a1a", "#fff1b8"],

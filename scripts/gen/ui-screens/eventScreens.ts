@@ -2,7 +2,7 @@
 // one-hour boosts.
 import { glow, icon, pieceBadge } from "./art";
 import { dimmer, popIn } from "./common";
-import { Pack, W, bar, btn, com, follow, fullScreen, group, img, key, ldr, list, rectG, txt } from "./dsl";
+import { type Pack, W, bar, btn, com, follow, fullScreen, group, img, key, ldr, list, rectG, txt } from "./dsl";
 import { circle, path, poly, rect, star, svg, text, vgrad } from "./svg";
 
 const on = (controller: string, pages: string[]) => ({ gears: { visible: { controller, pages } } });

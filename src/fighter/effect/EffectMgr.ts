@@ -104,7 +104,7 @@ export class EffectMgr {
     const root = EffectMgr.root;
     if (!EffectMgr.inited || !root || root.destroyed) return null;
     const pool = EffectMgr.pools.get(data.url);
-    let obj = pool && pool.length ? pool.pop()! : null;
+    let obj = pool?.length ? pool.pop()! : null;
     if (!obj) {
       const prefab = FighterEnv.getModel(`${data.url}.lh`);
       if (!prefab) {

@@ -7,7 +7,7 @@ import { FighterEnv } from "../FighterEnv";
 import { PlayerFlags as F, PlayerPartType as P, PlayerStateType as S } from "../PlayerDefine";
 import type { PlayerBase } from "../PlayerBase";
 import { Kit, aniOf, bodyOf, rec } from "../test/fighterKit";
-import { FallHitData, GrabHitData, HitType, NormalData, NormalHitType } from "./HitData";
+import { FallHitData, GrabHitData, type HitType, NormalData, NormalHitType } from "./HitData";
 import { HitMgr } from "./HitMgr";
 
 let kit: Kit;

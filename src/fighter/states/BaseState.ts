@@ -47,7 +47,7 @@ export class BaseState implements IState {
   turnRate(): number {
     const role = this.rloe;
     const other = role.otherPlayer;
-    if (!other || !other.owner || !role.owner) return 0;
+    if (!other?.owner || !role.owner) return 0;
     const f = role.getFacing(this.faceDir);
     this.face2.set(f.x, f.z);
     const t = this.targetDir.copy(other.owner.transform.position).sub(role.owner.transform.position);

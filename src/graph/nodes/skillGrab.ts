@@ -71,7 +71,7 @@ export class StartGrab extends KalvoFlowNode {
     super.onGraphStop();
     const held = this.holding;
     this.holding = null;
-    if (held && held.IsFollowGrabPoint) held.IsFollowGrabPoint = false;
+    if (held?.IsFollowGrabPoint) held.IsFollowGrabPoint = false;
   }
 }
 

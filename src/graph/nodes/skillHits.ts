@@ -2,7 +2,7 @@
 import { V, type NodeJson } from "../../platform/core/graph/Node";
 import type { Flow, FlowOutputSlot, ValueInputSlot } from "../../platform/core/graph/slots";
 import { AttackInfo } from "../../fighter/AttackInfo";
-import { FallHitData, GrabHitData, HitData, NormalData, NormalHitType } from "../../fighter/hit/HitData";
+import { FallHitData, GrabHitData, type HitData, NormalData, NormalHitType } from "../../fighter/hit/HitData";
 import { HitMgr } from "../../fighter/hit/HitMgr";
 import type { PlayerBase } from "../../fighter/PlayerBase";
 import type { PlayerPart } from "../../fighter/PlayerPart";

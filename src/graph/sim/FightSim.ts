@@ -3,7 +3,7 @@
 // Nothing is drawn. The simulator stands in for the battle flow around the fighters: the frame
 // update, hit-stop, the round clock, both ultimate gauges and the battle's end.
 import * as THREE from "three";
-import { GameFlag } from "../../platform/core/flags";
+import type { GameFlag } from "../../platform/core/flags";
 import { ResRootDef } from "../../platform/core/res";
 import { GameUtils } from "../../platform/core/utils";
 import { Engine, Loader } from "../../platform/engine";
@@ -26,8 +26,8 @@ import { FighterTables, type CombineRow } from "../../fighter/FighterTables";
 import type { AIPlayer } from "../../fighter/AIPlayer";
 import "../../fighter/AIPlayer";
 import { PlayerBase } from "../../fighter/PlayerBase";
-import { InputCode, PlayerFlags, PlayerStateType } from "../../fighter/PlayerDefine";
-import { type ModelIdSource } from "../../fighter/PlayerResInfo";
+import { type InputCode, PlayerFlags, PlayerStateType } from "../../fighter/PlayerDefine";
+import type { ModelIdSource } from "../../fighter/PlayerResInfo";
 import { LocalBattle, loadoutInfos } from "../../fighter/LocalBattle";
 import { GameGraphCanvas } from "../../platform/core/graph/GameGraphCanvas";
 import { GraphConfig } from "../../platform/core/graph/GraphConfig";

@@ -99,17 +99,16 @@ export class GraphKit extends Kit {
     };
     GraphEnv.vibrateLong = () => void this.vibrations++;
     GraphEnv.dispatchApp = (t: string) => void this.appEvents.push(t);
-    const kit = this;
     GraphEnv.camera = {
-      stopFollowPlayer: () => kit.cam.push("stop"),
-      startFollowPlayer: () => kit.cam.push("start"),
-      battleCameraShake: (n: number) => kit.cam.push(`shake:${n}`),
+      stopFollowPlayer: () => this.cam.push("stop"),
+      startFollowPlayer: () => this.cam.push("start"),
+      battleCameraShake: (n: number) => this.cam.push(`shake:${n}`),
     } satisfies GraphCamera;
     GraphEnv.screen = {
-      ShowHitEffect: (t: number) => kit.aiBanners.push(t),
+      ShowHitEffect: (t: number) => this.aiBanners.push(t),
       OnEnemyKill: () => {
-        if (kit.energy < 100) return false;
-        kit.energy = 0;
+        if (this.energy < 100) return false;
+        this.energy = 0;
         return true;
       },
     } satisfies GraphBattleScreen;

@@ -8,7 +8,7 @@ const pools = new Map<string, unknown[]>();
 export const Pool = {
   getItem<T = unknown>(sign: string): T | null {
     const list = pools.get(sign);
-    return list && list.length ? (list.pop() as T) : null;
+    return list?.length ? (list.pop() as T) : null;
   },
   /** Keeps `item` under `sign`; the same object is never kept twice. */
   recover(sign: string, item: unknown): void {

@@ -36,7 +36,7 @@ export const Http = {
       Promise.resolve()
         .then(() => Http.fetcher(url, { signal: ctrl?.signal }))
         .then(async (res) => {
-          if (!res || !res.ok) throw new Error(`HTTP ${res ? res.status : "no response"}: ${url}`);
+          if (!res?.ok) throw new Error(`HTTP ${res ? res.status : "no response"}: ${url}`);
           const body = await res.text();
           finish(() => resolve(body));
         })

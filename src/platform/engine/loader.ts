@@ -74,7 +74,7 @@ function load(url: string, type?: string): Promise<unknown> {
 
   const fetchAndParse = async (signal: AbortSignal | undefined): Promise<unknown> => {
     const res = await Loader.fetcher(fetchUrl, signal ? { signal } : undefined);
-    if (!res || !res.ok) {
+    if (!res?.ok) {
       console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
       return null;
     }

@@ -3,7 +3,7 @@
  * "toString", "__proto__") never reach what every object inherits.
  */
 export function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /**

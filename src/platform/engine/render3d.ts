@@ -88,7 +88,7 @@ export interface GpuStats {
 const glAlive = { buffers: 0, vertexArrays: 0 };
 
 /** Nodes to draw once, unseen, with the next frame. */
-let pendingUploads: Drawable[] = [];
+const pendingUploads: Drawable[] = [];
 
 /**
  * Draws the scene once with `nodes` in it, every part of them shown and none culled, so their

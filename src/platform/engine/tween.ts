@@ -21,7 +21,7 @@ export const Ease = {
   elasticOut: ((t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
-    return Math.pow(2, -10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
+    return 2 ** (-10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
   }) as EaseFn,
 };
 

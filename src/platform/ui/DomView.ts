@@ -228,10 +228,9 @@ export class DomView {
    */
   private clip(o: UIComponent, n: DomNode): void {
     const m = o.mask;
-    const corners =
-      m && m.internalVisible
-        ? [m._toParent(0, 0), m._toParent(m.width, 0), m._toParent(m.width, m.height), m._toParent(0, m.height)]
-        : null;
+    const corners = m?.internalVisible
+      ? [m._toParent(0, 0), m._toParent(m.width, 0), m._toParent(m.width, m.height), m._toParent(0, m.height)]
+      : null;
     css(
       n,
       n.inner,

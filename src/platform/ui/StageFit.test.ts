@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fitStage } from "./StageFit";
 import type { UIComponent } from "./UIComponent";
 import { UIPackages } from "./UIPackage";
-import { UIProgressBar } from "./UIProgressBar";
+import type { UIProgressBar } from "./UIProgressBar";
 import { UIRoot } from "./UIRoot";
 import { UIWindow } from "./UIWindow";
 import { addPack, resetUI, runFor, tap } from "./testkit";

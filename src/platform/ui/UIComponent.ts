@@ -1,4 +1,4 @@
-import { UIController } from "./UIController";
+import type { UIController } from "./UIController";
 import { UIEvents, type UITouchEvent } from "./UIEmitter";
 import { Dirty, UIObject } from "./UIObject";
 import type { UITransition } from "./UITransition";

@@ -6,7 +6,7 @@ import type { UIObject } from "./UIObject";
 import { UIPackages } from "./UIPackage";
 import { UIProgressBar } from "./UIProgressBar";
 import { addPack, resetUI, serve } from "./testkit";
-import { UIGroup, UIImage, UIText } from "./widgets";
+import { UIGroup, UIImage, type UIText } from "./widgets";
 
 const PACK = {
   format: 1,

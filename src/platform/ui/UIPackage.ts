@@ -4,7 +4,7 @@ import { UIButton } from "./UIButton";
 import { UIComponent } from "./UIComponent";
 import { UIController } from "./UIController";
 import { UIList, UIListFactory } from "./UIList";
-import { RELATIONS, UIObject, type Gear, type GearKind, type GearValue } from "./UIObject";
+import { RELATIONS, type UIObject, type Gear, type GearKind, type GearValue } from "./UIObject";
 import { UIProgressBar, UISlider } from "./UIProgressBar";
 import {
   gearValue,
@@ -67,7 +67,7 @@ export class UIPackage {
   }
 
   getItem(res: string): PackageItem | null {
-    return Object.prototype.hasOwnProperty.call(this.items, res) ? this.items[res] : null;
+    return Object.hasOwn(this.items, res) ? this.items[res] : null;
   }
 
   getItemURL(res: string): string | null {
@@ -199,7 +199,7 @@ export const UIPackages = {
   /** The picture of an image item's address. */
   getImage(url: string): ImageSource | null {
     const found = UIPackages.getItemByURL(url);
-    if (!found || found.item.type !== "image") return null;
+    if (found?.item.type !== "image") return null;
     const it = found.item;
     return { url: found.pkg.folder + it.file, width: it.width ?? 0, height: it.height ?? 0, scale9Grid: it.scale9Grid, tile: it.tile };
   },

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../engine";
 import { UIButton } from "./UIButton";
-import { UIComponent } from "./UIComponent";
-import { UIList } from "./UIList";
+import type { UIComponent } from "./UIComponent";
+import type { UIList } from "./UIList";
 import type { UIObject } from "./UIObject";
 import { UIPackages } from "./UIPackage";
-import { UIProgressBar } from "./UIProgressBar";
+import type { UIProgressBar } from "./UIProgressBar";
 import { UIRoot } from "./UIRoot";
 import { addPack, resetUI, runFor, tap } from "./testkit";
-import { UIGraph, UIText } from "./widgets";
+import type { UIGraph, UIText } from "./widgets";
 
 beforeEach(() => {
   resetUI();

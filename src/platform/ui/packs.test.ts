@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
-import { UIComponent } from "./UIComponent";
+import type { UIComponent } from "./UIComponent";
 import { UIPackages } from "./UIPackage";
 import { UIProgressBar } from "./UIProgressBar";
 import { UIRoot } from "./UIRoot";

@@ -2,7 +2,7 @@ import { Ease } from "../../platform/engine/tween";
 import { Engine } from "../../platform/engine";
 import { UIButton, UITween, type UIObject, type UIProgressBar } from "../../platform/ui";
 import type { Equip } from "../../progress/Equip";
-import { EquipmentPart, partTable } from "../../progress/EquipmentData";
+import { type EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 

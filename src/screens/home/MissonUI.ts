@@ -1,6 +1,6 @@
 import { App } from "../../services/App";
 import { EventDef } from "../../services/EventDef";
-import { type UIButton, type UIComponent, type UIList, type UIProgressBar, type UITransition } from "../../platform/ui";
+import type { UIButton, UIComponent, UIList, UIProgressBar, UITransition } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { MainListPart } from "./MainListPart";

@@ -3,7 +3,7 @@ import { EventDef } from "../../services/EventDef";
 import { CameraCtrl } from "../../battle/CameraCtrl";
 import { Engine } from "../../platform/engine";
 import type { UIButton, UIComponent, UIList, UIObject } from "../../platform/ui";
-import { EquipmentPart } from "../../progress/EquipmentData";
+import type { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData, type PieceGrant } from "../../progress/GameData";
 import { CoinsCom } from "./CoinsCom";
 import { MainListPart } from "./MainListPart";

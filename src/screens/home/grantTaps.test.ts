@@ -8,7 +8,7 @@ import { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, frames, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import type { UIComponent, UIList, UIObject } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";
-import { ChestReward } from "./ChestReward";
+import type { ChestReward } from "./ChestReward";
 import { MainUI } from "./MainUI";
 import { OpenChestUI } from "./OpenChestUI";
 import { TechUI } from "./TechUI";

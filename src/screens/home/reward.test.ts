@@ -13,7 +13,7 @@ import { Animator, AnimatorControllerLayer, AnimatorState } from "../../platform
 import { UIRoot, type UIList } from "../../platform/ui";
 import { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData, type PieceGrant } from "../../progress/GameData";
-import { ChestReward } from "./ChestReward";
+import type { ChestReward } from "./ChestReward";
 import { GuideCtrl } from "./GuideCtrl";
 import { GuideUnlockTipUI } from "./GuideUnlockTipUI";
 import { MainUI } from "./MainUI";

@@ -264,7 +264,7 @@ export class BingoUI extends UIWind {
   /** The draw's prize once more for a video; the amount counts up to twice itself. */
   OnBtnDoubleRewardClick(): void {
     const dbl = this.at<UIButton>("btnDoubleReward");
-    if (!dbl || !dbl.enabled || !this.lotteryReward) return;
+    if (!dbl?.enabled || !this.lotteryReward) return;
     dbl.enabled = false;
     const item = this.lotteryReward;
     ADManager.ShowRewardVideo(

@@ -5,7 +5,7 @@ import type { TapHold } from "../../services/ui/TapHold";
 import { UIWind } from "../../services/ui/UIWind";
 import type { UIComponent, UIList, UIObject, UITouchEvent } from "../../platform/ui";
 import { Equip } from "../../progress/Equip";
-import { EquipmentPart, partTable } from "../../progress/EquipmentData";
+import { type EquipmentPart, partTable } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import { JsonData, type PartRow } from "../../progress/JsonData";
 import { EquipTipsUI } from "../home/EquipTipsUI";
@@ -31,7 +31,7 @@ export function GetLevel(level: number, r: number): number {
   if (r <= o.zero) return 0;
   if (r <= o.one) return 1;
   if (o.twoOpen ? r < o.two : r <= o.two) return 2;
-  return o.max >= 3 ? 3 : o.max;
+  return Math.min(o.max, 3);
 }
 
 /** The selected part: its kind, the player's entry and its table row. */

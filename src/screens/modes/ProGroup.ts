@@ -88,7 +88,10 @@ export class ProGroup extends UIComponent {
       if (!hori) return stem();
       hori.tweenValue(100, t2).onComplete(stem);
     };
-    if (!vert) return across();
+    if (!vert) {
+      across();
+      return;
+    }
     vert.tweenValue(100, t1).onComplete(across);
   }
 

@@ -5,7 +5,7 @@ import { UIWind } from "../../services/ui/UIWind";
 import { Engine } from "../../platform/engine";
 import type { UIButton, UIComponent, UIController } from "../../platform/ui";
 import { Constants } from "../../progress/Constants";
-import { EquipmentPart } from "../../progress/EquipmentData";
+import type { EquipmentPart } from "../../progress/EquipmentData";
 import { GameData } from "../../progress/GameData";
 import type { PartRow } from "../../progress/JsonData";
 import { readBlindBoxRate } from "../home/blindBox";

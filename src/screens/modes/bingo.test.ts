@@ -5,7 +5,7 @@ import { ADManager } from "../../services/ads/ADManager";
 import { App } from "../../services/App";
 import { EventDef } from "../../services/EventDef";
 import { UIDef } from "../../services/ui/UIDef";
-import { UIWind } from "../../services/ui/UIWind";
+import type { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, restartScreens, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIList } from "../../platform/ui";

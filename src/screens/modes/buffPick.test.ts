@@ -6,7 +6,7 @@ import { UIDef } from "../../services/ui/UIDef";
 import { BattleType } from "../../battle/BattleDefine";
 import { GamingUI } from "../../battle/GamingUI";
 import { fakeCtrl } from "../../../tests/kit/fakeBattle";
-import { at, freshScreens, runFor, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
+import { at, freshScreens, scriptRandom, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { PlayerPartType } from "../../fighter/PlayerDefine";
 import type { UIList } from "../../platform/ui";
 import { GameData } from "../../progress/GameData";

@@ -3,7 +3,7 @@ vi.mock("../../battle/GamingCtrl", async () => (await import("../../../tests/kit
 
 import { ADManager } from "../../services/ads/ADManager";
 import { UIDef } from "../../services/ui/UIDef";
-import { UIWind } from "../../services/ui/UIWind";
+import type { UIWind } from "../../services/ui/UIWind";
 import { at, freshScreens, frames, restartScreens, runFor, showAndWait, tapOn } from "../../../tests/kit/screenTestKit";
 import { LocalStorage } from "../../platform/engine/storage";
 import type { UIComponent, UIList, UIProgressBar } from "../../platform/ui";

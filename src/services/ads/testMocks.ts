@@ -14,7 +14,6 @@ class Bus {
 }
 
 class WindowStandIn {
-  constructor(..._args: unknown[]) {}
   addPack(): void {}
   static showUI(): void {}
   static hideUI(): void {}

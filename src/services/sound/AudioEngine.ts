@@ -123,7 +123,10 @@ export class WebAudioBackend implements AudioBackend {
       else void this.buffer(ch.url); // have it ready
       return;
     }
-    if (ch.isMusic) return this.stream(ch, c);
+    if (ch.isMusic) {
+      this.stream(ch, c);
+      return;
+    }
     void this.buffer(ch.url).then((buf) => {
       if (!buf || ch.isStopped) return;
       const gain = c.createGain();

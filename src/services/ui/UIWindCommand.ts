@@ -131,7 +131,7 @@ export class UIWindCommand {
       }
       case UICMDType.Hide: {
         const w = UIWindCommand.lookup(url);
-        if (w && w.isShowing) {
+        if (w?.isShowing) {
           w.data = this.data;
           w.setLoadData(null, this.data);
           w.hide();

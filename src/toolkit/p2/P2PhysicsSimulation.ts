@@ -1,5 +1,5 @@
 import { SceneUpdater } from "../../platform/engine/scene";
-import { P2Collision, P2CollisionTool } from "./P2Collision";
+import { type P2Collision, P2CollisionTool } from "./P2Collision";
 import { P2PhysicsComponent } from "./P2PhysicsComponent";
 import { P2PhysicsSettings, type P2SimulationLike } from "./P2PhysicsSettings";
 import { P2PhysicsUpdateList } from "./P2PhysicsUpdateList";
@@ -80,7 +80,7 @@ export class P2PhysicsSimulation implements P2SimulationLike {
     w.step(this.fixedTimeStep, dt, this.maxSubSteps);
     for (const b of w.bodies) {
       const c = P2PhysicsComponent._physicObjectsMap.get(b.componentId);
-      if (c && c.owner) c._updateTransformComponent(b);
+      if (c?.owner) c._updateTransformComponent(b);
     }
   }
 

@@ -14,12 +14,15 @@ export class Func {
   run(...args: unknown[]): unknown;
   run(): unknown {
     // most runs pass nothing or one flow: call straight through, with no array made for them
+    // biome-ignore lint/complexity/noArguments: the hot path of every graph call: no rest array made
     switch (arguments.length) {
       case 0:
         return this.fn.call(this.thisObj);
       case 1:
+        // biome-ignore lint/complexity/noArguments: the hot path of every graph call: no rest array made
         return this.fn.call(this.thisObj, arguments[0]);
       default:
+        // biome-ignore lint/complexity/noArguments: the hot path of every graph call: no rest array made
         return Reflect.apply(this.fn, this.thisObj, arguments);
     }
   }

@@ -38,7 +38,7 @@ function build(data: GraphData, url: string): GameGraph {
     if (graph.getNode(nj.id)) throw new GraphLoadError(where(`node id ${nj.id} is used twice`));
     const declared = cls.declaredVars(nj.key);
     for (const [name, v] of Object.entries(nj.vars)) {
-      const allowed = Object.prototype.hasOwnProperty.call(declared, name) ? declared[name] : null;
+      const allowed = Object.hasOwn(declared, name) ? declared[name] : null;
       if (!allowed) throw new GraphLoadError(where(`node ${nj.key}#${nj.id} has the unknown variable "${name}"`));
       if (!allowed.includes(v.type))
         throw new GraphLoadError(

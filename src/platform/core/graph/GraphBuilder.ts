@@ -30,7 +30,7 @@ export class GraphBuilder {
     const out: Record<string, GraphVar> = {};
     for (const [name, value] of Object.entries(vars)) {
       if (value === undefined) continue;
-      const allowed = Object.prototype.hasOwnProperty.call(declared, name) ? declared[name] : null;
+      const allowed = Object.hasOwn(declared, name) ? declared[name] : null;
       if (!allowed) throw new Error(`${this.name}: ${key} has no variable "${name}"`);
       out[name] = { type: pickType(allowed, value), value };
     }
@@ -60,6 +60,7 @@ export class GraphBuilder {
   }
 
   /** Flow from `from`'s output `out` (default "out") to `to`'s input "in". */
+  // biome-ignore lint/suspicious/noThenProperty: the builder's flow link; a builder is never awaited
   then(from: NodeRef, to: NodeRef, out = "out"): NodeRef {
     this.link(from, out, to, "in");
     return to;

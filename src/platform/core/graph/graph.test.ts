@@ -125,7 +125,7 @@ describe("graph life cycle", () => {
     const otherMarker = other.addComponent(Marker);
     const b = new GraphBuilder();
     const go = b.node("Vector3ValueNode");
-    const p = b.node("Probe", { tag: "p" });
+    const _p = b.node("Probe", { tag: "p" });
     const q = b.node("Probe", { tag: "q" });
     b.link(go, "value", q, "com"); // a vector: passes through unchanged
     const g = graphOf(b);
@@ -264,7 +264,7 @@ describe("core nodes", () => {
 
   it("PropertyNode reads plain data only", () => {
     const b = new GraphBuilder();
-    const t = b.node("Probe", { tag: "t" });
+    const _t = b.node("Probe", { tag: "t" });
     const names = ["tag", "constructor", "__proto__", "_vars", "execute"];
     const props = names.map((property) => b.node("PropertyNode", { property }));
     const g = graphOf(b);

@@ -13,6 +13,7 @@ export class Flow {
  * game's fighters...). Every reading node checks what it got; graph node code of the layers above
  * reads it as loosely as it was written, so this stays `any` until that code narrows its reads.
  */
+// biome-ignore lint/suspicious/noExplicitAny: a slot carries whatever its graph file links to it
 export type SlotValue = any;
 
 /** A component class (components are made with no arguments), as component inputs look one up by. */
@@ -30,6 +31,7 @@ export interface GraphOwnerLike {
  * above the runtime.
  */
 export interface GraphHost extends GraphOwnerLike {
+  // biome-ignore lint/suspicious/noExplicitAny: hosts offer their nodes members of their own, read by name
   readonly [member: string]: any;
 }
 

@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import { Component } from "./Component";
+import type { Component } from "./Component";
 import { Transform3D } from "./Transform3D";
 import { callMember } from "../own";
 import type { PhysicsSimulation } from "./physics/PhysicsSimulation";
@@ -350,7 +350,7 @@ export class Node3D {
   /** Sends an event; an array `data` is spread into the listener's arguments. */
   event(type: string, data?: unknown): boolean {
     const list = this._events?.get(type);
-    if (!list || !list.length) return false;
+    if (!list?.length) return false;
     const extra: readonly unknown[] = data === undefined ? [] : Array.isArray(data) ? data : [data];
     for (const l of list.slice()) {
       if (l.once) this._removeListener(type, l.caller, l.fn);

@@ -216,7 +216,7 @@ export class Animator extends Component {
     for (let i = 0; i < tracks.length; i++) {
       const tr = tracks[i];
       let n = targets[i];
-      if (n === undefined || (n && n.destroyed)) n = targets[i] = this._target(tr.path);
+      if (n === undefined || n?.destroyed) n = targets[i] = this._target(tr.path);
       if (!n) continue;
       // most tracks hold a key (rest poses, a clip played out): no blending to work out
       if (!fading) {
@@ -277,7 +277,7 @@ export class Animator extends Component {
   private _target(path: string): Node3D | null {
     if (this._targets.has(path)) {
       const n = this._targets.get(path)!;
-      if (!n || !n.destroyed) return n;
+      if (!n?.destroyed) return n;
     }
     const n = path ? this.owner.getChildByPath(path) : this.owner;
     this._targets.set(path, n);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { Component, Node3D, Scene3D, SceneUpdater } from "../index";
-import { AnimationClip } from "./AnimationClip";
 import { Animator } from "./Animator";
 
 class Listener extends Component {

@@ -78,7 +78,7 @@ export const BUILTIN_NODE_TYPES: Record<string, () => Node3D> = {
   ReflectionProbe: () => new ReflectionProbe(),
 };
 
-const MESH_TYPES = new Set(["MeshSprite3D", "SkinnedMeshSprite3D", "SimpleSkinnedMeshSprite3D", "TrailSprite3D"]);
+const _MESH_TYPES = new Set(["MeshSprite3D", "SkinnedMeshSprite3D", "SimpleSkinnedMeshSprite3D", "TrailSprite3D"]);
 const PHYSICS_TYPES = new Set(["PhysicsCollider", "Rigidbody3D", "CharacterController"]);
 
 /** The engine's own node factory: built-in types only, children in file order. */
@@ -97,7 +97,7 @@ export function collectNodeUrls(
   record: NodeRecord,
   l1: InnerUrl[],
   l2: InnerUrl[],
-  l3: InnerUrl[],
+  _l3: InnerUrl[],
   l4: InnerUrl[],
   sub: string[],
   ver: string,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Component, Node3D } from "..";
+import { Component, type Node3D } from "..";
 import { ClassRegistry, SceneLoader, type NodeRecord } from ".";
 
 /** A component without a parse step: its record's fields are its settings. */
@@ -63,7 +63,7 @@ describe("a component record without a parse step", () => {
       "unknownField",
       "polluted",
     ])
-      expect(Object.prototype.hasOwnProperty.call(c, k), k).toBe(false);
+      expect(Object.hasOwn(c, k), k).toBe(false);
     expect((c as any).polluted).toBeUndefined();
     expect(({} as any).polluted).toBeUndefined();
     expect(typeof c.onUpdate).toBe("function");

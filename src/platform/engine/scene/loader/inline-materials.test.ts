@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MeshSprite3D } from "../render/MeshSprite3D";
+import type { MeshSprite3D } from "../render/MeshSprite3D";
 import { instantiate, type NodeRecord } from "./SceneLoader";
 
 const mesh = (name: string, materials: any[]): NodeRecord => ({ type: "MeshSprite3D", props: { name, materials } });

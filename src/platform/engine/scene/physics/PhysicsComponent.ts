@@ -5,7 +5,7 @@ import type { Node3D } from "../Node3D";
 import {
   BoxColliderShape,
   CapsuleColliderShape,
-  ColliderShape,
+  type ColliderShape,
   shapeFromData,
   ShapeOrientation,
   SphereColliderShape,
@@ -164,7 +164,7 @@ export abstract class PhysicsComponent extends Component {
 
   /** @internal Rebuilds the physics objects (shape or kind changed). */
   _rebuild(): void {
-    if (this._sim && this._sim._has(this)) {
+    if (this._sim?._has(this)) {
       const sim = this._sim;
       sim._remove(this);
       this._sim = sim;

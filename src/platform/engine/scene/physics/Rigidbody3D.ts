@@ -205,7 +205,7 @@ export class Rigidbody3D extends PhysicsComponent {
   /** @internal A moving body going away keeps its velocities for the body that replaces it. */
   override _destroyIn(sim: PhysicsSimulation): void {
     const b = this._body;
-    if (b && b.isDynamic()) {
+    if (b?.isDynamic()) {
       const lv = b.linvel();
       this._linVel.set(lv.x, lv.y, lv.z);
       const av = b.angvel();

@@ -168,7 +168,7 @@ export class MeshSprite3D extends Node3D {
     const d = dest as MeshSprite3D;
     d.object3D.geometry = this.object3D.geometry;
     d.object3D.material = this.object3D.material;
-    d._batchPasses = this._batchPasses && this._batchPasses.slice();
+    d._batchPasses = this._batchPasses?.slice() ?? null;
     // an instanced mesh does not draw itself while live; its copy starts as a mesh that draws
     // nor does one drawn in a batch of moving meshes (see `RigidBatches`)
     d.object3D.layers.mask = this._instancedBy !== null ? 1 : (this.object3D.userData.batchedMask ?? this.object3D.layers.mask);

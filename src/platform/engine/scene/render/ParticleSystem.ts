@@ -76,7 +76,6 @@ export class ParticleSystem {
   private _size: Float32Array;
   private _count = 0;
   private _emitAcc = 0;
-  private _burstDone = 0;
   readonly points: THREE.Points;
 
   constructor(
@@ -145,7 +144,6 @@ export class ParticleSystem {
     this.time = 0;
     this._count = 0;
     this._emitAcc = 0;
-    this._burstDone = 0;
     this.points.geometry.setDrawRange(0, 0);
   }
 

@@ -1,4 +1,4 @@
-import * as THREE from "three";
+import type * as THREE from "three";
 
 /**
  * Lets `mesh` cast into shadow maps through its material's own caster passes (`userData.shadowCaster`,

@@ -4,7 +4,7 @@ import { registerRenderForTests } from "../../../../render/testing";
 import { parseSceneFile, type NodeRecord } from "../loader/SceneLoader";
 import type { Node3D } from "../Node3D";
 import { Scene3D } from "../Scene3D";
-import { MeshSprite3D, PIECE_ORIGIN } from "./MeshSprite3D";
+import { type MeshSprite3D, PIECE_ORIGIN } from "./MeshSprite3D";
 import { RigidBatches } from "./RigidBatches";
 
 beforeAll(() => registerRenderForTests());

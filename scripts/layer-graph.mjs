@@ -81,9 +81,9 @@ const chart = lines.join("\n");
 if (args.includes("--write")) {
   const doc = join(root, "docs/architecture.md");
   const text = readFileSync(doc, "utf8");
-  const re = /(<!-- layer-graph -->\n)[\s\S]*?(\n<!-- \/layer-graph -->)/;
+  const re = /(<!-- layer-graph -->\n)[\s\S]*?(<!-- \/layer-graph -->)/;
   if (!re.test(text)) throw new Error("docs/architecture.md has no <!-- layer-graph --> markers");
-  writeFileSync(doc, text.replace(re, `$1${chart}$2`));
+  writeFileSync(doc, text.replace(re, `$1${chart}\n$2`));
   console.log(`docs/architecture.md: ${folders.size} folders, ${arrows.size} arrows, ${upward.length} upward`);
 } else {
   console.log(chart);

@@ -19,17 +19,10 @@ import { PropertyNode, ToEnginePos, ToEngineRotation, ToStringNode, V2ToV3, V3To
  * Each class documents its slots and variables.
  */
 
-export { CollisionEvent, CustomizeEvent, GraphCollisionListener, MouseEvent, SendEvent, StartEventNode } from "./eventNodes";
-export { DoOnce, MergeNode, RandomNode, SwitchBool, SwitchInt, WaitTime } from "./flowNodes";
-export {
-  SetGameObjectParent,
-  SetGameObjectPos,
-  SetGameObjectRotation,
-  SetGameObjectScale,
-  TweenRotation,
-  TweenScale,
-} from "./sceneObjectNodes";
-export { PropertyNode, ToEnginePos, ToEngineRotation, ToStringNode, V2ToV3, V3ToV2, ValueNode } from "./valueNodes";
+export * from "./eventNodes";
+export * from "./flowNodes";
+export * from "./sceneObjectNodes";
+export * from "./valueNodes";
 
 /** The 30 node types of the runtime, by key. */
 export const CORE_NODE_TYPES: Array<[string, NodeClass]> = [

@@ -27,7 +27,8 @@ type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
  * The base of every UI object: place, size, pivot, scale, rotation, visibility, touch switch,
- * alpha, drawing order among siblings, events, and the gears that controller pages drive.
+ * alpha, drawing order among siblings, events, and the gears that controller pages drive. The
+ * coordinate mapping is in UICoords.ts, the gears in UIGear.ts, following the parent in UIRelation.ts.
  */
 export class UIObject extends UIEmitter {
   /** Set by the renderer while it is mounted: objects that changed since the last frame. */

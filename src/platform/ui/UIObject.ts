@@ -1,10 +1,17 @@
 import { Tween } from "../engine/tween";
 import { UITween } from "./UITween";
 import { STAGE_HEIGHT, STAGE_WIDTH, UIEmitter, UIEvents, type UIListener } from "./UIEmitter";
+import { fromParent, globalToLocal, localToGlobal, mapRect, type Point, type Rect, toParent } from "./UICoords";
+import { type Gear, type GearKind, GearSet, type GearValue } from "./UIGear";
+import { followParent, type Relation } from "./UIRelation";
 import type { UIProps } from "./UIProps";
 import type { UIComponent } from "./UIComponent";
 import type { UIController } from "./UIController";
 import type { UIGroup } from "./widgets";
+
+export type { Point, Rect } from "./UICoords";
+export type { Gear, GearKind, GearValue } from "./UIGear";
+export { RELATIONS, type Relation } from "./UIRelation";
 
 /** What changed on an object since the renderer last drew it. */
 export const Dirty = {
@@ -16,53 +23,12 @@ export const Dirty = {
   All: 31,
 } as const;
 
-/** The properties a controller page can drive on an object. */
-export type GearKind = "visible" | "xy" | "size" | "alpha" | "text" | "icon";
-
-/** What a gear holds for a page: x y for "xy" and "size", a number for "alpha", a text or address for "text" and "icon". */
-export type GearValue = [number, number] | number | string | null;
-
-/**
- * A gear ties one property of an object to the pages of a controller of its parent. A "visible"
- * gear shows the object only on its pages; the others hold a value per page (or a default).
- */
-export interface Gear {
-  kind: GearKind;
-  controller: UIController;
-  /** visible: page indices where the object shows */
-  pages?: Set<number>;
-  /** other kinds: value per page index */
-  values?: Map<number, GearValue>;
-  /** other kinds: value on pages without their own */
-  default?: GearValue;
-}
-
-/**
- * How an object follows its parent's size changes (the parent's size as built is the layout's own):
- * "top" stays where it is, "bottom" keeps its distance to the bottom edge, "middle" its offset from
- * the vertical centre, "center" its offset from the centre both ways, and "fill" keeps all four
- * edge distances, so it grows with the parent.
- */
-export type Relation = "top" | "middle" | "bottom" | "center" | "fill";
-export const RELATIONS: readonly Relation[] = ["top", "middle", "bottom", "center", "fill"];
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
  * The base of every UI object: place, size, pivot, scale, rotation, visibility, touch switch,
- * alpha, drawing order among siblings, events, and the gears that controller pages drive.
+ * alpha, drawing order among siblings, events, and the gears that controller pages drive. The
+ * coordinate mapping is in UICoords.ts, the gears in UIGear.ts, following the parent in UIRelation.ts.
  */
 export class UIObject extends UIEmitter {
   /** Set by the renderer while it is mounted: objects that changed since the last frame. */
@@ -80,7 +46,7 @@ export class UIObject extends UIEmitter {
   /** @internal */ _dirty = 0;
   /** @internal */ _onStage = false;
   /** @internal */ _disposed = false;
-  /** @internal */ _gears: Gear[] | null = null;
+  /** @internal */ _gears: GearSet | null = null;
   /** @internal */ _gearVisible = true;
 
   private _x = 0;
@@ -99,7 +65,6 @@ export class UIObject extends UIEmitter {
   private _grayed = false;
   private _sortingOrder = 0;
   private _group: UIGroup | null = null;
-  private _applyingGear = false;
 
   get parent(): UIComponent | null {
     return this._parent;
@@ -382,96 +347,32 @@ export class UIObject extends UIEmitter {
 
   /** A point in this object's own space, in its parent's (before the parent's scrolling). */
   _toParent(px: number, py: number): Point {
-    const ox = this._pivotX * this._width;
-    const oy = this._pivotY * this._height;
-    let dx = (px - ox) * this._scaleX;
-    let dy = (py - oy) * this._scaleY;
-    if (this._rotation) {
-      const r = (this._rotation * Math.PI) / 180;
-      const c = Math.cos(r);
-      const s = Math.sin(r);
-      const rx = dx * c - dy * s;
-      dy = dx * s + dy * c;
-      dx = rx;
-    }
-    const tlx = this._x - (this._pivotAsAnchor ? ox : 0);
-    const tly = this._y - (this._pivotAsAnchor ? oy : 0);
-    return { x: tlx + ox + dx, y: tly + oy + dy };
+    return toParent(this, px, py);
   }
 
   /** The inverse of _toParent; null when the object is scaled to nothing. */
   _fromParent(px: number, py: number): Point | null {
-    if (this._scaleX === 0 || this._scaleY === 0) return null;
-    const ox = this._pivotX * this._width;
-    const oy = this._pivotY * this._height;
-    const tlx = this._x - (this._pivotAsAnchor ? ox : 0);
-    const tly = this._y - (this._pivotAsAnchor ? oy : 0);
-    let dx = px - tlx - ox;
-    let dy = py - tly - oy;
-    if (this._rotation) {
-      const r = (-this._rotation * Math.PI) / 180;
-      const c = Math.cos(r);
-      const s = Math.sin(r);
-      const rx = dx * c - dy * s;
-      dy = dx * s + dy * c;
-      dx = rx;
-    }
-    return { x: ox + dx / this._scaleX, y: oy + dy / this._scaleY };
+    return fromParent(this, px, py);
   }
 
   /** A point of this object's space in stage coordinates. */
   localToGlobal(x = 0, y = 0): Point {
-    let p: Point = { x, y };
-    let o: UIObject | null = this;
-    while (o) {
-      p = o._toParent(p.x, p.y);
-      const par: UIComponent | null = o._parent;
-      if (par) {
-        p.x -= par._scrollX;
-        p.y -= par._scrollY;
-      }
-      o = par;
-    }
-    return p;
+    return localToGlobal(this, x, y);
   }
 
   /** A stage point in this object's space. */
   globalToLocal(x = 0, y = 0): Point {
-    const chain: UIObject[] = [];
-    for (let o: UIObject | null = this; o; o = o._parent) chain.push(o);
-    let p: Point = { x, y };
-    for (let i = chain.length - 1; i >= 0; i--) {
-      const o = chain[i];
-      const par = o._parent;
-      if (par) {
-        p.x += par._scrollX;
-        p.y += par._scrollY;
-      }
-      const q = o._fromParent(p.x, p.y);
-      if (!q) return { x: NaN, y: NaN };
-      p = q;
-    }
-    return p;
+    return globalToLocal(this, x, y);
   }
 
   /** A rectangle of this object's space as the stage rectangle that bounds it. */
   localToGlobalRect(x = 0, y = 0, w = this._width, h = this._height): Rect {
-    return boundsOf([
-      this.localToGlobal(x, y),
-      this.localToGlobal(x + w, y),
-      this.localToGlobal(x, y + h),
-      this.localToGlobal(x + w, y + h),
-    ]);
+    return mapRect(x, y, w, h, (px, py) => this.localToGlobal(px, py));
   }
 
   /** A stage rectangle as the rectangle of this object's space that bounds it. */
   globalToLocalRect(x: number, y: number, w: number, h: number): Rect {
-    return boundsOf([
-      this.globalToLocal(x, y),
-      this.globalToLocal(x + w, y),
-      this.globalToLocal(x, y + h),
-      this.globalToLocal(x + w, y + h),
-    ]);
+    return mapRect(x, y, w, h, (px, py) => this.globalToLocal(px, py));
   }
 
   // ---- hit testing --------------------------------------------------------------------------------------
@@ -493,59 +394,26 @@ export class UIObject extends UIEmitter {
 
   /** Ties a property to a controller's pages (see Gear). */
   addGear(gear: Gear): void {
-    (this._gears ??= []).push(gear);
-    this._applyGear(gear);
+    (this._gears ??= new GearSet(this)).add(gear);
   }
 
   /** @internal called by the parent when one of its controllers changes page */
   _gearControllerChanged(c: UIController): void {
-    if (!this._gears) return;
-    for (const g of this._gears) if (g.controller === c) this._applyGear(g);
+    this._gears?.controllerChanged(c);
   }
 
-  private _applyGear(g: Gear): void {
-    const page = g.controller.selectedIndex;
-    if (g.kind === "visible") {
-      const v = g.pages!.has(page);
-      if (v !== this._gearVisible) {
-        this._gearVisible = v;
-        this.markDirty(Dirty.Look);
-        this._lookChanged();
-        this._boundsChanged();
-      }
-      return;
-    }
-    const value = g.values!.has(page) ? g.values!.get(page) : g.default;
-    if (value === undefined) return;
-    this._applyingGear = true;
-    try {
-      // the package gives each gear values of its kind (see GearValue)
-      switch (g.kind) {
-        case "xy":
-          if (Array.isArray(value)) this.setXY(value[0], value[1]);
-          break;
-        case "size":
-          if (Array.isArray(value)) this.setSize(value[0], value[1]);
-          break;
-        case "alpha":
-          if (typeof value === "number") this.alpha = value;
-          break;
-        case "text":
-          if (typeof value === "string" || value === null) this.text = value;
-          break;
-        case "icon":
-          if (typeof value === "string" || value === null) this.icon = value;
-          break;
-      }
-    } finally {
-      this._applyingGear = false;
-    }
+  /** @internal a visibility gear shows or hides the object */
+  _setGearVisible(v: boolean): void {
+    if (v === this._gearVisible) return;
+    this._gearVisible = v;
+    this.markDirty(Dirty.Look);
+    this._lookChanged();
+    this._boundsChanged();
   }
 
   /** A value set by code while a gear drives it becomes the value of the current page. */
   protected _gearStore(kind: GearKind, value: GearValue): void {
-    if (!this._gears || this._applyingGear) return;
-    for (const g of this._gears) if (g.kind === kind) g.values!.set(g.controller.selectedIndex, value);
+    this._gears?.store(kind, value);
   }
 
   // ---- rendering hooks -------------------------------------------------------------------------------------
@@ -570,47 +438,7 @@ export class UIObject extends UIEmitter {
 
   /** @internal The parent grew by dw, dh: move or grow as the relation says, gear values too. */
   _followParent(dw: number, dh: number): void {
-    let dx = 0;
-    let dy = 0;
-    let gw = 0;
-    let gh = 0;
-    switch (this.relation) {
-      case "bottom":
-        dy = dh;
-        break;
-      case "middle":
-        dy = dh / 2;
-        break;
-      case "center":
-        dx = dw / 2;
-        dy = dh / 2;
-        break;
-      case "fill":
-        gw = dw;
-        gh = dh;
-        // x and y place the pivot: keep the left and top edges where they are
-        if (this._pivotAsAnchor) {
-          dx = this._pivotX * gw;
-          dy = this._pivotY * gh;
-        }
-        break;
-      default:
-        return;
-    }
-    if (!dx && !dy && !gw && !gh) return;
-    const s = (this._relShift ??= [0, 0, 0, 0]);
-    s[0] += dx;
-    s[1] += dy;
-    s[2] += gw;
-    s[3] += gh;
-    for (const g of this._gears ?? []) {
-      if (g.kind !== "xy" && g.kind !== "size") continue;
-      const [ax, ay] = g.kind === "xy" ? [dx, dy] : [gw, gh];
-      for (const [k, v] of g.values!) if (Array.isArray(v)) g.values!.set(k, [v[0] + ax, v[1] + ay]);
-      if (Array.isArray(g.default)) g.default = [g.default[0] + ax, g.default[1] + ay];
-    }
-    if (gw || gh) this.setSize(this._width + gw, this._height + gh);
-    if (dx || dy) this.setXY(this._x + dx, this._y + dy);
+    followParent(this, dw, dh);
   }
   /** @internal hook: visibility or alpha changed (a group passes it on to its members) */
   _lookChanged(): void {}
@@ -621,12 +449,4 @@ export class UIObject extends UIEmitter {
   protected _boundsChanged(): void {
     this._parent?._childBoundsChanged(this);
   }
-}
-
-function boundsOf(ps: Point[]): Rect {
-  const xs = ps.map((p) => p.x);
-  const ys = ps.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }

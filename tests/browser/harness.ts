@@ -90,6 +90,9 @@ export async function phonePage(
     hasTouch: !!screen.touch,
   });
   const page = await context.newPage();
+  // the benchmarks run this file through tsx, whose functions handed to the page call its `__name`
+  // helper, which a page does not have
+  await page.addInitScript("globalThis.__name ??= (f) => f");
   const logs: string[] = [];
   page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
   let loading = 0;

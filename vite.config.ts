@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { Compressor } from "./scripts/compress";
 import { compressible, hostFiles, versionFiles, walkFiles } from "./scripts/hosting";
+import { FIRST_LOAD_FILES, FIRST_PACK } from "./src/app/firstLoad";
 
 const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physics/rapierWasm.ts", import.meta.url));
 
@@ -87,7 +88,7 @@ function hosting(): Plugin {
     async closeBundle() {
       if (!compressor) return;
       try {
-        await versionFiles(outDir, compressor);
+        await versionFiles(outDir, compressor, { path: FIRST_PACK, files: FIRST_LOAD_FILES });
       } finally {
         await compressor.close();
         compressor = null;

@@ -6,7 +6,8 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { Compressor } from "./scripts/compress";
 import { compressible, hostFiles, versionFiles, walkFiles } from "./scripts/hosting";
-import { FIRST_LOAD_FILES, FIRST_PACK } from "./src/app/firstLoad";
+import { componentPictures } from "./scripts/filePack";
+import { FIRST_LOAD_FILES, FIRST_PACK, FIRST_SCREEN } from "./src/app/firstLoad";
 
 const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physics/rapierWasm.ts", import.meta.url));
 
@@ -88,7 +89,8 @@ function hosting(): Plugin {
     async closeBundle() {
       if (!compressor) return;
       try {
-        await versionFiles(outDir, compressor, { path: FIRST_PACK, files: FIRST_LOAD_FILES });
+        const pictures = componentPictures(outDir, FIRST_SCREEN.pack, FIRST_SCREEN.component);
+        await versionFiles(outDir, compressor, { path: FIRST_PACK, files: FIRST_LOAD_FILES, pictures });
       } finally {
         await compressor.close();
         compressor = null;

@@ -5,10 +5,14 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { encodeFilePack } from "../src/platform/engine/FilePack";
 
-/** A pack to write: its path under the build's root and the paths of the files it holds, in order. */
+/**
+ * A pack to write: its path under the build's root and the paths of the files it holds, in order;
+ * and the pictures the page asks for with it (paths under the build's root).
+ */
 export interface PackPlan {
   path: string;
   files: readonly string[];
+  pictures?: readonly string[];
 }
 
 /**
@@ -22,4 +26,35 @@ export function writePack(dist: string, plan: PackPlan): { written: boolean; mis
   if (!files.length) return { written: false, missing };
   writeFileSync(join(dist, plan.path), encodeFilePack(files));
   return { written: true, missing };
+}
+
+/**
+ * The picture files (paths under `dist`) that a UI package's component shows, itself or through the
+ * components it places: every item its record names (by resource name or "ui://" address), followed
+ * down. An unreadable package or an unknown component gives none.
+ */
+export function componentPictures(dist: string, pkgPath: string, component: string): string[] {
+  let items: Record<string, any>;
+  try {
+    items = JSON.parse(readFileSync(join(dist, pkgPath), "utf8")).items ?? {};
+  } catch {
+    return [];
+  }
+  const folder = pkgPath.slice(0, pkgPath.lastIndexOf("/") + 1);
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    const item = items[name];
+    if (!item || seen.has(name)) return;
+    seen.add(name);
+    if (item.type === "image" && typeof item.file === "string") files.add(folder + item.file);
+    else names(item);
+  };
+  const names = (v: unknown): void => {
+    if (typeof v === "string") visit(v.startsWith("ui://") ? v.slice(v.lastIndexOf("/") + 1) : v);
+    else if (Array.isArray(v)) v.forEach(names);
+    else if (v && typeof v === "object") Object.values(v).forEach(names);
+  };
+  visit(component);
+  return [...files].sort();
 }

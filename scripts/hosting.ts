@@ -38,7 +38,7 @@ export function walkFiles(dir: string): string[] {
  * which are asked for before the manifest has been read, keep their plain names. Then writes the
  * brotli and gzip twins of each file that compresses, on `compressor`'s threads (a pool of its own when
  * none is given). With a `pack`, its files are first put together into one more file (scripts/filePack.ts),
- * which the page asks for with the manifests. Returns the manifest.
+ * which the page asks for with the manifests, and its pictures after the loading screen's. Returns the manifest.
  */
 export async function versionFiles(dist: string, compressor?: Compressor, pack?: PackPlan): Promise<Record<string, string>> {
   const twins = compressor ?? new Compressor();
@@ -47,13 +47,13 @@ export async function versionFiles(dist: string, compressor?: Compressor, pack?:
       const { missing } = writePack(dist, pack);
       if (missing.length) console.warn(`${pack.path}: not in the build, left out: ${missing.join(", ")}`);
     }
-    return await nameAndCompress(dist, twins, pack?.path);
+    return await nameAndCompress(dist, twins, pack?.path, pack?.pictures);
   } finally {
     if (!compressor) await twins.close();
   }
 }
 
-async function nameAndCompress(dist: string, compressor: Compressor, pack?: string): Promise<Record<string, string>> {
+async function nameAndCompress(dist: string, compressor: Compressor, pack?: string, pictures?: readonly string[]): Promise<Record<string, string>> {
   const manifest: Record<string, string> = {};
   for (const file of walkFiles(dist).sort()) {
     const path = relative(dist, file).split(sep).join("/");
@@ -69,8 +69,8 @@ async function nameAndCompress(dist: string, compressor: Compressor, pack?: stri
   const early = ["version.json", "fileconfig.json", "uipack/LoadingPack.json", "uipack/GuidePack.json", pack]
     .filter((p): p is string => !!p && (FIXED.has(p) || !!manifest[p]))
     .map((p) => `<link rel="preload" href="${builtName(manifest, p)}" as="fetch" crossorigin>`);
-  const images = Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/"))
-    .map((p) => `<link rel="preload" href="uipack/LoadingPack/${manifest[p]}" as="image">`);
+  const images = [...Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/")), ...(pictures ?? [])]
+    .filter((p) => manifest[p]).map((p) => `<link rel="preload" href="${builtName(manifest, p)}" as="image">`);
   const page = join(dist, "index.html");
   if (existsSync(page)) {
     let html = bundleList(dist, readFileSync(page, "utf8")).replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);

@@ -16,6 +16,9 @@ export const PRELOAD_PREFABS = ["DaoDan.lh", "JianQi.lh", "A.lh", "B.lh", "C.lh"
 /** The pack of the first load, as the version manifest names it. */
 export const FIRST_PACK = "first.pack";
 
+/** A new player's first screen, the consent dialog: the page asks for its pictures with the pack. */
+export const FIRST_SCREEN = { pack: "uipack/MainPack.json", component: "GameAutor" };
+
 const UNITY = "unitylib/Conventional/";
 /** The part models of a new player's loadout (model 1001 everywhere), in the order the preload asks for them. */
 const STARTER_MODELS = ["Center", "UpHead", "DaPao", "Dun", "Jiao", "LeftHand", "RightHand", "UpBody"].map((p) => `1001_${p}.lh`);

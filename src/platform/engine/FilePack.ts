@@ -3,7 +3,8 @@
  * "File pack"), so a phone asks once instead of some sixty times. `FilePack.open` asks for a pack and
  * hands the loader, for each path the pack is said to hold, the file's body from it; a path it does
  * not hold, or a pack that does not come or is damaged, goes to the network as before. The pack is
- * asked for through `Loader.fetcher` and ends within `Loader.timeoutMs`, like any file.
+ * asked for through `Loader.fetcher` and given half of `Loader.timeoutMs`; each file's load still ends
+ * within its own `Loader.timeoutMs`.
  */
 import { Loader, type FetchResult } from "./loader";
 
@@ -96,8 +97,12 @@ export const FilePack = {
   },
 };
 
+/**
+ * The pack's files, or null when it failed. It has half a file's time to come: a pack that does not
+ * answer leaves its files the other half to come one by one.
+ */
 async function fetchPack(path: string): Promise<Map<string, Uint8Array> | null> {
-  const ms = Loader.timeoutMs;
+  const ms = Loader.timeoutMs / 2;
   const ctrl = typeof AbortController !== "undefined" ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const late = new Promise<null>((ok) => {

@@ -345,7 +345,7 @@ describe("the first load's pack", () => {
     await run(() => firstScreen() || retry()?.visible === true, 3000);
     expect(retry()?.visible ?? false).toBe(false);
     expect(showing(UIDef.GameAutor)).toBe(true);
-    expect(requested).toEqual(expect.arrayContaining(FIRST_LOAD_FILES));
+    expect(requested).toEqual(expect.arrayContaining([...FIRST_LOAD_FILES]));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("no answer within 200 ms"));
   });
 });

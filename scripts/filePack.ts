@@ -28,10 +28,13 @@ export function writePack(dist: string, plan: PackPlan): { written: boolean; mis
   return { written: true, missing };
 }
 
+/** Fields of a package's records that name a resource by its name alone; a full "ui://" address counts anywhere. */
+const NAMING = new Set(["src", "icon", "url", "defaultItem"]);
+
 /**
  * The picture files (paths under `dist`) that a UI package's component shows, itself or through the
- * components it places: every item its record names (by resource name or "ui://" address), followed
- * down. An unreadable package or an unknown component gives none.
+ * components it places: every item its record names (by resource name in a naming field, or by
+ * "ui://" address), followed down. An unreadable package or an unknown component gives none.
  */
 export function componentPictures(dist: string, pkgPath: string, component: string): string[] {
   let items: Record<string, any>;
@@ -48,12 +51,14 @@ export function componentPictures(dist: string, pkgPath: string, component: stri
     if (!item || seen.has(name)) return;
     seen.add(name);
     if (item.type === "image" && typeof item.file === "string") files.add(folder + item.file);
-    else names(item);
+    else names(item, "");
   };
-  const names = (v: unknown): void => {
-    if (typeof v === "string") visit(v.startsWith("ui://") ? v.slice(v.lastIndexOf("/") + 1) : v);
-    else if (Array.isArray(v)) v.forEach(names);
-    else if (v && typeof v === "object") Object.values(v).forEach(names);
+  const names = (v: unknown, key: string): void => {
+    if (typeof v === "string") {
+      if (v.startsWith("ui://")) visit(v.slice(v.lastIndexOf("/") + 1));
+      else if (NAMING.has(key)) visit(v);
+    } else if (Array.isArray(v)) v.forEach((x) => names(x, key));
+    else if (v && typeof v === "object") for (const [k, x] of Object.entries(v)) names(x, k);
   };
   visit(component);
   return [...files].sort();

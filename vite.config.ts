@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { Compressor } from "./scripts/compress";
 import { compressible, hostFiles, versionFiles, walkFiles } from "./scripts/hosting";
-import { componentPictures } from "./scripts/filePack";
+import { componentPictures, packOf } from "./scripts/filePack";
 import { FIRST_LOAD_FILES, FIRST_PACK, FIRST_SCREEN } from "./src/app/firstLoad";
 
 const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physics/rapierWasm.ts", import.meta.url));
@@ -76,6 +76,9 @@ function hosting(): Plugin {
       // the generated data is brought up to date first, while that compression runs
       await generateData();
       if (publicDir) for (const file of walkFiles(publicDir)) early(file);
+      // the first load's pack holds public/'s files as they are: the same bytes the build will pack
+      const pack = publicDir ? packOf(publicDir, FIRST_LOAD_FILES).bytes : null;
+      if (pack) compressor.compress(pack).catch(() => {});
     },
     buildEnd(error) {
       // a failed build writes nothing: its threads stop here

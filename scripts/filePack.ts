@@ -16,16 +16,20 @@ export interface PackPlan {
 }
 
 /**
- * Writes the pack of `plan.files` that the build holds (each as it is) at `plan.path` under `dist`.
- * A listed file the build lacks is left out (the game then asks for it on its own) and is returned;
- * with none of them there, no pack is written.
+ * The pack of `files` that `root` holds (each as it is), and the listed files it lacks, which are left
+ * out (the game then asks for them on their own); no pack when it has none of them.
  */
-export function writePack(dist: string, plan: PackPlan): { written: boolean; missing: string[] } {
-  const missing = plan.files.filter((f) => !existsSync(join(dist, f)));
-  const files = plan.files.filter((f) => !missing.includes(f)).map((path) => ({ path, bytes: readFileSync(join(dist, path)) }));
-  if (!files.length) return { written: false, missing };
-  writeFileSync(join(dist, plan.path), encodeFilePack(files));
-  return { written: true, missing };
+export function packOf(root: string, files: readonly string[]): { bytes: Uint8Array | null; missing: string[] } {
+  const missing = files.filter((f) => !existsSync(join(root, f)));
+  const held = files.filter((f) => !missing.includes(f)).map((path) => ({ path, bytes: readFileSync(join(root, path)) }));
+  return { bytes: held.length ? encodeFilePack(held) : null, missing };
+}
+
+/** Writes the pack of `plan.files` at `plan.path` under `dist` (none when the build has none of them); returns the files left out. */
+export function writePack(dist: string, plan: PackPlan): string[] {
+  const { bytes, missing } = packOf(dist, plan.files);
+  if (bytes) writeFileSync(join(dist, plan.path), bytes);
+  return missing;
 }
 
 /** Fields of a package's records that name a resource by its name alone; a full "ui://" address counts anywhere. */

@@ -44,7 +44,7 @@ export async function versionFiles(dist: string, compressor?: Compressor, pack?:
   const twins = compressor ?? new Compressor();
   try {
     if (pack) {
-      const { missing } = writePack(dist, pack);
+      const missing = writePack(dist, pack);
       if (missing.length) console.warn(`${pack.path}: not in the build, left out: ${missing.join(", ")}`);
     }
     return await nameAndCompress(dist, twins, pack?.path, pack?.pictures);

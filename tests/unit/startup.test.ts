@@ -14,6 +14,7 @@ import { SpriteMaskMaterials } from "../../src/toolkit/SpriteMaskMaterials";
 import { PhysicsComUtil } from "../../src/scene/PhysicsComUtil";
 import { Utils } from "../../src/scene/Utils";
 import { Engine } from "../../src/platform/engine";
+import { attachSceneToEngine } from "../../src/platform/engine/scene";
 import { DEFAULT_LOAD_TIMEOUT_MS, Loader } from "../../src/platform/engine/loader";
 import { UIPackages, UIProgressBar, UIRoot, type UIComponent, type UIObject } from "../../src/platform/ui";
 import { LoadingUI } from "../../src/app/LoadingUI";
@@ -267,18 +268,18 @@ describe("start-up", () => {
   });
 });
 
-describe("the first load's pack", () => {
+describe("the first screen first: the first load's pack, the physics engine after", () => {
   /** What the page itself asks for before the first load: the manifests and the loading window's packages. */
   const BEFORE_FIRST_LOAD = ["version.json", "fileconfig.json", "uipack/LoadingPack.json", "uipack/GuidePack.json"];
   const PACK_FILE = "first-0123abcd.pack";
   /** The first screen's window is up with its content made (its package arrived). */
   const firstScreen = () => [UIDef.GameAutor, UIDef.MainUI].some((u) => showing(u) && UIWind.get(u)!.inited);
   // each test starts as a page does, with no UI package loaded yet
-  beforeEach(() => ["LoadingPack", "GuidePack", "MainPack"].forEach((p) => UIPackages.removePackage(p)));
-  // each game runs on until its loading window has left, so that nothing of it goes on in the next test
-  afterEach(async () => {
-    await run(() => !showing(UIDef.LoadingUI), 2000);
-    await run(() => false, 10);
+  // and nothing of the game before it still running (its timers and frame hooks stop)
+  beforeEach(() => {
+    ["LoadingPack", "GuidePack", "MainPack"].forEach((p) => UIPackages.removePackage(p));
+    Engine._reset();
+    attachSceneToEngine();
   });
   const returning = () => {
     LocalStorage.setItem(Constants.Version, GameData.version);
@@ -309,6 +310,22 @@ describe("the first load's pack", () => {
     expect(showing(screen)).toBe(true);
     const asked = requested.filter((u) => !BEFORE_FIRST_LOAD.includes(u));
     expect([...new Set(asked)].sort()).toEqual([...FIRST_LOAD_FILES].sort());
+  });
+
+  it.each([
+    ["a fresh start", () => {}],
+    ["a returning player", returning],
+  ])("asks for the physics engine only once the first screen is on screen: %s", async (_n, player) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const physics = vi.spyOn(PhysicsComUtil, "physicsReady").mockResolvedValue(true);
+    player();
+    const { main } = boot();
+    await main.started;
+    await run(firstScreen, 2000);
+    expect(firstScreen()).toBe(true);
+    expect(physics).not.toHaveBeenCalled();
+    await run(() => physics.mock.calls.length > 0, 5);
+    expect(physics).toHaveBeenCalledTimes(1);
   });
 
   it("with the pack named in the manifest, the first screen comes after the pack alone", async () => {

@@ -99,9 +99,8 @@ export class Main {
 
   /**
    * The version manifest maps each resource path to the file name to request, and names the first
-   * load's pack; the atlas manifest
-   * says which atlas holds which image. Either may be missing or damaged: the game then requests
-   * plain paths and start-up goes on.
+   * load's pack; the atlas manifest says which atlas holds which image. Either may be missing or
+   * damaged: the game then requests plain paths and start-up goes on.
    */
   private async loadManifests(): Promise<void> {
     const versions = await Loader.load(VERSION_MANIFEST, "json");

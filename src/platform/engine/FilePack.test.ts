@@ -81,10 +81,10 @@ describe("the loader with a file pack", () => {
     expect([...new Uint8Array(graph)]).toEqual([...GRAPH]);
     expect(empty).toBe("");
     expect(requests).toEqual([PACK_FILE]);
-    // a load after the cache forgot it comes from the pack again
+    // each file is handed over once: a load after the cache forgot it goes to the network
     Loader.clearRes("res/table/A.json");
-    expect(await Loader.load("res/table/A.json")).toEqual({ a: "甲" });
-    expect(requests).toEqual([PACK_FILE]);
+    expect(await Loader.load("res/table/A.json")).toEqual({ a: "net" });
+    expect(requests).toEqual([PACK_FILE, "res/table/A.json"]);
     expect(warn).not.toHaveBeenCalled();
   });
 

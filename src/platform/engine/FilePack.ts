@@ -81,13 +81,23 @@ let holds = new Set<string>();
 export const FilePack = {
   /**
    * Asks for the pack at `path` (a resource path: the version map names the file) and serves the
-   * listed `paths` from it from now on. A path it turns out not to hold, or every path when the pack
-   * fails, is fetched on its own; the pack is not asked for again.
+   * listed `paths` from it from now on, each once. A path it turns out not to hold, or every path when
+   * the pack fails, is fetched on its own; the pack is not asked for again.
    */
   open(path: string, paths: readonly string[]): void {
     holds = new Set(paths);
     const pack = fetchPack(path);
-    Loader.packed = (url) => (holds.has(url) ? pack.then((m) => (m?.has(url) ? answer(m.get(url)!) : null)) : null);
+    Loader.packed = (url) => {
+      if (!holds.has(url)) return null;
+      return pack.then((m) => {
+        const body = m?.get(url);
+        if (!body) return null;
+        // each file is handed over once: the loader caches what it parsed, and the pack's memory goes
+        // as its files are taken (a file asked for again comes from the network, or the browser's cache)
+        m!.delete(url);
+        return answer(body);
+      });
+    };
   },
 
   /** For tests: no pack, the loader fetches everything. */

@@ -6,6 +6,8 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { Compressor } from "./scripts/compress";
 import { compressible, hostFiles, versionFiles, walkFiles } from "./scripts/hosting";
+import { componentPictures, packOf } from "./scripts/filePack";
+import { FIRST_LOAD_FILES, FIRST_PACK, FIRST_SCREEN } from "./src/app/firstLoad";
 
 const RAPIER_BINDINGS = fileURLToPath(new URL("./src/platform/engine/scene/physics/rapierWasm.ts", import.meta.url));
 
@@ -75,6 +77,9 @@ function hosting(): Plugin {
       // the generated data is brought up to date first, while that compression runs
       await generateData();
       if (publicDir) for (const file of walkFiles(publicDir)) early(file);
+      // the first load's pack holds public/'s files as they are: the same bytes the build will pack
+      const pack = publicDir ? packOf(publicDir, FIRST_LOAD_FILES).bytes : null;
+      if (pack) compressor.compress(pack).catch(() => {});
     },
     buildEnd(error) {
       // a failed build writes nothing: its threads stop here
@@ -88,7 +93,8 @@ function hosting(): Plugin {
     async closeBundle() {
       if (!compressor) return;
       try {
-        await versionFiles(outDir, compressor);
+        const pictures = componentPictures(outDir, FIRST_SCREEN.pack, FIRST_SCREEN.component);
+        await versionFiles(outDir, compressor, { path: FIRST_PACK, files: FIRST_LOAD_FILES, pictures });
       } finally {
         await compressor.close();
         compressor = null;

@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { Compressor } from "./compress";
+import { writePack, type PackPlan } from "./filePack";
 
 export const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -23,13 +24,14 @@ export const CONTENT_TYPES: Record<string, string> = {
   ".glb": "model/gltf-binary",
   ".ogg": "audio/ogg",
   ".wasm": "application/wasm",
+  ".pack": "application/octet-stream",
 };
 
 /** Files kept under their own names: the two manifests read before any other, and the pages (opened by their address). */
 const FIXED = new Set(["version.json", "fileconfig.json"]);
 const kept = (path: string) => FIXED.has(path) || path.endsWith(".html") || path.startsWith("assets/");
 /** What compresses: text, the scene and graph files, the physics module (twins in brotli and gzip). Images and sounds do not. */
-const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".bin", ".ls", ".lh", ".wasm"]);
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".bin", ".ls", ".lh", ".wasm", ".pack"]);
 /** A name with a content hash (the bundler's `name-XXXXXXXX.js`, ours `name-0123abcd.json`). */
 const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
@@ -46,18 +48,28 @@ export function walkFiles(dir: string): string[] {
  * path to that name (the bundle's own files are hashed already); only the pages and the manifests,
  * which are asked for before the manifest has been read, keep their plain names. Then writes the
  * brotli and gzip twins of each file that compresses, on `compressor`'s threads (a pool of its own when
- * none is given). Returns the manifest.
+ * none is given). With a `pack`, its files are first put together into one more file (scripts/filePack.ts),
+ * which the page asks for with the manifests, and its pictures after the loading screen's. Returns the manifest.
  */
-export async function versionFiles(dist: string, compressor?: Compressor): Promise<Record<string, string>> {
+export async function versionFiles(dist: string, compressor?: Compressor, pack?: PackPlan): Promise<Record<string, string>> {
   const twins = compressor ?? new Compressor();
   try {
-    return await nameAndCompress(dist, twins);
+    if (pack) {
+      const missing = writePack(dist, pack);
+      if (missing.length) console.warn(`${pack.path}: not in the build, left out: ${missing.join(", ")}`);
+    }
+    return await nameAndCompress(dist, twins, pack?.path, pack?.pictures);
   } finally {
     if (!compressor) await twins.close();
   }
 }
 
-async function nameAndCompress(dist: string, compressor: Compressor): Promise<Record<string, string>> {
+async function nameAndCompress(
+  dist: string,
+  compressor: Compressor,
+  pack?: string,
+  pictures?: readonly string[],
+): Promise<Record<string, string>> {
   const manifest: Record<string, string> = {};
   for (const file of walkFiles(dist).sort()) {
     const path = relative(dist, file).split(sep).join("/");
@@ -69,13 +81,13 @@ async function nameAndCompress(dist: string, compressor: Compressor): Promise<Re
     manifest[path] = name;
   }
   writeFileSync(join(dist, "version.json"), JSON.stringify(manifest, null, 1));
-  // what the loading screen needs is asked for with the page, while the bundle still arrives
-  const early = ["version.json", "fileconfig.json", manifest["uipack/LoadingPack.json"], manifest["uipack/GuidePack.json"]]
-    .filter(Boolean)
-    .map((f, i) => `<link rel="preload" href="${i > 1 ? "uipack/" + f : f}" as="fetch" crossorigin>`);
-  const images = Object.keys(manifest)
-    .filter((p) => p.startsWith("uipack/LoadingPack/"))
-    .map((p) => `<link rel="preload" href="uipack/LoadingPack/${manifest[p]}" as="image">`);
+  // what the loading screen needs, then the first load's pack, are asked for with the page, while the bundle still arrives
+  const early = ["version.json", "fileconfig.json", "uipack/LoadingPack.json", "uipack/GuidePack.json", pack]
+    .filter((p): p is string => !!p && (FIXED.has(p) || !!manifest[p]))
+    .map((p) => `<link rel="preload" href="${builtName(manifest, p)}" as="fetch" crossorigin>`);
+  const images = [...Object.keys(manifest).filter((p) => p.startsWith("uipack/LoadingPack/")), ...(pictures ?? [])]
+    .filter((p) => manifest[p])
+    .map((p) => `<link rel="preload" href="${builtName(manifest, p)}" as="image">`);
   const page = join(dist, "index.html");
   if (existsSync(page)) {
     let html = bundleList(dist, readFileSync(page, "utf8")).replace("</head>", `    ${[...early, ...images].join("\n    ")}\n  </head>`);
@@ -98,6 +110,11 @@ async function nameAndCompress(dist: string, compressor: Compressor): Promise<Re
       }),
   );
   return manifest;
+}
+
+/** Where the build keeps a path: under its hashed name when the manifest has one. */
+function builtName(manifest: Record<string, string>, path: string): string {
+  return manifest[path] ? path.slice(0, path.lastIndexOf("/") + 1) + manifest[path] : path;
 }
 
 /** Whether a file of the build gets brotli and gzip twins (by its name; those that do not save a tenth get none). */

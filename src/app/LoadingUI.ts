@@ -10,6 +10,7 @@ import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
 import { AdState, type AdCooldown } from "../services/ads/AdState";
 import { DebugLog } from "../platform/core";
+import { PhysicsComUtil } from "../scene/PhysicsComUtil";
 
 /** Frames an advertising cooldown lasts: 30 s at 60 frames a second. */
 export const AD_COOLDOWN_FRAMES = 1800;
@@ -21,6 +22,11 @@ export function tickAdCooldowns(): void {
     const v = AdState[key];
     if (v >= 0) AdState[key] = v + 1 >= AD_COOLDOWN_FRAMES ? -1 : v + 1;
   }
+}
+
+/** What start-up asks for once the first screen is drawn. */
+function afterFirstScreen(): void {
+  void PhysicsComUtil.physicsReady();
 }
 
 /** The loading screen: runs the first load once on screen, shows its progress and routes to the first screen. */
@@ -119,14 +125,25 @@ export class LoadingUI extends UIWind implements LoadingScreen {
     for (const fn of this.retries.splice(0)) fn();
   }
 
+  /**
+   * Routes to the first screen: the home, or the consent dialog until the player accepted once. What
+   * that screen does not need waits until it is drawn: the physics engine, the largest download, is
+   * asked for two frames after the window is on screen (its pictures already asked for); the screen
+   * shows while it arrives, bodies join their simulation once it runs, and a fight waits for it.
+   */
   onFinish(): void {
     DebugLog.log("---------LoadingFinish-------");
-    if (GameData.Yinsitag === 1) {
-      SDKMgr.Instance.acceptRule();
-      MainUI.show();
-    } else {
-      GameAutor.showUI();
-    }
+    UIWind.whenShown(
+      () => {
+        if (GameData.Yinsitag === 1) {
+          SDKMgr.Instance.acceptRule();
+          MainUI.show();
+        } else {
+          GameAutor.showUI();
+        }
+      },
+      () => Engine.systemTimer.frameOnce(2, this, afterFirstScreen),
+    );
   }
 
   /** Hides at once, outside the queue, then hands over to the tutorial when it has steps left. */

@@ -1,5 +1,6 @@
 import { DebugLog } from "../platform/core";
 import { Loader } from "../platform/engine";
+import { FilePack } from "../platform/engine/FilePack";
 import { Renderer3D } from "../platform/engine/render3d";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
 import { UIRoot } from "../platform/ui";
@@ -27,6 +28,7 @@ import { App } from "../services/App";
 import { DebugPanel } from "./DebugPanel";
 import { GameConfig, debugRequested } from "../services/GameConfig";
 import { MainCtrl } from "./MainCtrl";
+import { FIRST_LOAD_FILES, FIRST_PACK } from "./firstLoad";
 import { PhysicsComUtil } from "../scene/PhysicsComUtil";
 import { Utils } from "../scene/Utils";
 import { SDKMgr } from "../services/sdk/SDKMgr";
@@ -107,14 +109,17 @@ export class Main {
   }
 
   /**
-   * The version manifest maps each resource path to the file name to request; the atlas manifest
-   * says which atlas holds which image. Either may be missing or damaged: the game then requests
-   * plain paths and start-up goes on.
+   * The version manifest maps each resource path to the file name to request, and names the first
+   * load's pack; the atlas manifest says which atlas holds which image. Either may be missing or
+   * damaged: the game then requests plain paths and start-up goes on.
    */
   private async loadManifests(): Promise<void> {
     const versions = await Loader.load(VERSION_MANIFEST, "json");
-    if (isStringMap(versions)) Loader.setVersionMap(versionedAddresses(versions));
-    else if (versions != null) console.error(`${VERSION_MANIFEST}: not a map of paths, ignored`);
+    if (isStringMap(versions)) {
+      Loader.setVersionMap(versionedAddresses(versions));
+      // the first load's files come in one answer (the page asked for it already)
+      if (versions[FIRST_PACK]) FilePack.open(FIRST_PACK, FIRST_LOAD_FILES);
+    } else if (versions != null) console.error(`${VERSION_MANIFEST}: not a map of paths, ignored`);
     await Loader.load(ATLAS_MANIFEST, "json");
   }
 }

@@ -10,31 +10,7 @@ import { Toast } from "../services/ui/Toast";
 import { App } from "../services/App";
 import { UIDef } from "../services/ui/UIDef";
 import { UIWind } from "../services/ui/UIWind";
-
-/** The tables preloaded at start, in this order. */
-export const PRELOAD_TABLES = [
-  "Machin_AI",
-  "Machin_Combine",
-  "Machin_Skill",
-  "Part_Machin",
-  "Part_Pilot",
-  "Part_Rocket",
-  "Part_Shield",
-  "Part_Weapon",
-  "Play_Level",
-  "Play_Rank",
-  "Machin_Buff",
-  "Machin_Name",
-  "Play_Misson",
-  "Play_Word",
-  "shader_warm",
-];
-
-/** Tables the game starts without: with no warm-up list the warm-up compiles nothing ahead. */
-export const OPTIONAL_TABLES: readonly string[] = ["shader_warm"];
-
-/** Prefabs preloaded at start: missile, sword wave and the audience figures. */
-export const PRELOAD_PREFABS = ["DaoDan.lh", "JianQi.lh", "A.lh", "B.lh", "C.lh", "D.lh"];
+import { OPTIONAL_TABLES, PRELOAD_PREFABS, PRELOAD_TABLES } from "./firstLoad";
 
 /** What the player reads when a screen's package did not load. */
 export const UI_LOAD_FAILED = "界面资源加载失败，请检查网络后重试";

@@ -10,7 +10,6 @@ import { GameCtrl } from "./GameCtrl";
 import { GameMgr } from "./GameMgr";
 import { NullSDKMgr } from "./sdk/SDKMgr";
 import { UIConfig } from "./ui/UIDef";
-import { PhysicsComUtil } from "../scene/PhysicsComUtil";
 import { DebugLog } from "../platform/core";
 
 /** What the application needs of its loading screen. */
@@ -93,7 +92,7 @@ export class App extends EventDispatcher {
 
   /**
    * The first load: the main scene, then the controller's preload list (the physics engine follows
-   * once the first screen shows). Every part of it must come: when something failed (or did not
+   * once the first screen is drawn). Every part of it must come: when something failed (or did not
    * answer in time) the loading screen says so and its retry runs the load again, asking only for
    * what is still missing.
    */
@@ -126,10 +125,7 @@ export class App extends EventDispatcher {
     const scene = ResMgr.instance.getRes(App.sceneUrl) as Node3D | null;
     if (!scene) throw new Error("游戏场景不能为空：" + App.sceneUrl);
     this.d3SceneRoot = scene;
-    // The physics engine, the largest download, comes behind what the first screen needs: the
-    // screen shows while it arrives, bodies join their simulation once it runs, and a fight waits
-    // for it (GamingCtrl).
-    void PhysicsComUtil.physicsReady();
+    // the physics engine is asked for once the first screen is drawn (the loading screen's onFinish)
     this.d3Root!.addChild(scene);
     this.loadingUI.onFinish();
     this.gameCtrl.onShowStartScene();

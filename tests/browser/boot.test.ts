@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { FIRST_LOAD_FILES, FIRST_PACK } from "../../src/app/firstLoad";
 import { DIST, SHOTS, asReturningPlayer, builtPath, useGame } from "./harness";
 
 const game = useGame();
@@ -79,7 +80,9 @@ describe("the build's files", () => {
     await page.waitForSelector(LOADING, { state: "detached", timeout: 60000 });
     const asked = game.served.requests.map((r) => r.replace(/^\//, "") || "index.html");
     expect(asked.filter((r) => !existsSync(join(DIST, r)))).toEqual([]);
-    expect(asked).toEqual(expect.arrayContaining(["index.html", "version.json", "fileconfig.json", builtPath("uipack/MainPack.json")]));
+    // the first load's files, the home's UI package among them, come in its pack, none on its own
+    expect(asked).toEqual(expect.arrayContaining(["index.html", "version.json", "fileconfig.json", builtPath(FIRST_PACK)]));
+    expect(FIRST_LOAD_FILES.map(builtPath).filter((f) => asked.includes(f))).toEqual([]);
     expect(logs.filter((l) => l.startsWith("[pageerror]") || /Failed to load resource/.test(l))).toEqual([]);
     await page.context().close();
   });

@@ -14,12 +14,18 @@ import { SpriteMaskMaterials } from "../../src/toolkit/SpriteMaskMaterials";
 import { PhysicsComUtil } from "../../src/scene/PhysicsComUtil";
 import { Utils } from "../../src/scene/Utils";
 import { Engine } from "../../src/platform/engine";
+import { attachSceneToEngine } from "../../src/platform/engine/scene";
 import { DEFAULT_LOAD_TIMEOUT_MS, Loader } from "../../src/platform/engine/loader";
-import { UIProgressBar, UIRoot, type UIComponent, type UIObject } from "../../src/platform/ui";
+import { UIPackages, UIProgressBar, UIRoot, type UIComponent, type UIObject } from "../../src/platform/ui";
 import { LoadingUI } from "../../src/app/LoadingUI";
 import { FIRST_LOAD_FAILED } from "../../src/services/App";
 import { LocalStorage } from "../../src/platform/engine/storage";
-import { makeFetcher } from "./fakeFetch";
+import { makeFetcher, respond } from "./fakeFetch";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { FetchResult } from "../../src/platform/engine/loader";
+import { FilePack, encodeFilePack } from "../../src/platform/engine/FilePack";
+import { FIRST_LOAD_FILES } from "../../src/app/firstLoad";
 import { Constants } from "../../src/progress/Constants";
 import { GameData } from "../../src/progress/GameData";
 import { ShaderHelper } from "../../src/render/ShaderHelper";
@@ -62,6 +68,7 @@ const text = (v: unknown) => (v instanceof Error ? v.message : String(v));
 
 beforeEach(() => {
   Loader.clearAll();
+  FilePack._reset();
   LocalStorage.clear();
   expectedErrors = [];
   errors = [];
@@ -272,5 +279,105 @@ describe("start-up", () => {
     await run(() => false, 10);
     expect(log.mock.calls.filter((c) => c[0] === "---------LoadingFinish-------").length).toBe(lines);
     if (!lines) expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe("the first screen first: the first load's pack, the physics engine after", () => {
+  /** What the page itself asks for before the first load: the manifests and the loading window's packages. */
+  const BEFORE_FIRST_LOAD = ["version.json", "fileconfig.json", "uipack/LoadingPack.json", "uipack/GuidePack.json"];
+  const PACK_FILE = "first-0123abcd.pack";
+  /** The first screen's window is up with its content made (its package arrived). */
+  const firstScreen = () => [UIDef.GameAutor, UIDef.MainUI].some((u) => showing(u) && UIWind.get(u)!.inited);
+  // each test starts as a page does, with no UI package loaded yet
+  // and nothing of the game before it still running (its timers and frame hooks stop)
+  beforeEach(() => {
+    ["LoadingPack", "GuidePack", "MainPack"].forEach((p) => UIPackages.removePackage(p));
+    Engine._reset();
+    attachSceneToEngine();
+  });
+  const returning = () => {
+    LocalStorage.setItem(Constants.Version, GameData.version);
+    LocalStorage.setItem("Kalvo_Yinsitag", "1");
+    LocalStorage.setItem(Constants.PlayerInfo, JSON.stringify({ m_isGuided: 1 }));
+  };
+
+  const retry = () => UIWind.get(UIDef.LoadingUI)?.contentPane?.getChild("retry") as UIComponent | undefined;
+
+  /** Boots with the pack named in the version manifest; `pack` answers its request. */
+  function bootWithPack(pack: () => Promise<FetchResult>) {
+    const booted = boot([], "", [], { "version.json": JSON.stringify({ "first.pack": PACK_FILE }) });
+    const files = Loader.fetcher;
+    Loader.fetcher = (url, init) => (url === PACK_FILE ? (booted.requested.push(url), pack()) : files(url, init));
+    return booted;
+  }
+  const thePack = () =>
+    respond(200, Buffer.from(encodeFilePack(FIRST_LOAD_FILES.map((path) => ({ path, bytes: readFileSync(join("public", path)) })))));
+
+  it.each([
+    ["a fresh start", () => {}, UIDef.GameAutor],
+    ["a returning player in the starter parts", returning, UIDef.MainUI],
+  ])("holds what the first load asks for before the first screen: %s", async (_n, player, screen) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    player();
+    const { main, requested } = boot();
+    await main.started;
+    await run(firstScreen, 2000);
+    expect(showing(screen)).toBe(true);
+    const asked = requested.filter((u) => !BEFORE_FIRST_LOAD.includes(u));
+    expect([...new Set(asked)].sort()).toEqual([...FIRST_LOAD_FILES].sort());
+  });
+
+  it.each([
+    ["a fresh start", () => {}],
+    ["a returning player", returning],
+  ])("asks for the physics engine only once the first screen is on screen: %s", async (_n, player) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const physics = vi.spyOn(PhysicsComUtil, "physicsReady").mockResolvedValue(true);
+    player();
+    const { main } = boot();
+    await main.started;
+    await run(firstScreen, 2000);
+    expect(firstScreen()).toBe(true);
+    expect(physics).not.toHaveBeenCalled();
+    await run(() => physics.mock.calls.length > 0, 5);
+    expect(physics).toHaveBeenCalledTimes(1);
+  });
+
+  it("with the pack named in the manifest, the first screen comes after the pack alone", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn");
+    const { main, requested } = bootWithPack(async () => thePack());
+    await main.started;
+    await run(firstScreen, 2000);
+    expect(showing(UIDef.GameAutor)).toBe(true);
+    expect(requested).toEqual(["version.json", PACK_FILE, "fileconfig.json", "uipack/LoadingPack.json", "uipack/GuidePack.json"]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["damaged", async () => respond(200, "<html>502 Bad Gateway</html>")],
+    ["missing", async () => respond(404, "")],
+  ])("a %s pack: start-up asks for the files one by one and reaches the first screen", async (_n, pack) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { main, requested } = bootWithPack(pack);
+    await main.started;
+    await run(firstScreen, 2000);
+    expect(showing(UIDef.GameAutor)).toBe(true);
+    expect(requested).toEqual(expect.arrayContaining([PACK_FILE, ...FIRST_LOAD_FILES]));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`file pack first.pack not used`), expect.any(String));
+  });
+
+  it("a pack that never answers: start-up goes on with the files one by one, within the first load's time", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    Loader.timeoutMs = 400;
+    const { main, requested } = bootWithPack(() => new Promise(() => {}));
+    await main.started;
+    await run(() => firstScreen() || retry()?.visible === true, 3000);
+    expect(retry()?.visible ?? false).toBe(false);
+    expect(showing(UIDef.GameAutor)).toBe(true);
+    expect(requested).toEqual(expect.arrayContaining([...FIRST_LOAD_FILES]));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("no answer within 200 ms"));
   });
 });

@@ -73,7 +73,7 @@ function load(url: string, type?: string): Promise<unknown> {
   const gen = generation;
 
   const fetchAndParse = async (signal: AbortSignal | undefined): Promise<unknown> => {
-    const res = await Loader.fetcher(fetchUrl, signal ? { signal } : undefined);
+    const res = (await Loader.packed?.(url)) ?? (await Loader.fetcher(fetchUrl, signal ? { signal } : undefined));
     if (!res?.ok) {
       console.error(`load failed: ${url} (HTTP ${res ? res.status : "no response"})`);
       return null;
@@ -117,6 +117,9 @@ export const Loader = {
   basePath: "",
 
   fetcher: defaultFetcher as Fetcher,
+
+  /** A path's answer from a pack of files (FilePack), or null to fetch it; unset, everything is fetched. */
+  packed: null as ((url: string) => Promise<FetchResult | null> | null) | null,
 
   /** Longest wait for one file, from its request to its parsed body. */
   timeoutMs: DEFAULT_LOAD_TIMEOUT_MS,
@@ -184,6 +187,7 @@ export const Loader = {
     versionMap = {};
     Loader.basePath = "";
     Loader.fetcher = defaultFetcher;
+    Loader.packed = null;
     Loader.timeoutMs = DEFAULT_LOAD_TIMEOUT_MS;
   },
 };

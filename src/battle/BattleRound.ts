@@ -11,6 +11,7 @@ import { BattleType, GameLogicFlags } from "./BattleDefine";
 import { CameraCtrl } from "./CameraCtrl";
 import { fillEnemyPartInfo } from "./BattleStageSetup";
 import type { GamingCtrl } from "./GamingCtrl";
+import { HIT_EFFECT_PREFABS } from "../fighter/effect/hitEffects";
 
 // The round flow: the stage shown with its intro camera paths, the in-battle screen opened, the
 // fight loop started and run every frame until the battle is over, and the next opponent of a run.
@@ -19,17 +20,7 @@ import type { GamingCtrl } from "./GamingCtrl";
 type Ctrl = typeof GamingCtrl;
 
 /** Hit-effect prefabs loaded at the home screen, from the scene-file root. */
-export const PRELOAD_VFX = [
-  "vfx_HeavyHit_1.lh",
-  "vfx_HeavyHit_2.lh",
-  "vfx_HeavyHit_3.lh",
-  "vfx_HelixM_Impact.lh",
-  "vfx_Parry2.lh",
-  "vfx_GroundImpact.lh",
-  "vfx_SD.lh",
-  "vfx_SDsmall.lh",
-  "boom.lh",
-];
+export const PRELOAD_VFX = HIT_EFFECT_PREFABS;
 
 /** The in-battle screen opens (its countdown starts the fight). */
 function showScreen(): void {

@@ -21,21 +21,7 @@ import { PlayerBase } from "./PlayerBase";
 import "./AIPlayer";
 import type { ModelIdSource } from "./PlayerResInfo";
 import { LocalBattle, loadoutInfos } from "./LocalBattle";
-
-/** Prefabs a fight needs besides the part models. */
-const FIGHT_PREFABS = [
-  "DaoDan.lh",
-  "JianQi.lh",
-  "vfx_HeavyHit_1.lh",
-  "vfx_HeavyHit_2.lh",
-  "vfx_HeavyHit_3.lh",
-  "vfx_HelixM_Impact.lh",
-  "vfx_Parry2.lh",
-  "vfx_GroundImpact.lh",
-  "vfx_SD.lh",
-  "vfx_SDsmall.lh",
-  "boom.lh",
-];
+import { FIGHT_PREFABS } from "./effect/hitEffects";
 
 export interface ShowcaseOptions {
   /** the two loadouts, as records name their models */

@@ -34,6 +34,7 @@ import { GraphConfig } from "../../platform/core/graph/GraphConfig";
 import { GraphEnv, type SkillRow } from "../GraphEnv";
 import { installGraphHosts } from "../index";
 import { SkillCanvas } from "../SkillCanvas";
+import { FIGHT_PREFABS } from "../../fighter/effect/hitEffects";
 
 /** Statistics of one side, as the battle records give them. */
 export interface SimStats {
@@ -109,20 +110,6 @@ export interface SimResult {
   frames: number;
   sides: [SideReport, SideReport];
 }
-
-const FIGHT_PREFABS = [
-  "DaoDan.lh",
-  "JianQi.lh",
-  "vfx_HeavyHit_1.lh",
-  "vfx_HeavyHit_2.lh",
-  "vfx_HeavyHit_3.lh",
-  "vfx_HelixM_Impact.lh",
-  "vfx_Parry2.lh",
-  "vfx_GroundImpact.lh",
-  "vfx_SD.lh",
-  "vfx_SDsmall.lh",
-  "boom.lh",
-];
 
 /** A small seeded generator (mulberry32). */
 export function seededRandom(seed: number): () => number {

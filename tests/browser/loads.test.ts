@@ -10,8 +10,9 @@ const RETRY = `${LOADING} [data-name="retry"]`;
 
 describe("a first load that fails", () => {
   it.each([
-    ["a table", "**/res/table/Play_Rank*.json*", "table"],
-    ["a UI package", "**/uipack/MainPack*.json*", "uipack"],
+    // both come in the first load's pack too: it is blocked with them, so they are asked for alone
+    ["a table", "**/{first-*.pack,res/table/Play_Rank*.json}*", "table"],
+    ["a UI package", "**/{first-*.pack,uipack/MainPack*.json}*", "uipack"],
   ])(
     "%s blocked: the loading screen says so, and its retry goes on to the home screen",
     async (_what, pattern, shot) => {

@@ -133,6 +133,11 @@ describe("world matrices before a draw", () => {
     root.add(shown, hidden);
     return { root, shown, leaf, hidden, inner };
   }
+  // the world matrix worked out from scratch, from every placement above the node
+  const composedWorld = (o: THREE.Object3D): THREE.Matrix4 => {
+    const local = new THREE.Matrix4().compose(o.position, o.quaternion, o.scale);
+    return o.parent ? composedWorld(o.parent).multiply(local) : local;
+  };
   const shownNode = (o: THREE.Object3D): boolean => o.visible && (!o.parent || shownNode(o.parent));
   const worldPos = (o: THREE.Object3D) => new THREE.Vector3().setFromMatrixPosition(o.matrixWorld).toArray();
 
@@ -154,7 +159,8 @@ describe("world matrices before a draw", () => {
   });
 
   it("keeps the matrices of nodes that did not move, and follows every kind of change as three.js does", () => {
-    // twin trees: one brought up to date by three.js in full each frame, the other by the pass
+    // twin trees: one brought up to date by three.js's own pass each frame, the other by ours; both
+    // against the matrices worked out from scratch
     const twins = [tree(), tree()] as const;
     const other = twins.map(() => new THREE.Object3D());
     twins.forEach((t, i) => t.root.add(other[i]));
@@ -174,7 +180,7 @@ describe("world matrices before a draw", () => {
         },
       ],
       ["a leaf changes parent, its own placement kept", (t, i) => other[i].add(t.leaf)],
-      ["other moves", (t, i) => other[i].position.set(0, 0, 7)],
+      ["other moves", (_t, i) => other[i].position.set(0, 0, 7)],
       [
         "a reader works a pose out between frames, and the pose goes back",
         (t) => {
@@ -185,15 +191,45 @@ describe("world matrices before a draw", () => {
         },
       ],
     ];
+    steps.push(
+      [
+        "a reader works out a moved branch between frames",
+        (t) => {
+          t.shown.position.x += 1;
+          t.shown.updateWorldMatrix(true, false);
+        },
+      ],
+      [
+        "the root moves and a reader works out one branch",
+        (t) => {
+          t.root.position.y += 1;
+          t.inner.updateWorldMatrix(true, false);
+        },
+      ],
+    );
     for (const [what, step] of steps) {
       twins.forEach(step);
       twins[0].root.updateMatrixWorld();
       updateShownWorldMatrices(twins[1].root);
       // a hidden branch is left as it was (the first test): compare what is shown
       for (const k of ["root", "shown", "leaf", "hidden", "inner"] as const)
-        if (shownNode(twins[1][k])) expect(twins[1][k].matrixWorld.elements, `${what}: ${k}`).toEqual(twins[0][k].matrixWorld.elements);
+        if (shownNode(twins[1][k])) {
+          expect(twins[1][k].matrixWorld.elements, `${what}: ${k}`).toEqual(twins[0][k].matrixWorld.elements);
+          expect(twins[1][k].matrixWorld.elements, `${what}: ${k} composed`).toEqual(composedWorld(twins[1][k]).elements);
+        }
     }
-    const composed = vi.spyOn(THREE.Object3D.prototype, "updateMatrix");
+    // readers alone, one after another, with no pass between: each sees where its node is now
+    const t = twins[1];
+    t.root.position.z += 1;
+    t.inner.updateWorldMatrix(true, false);
+    for (const k of ["shown", "hidden"] as const) {
+      t[k].getWorldPosition(new THREE.Vector3());
+      expect(t[k].matrixWorld.elements, `read ${k}`).toEqual(composedWorld(t[k]).elements);
+    }
+    updateShownWorldMatrices(t.root);
+    // nothing moved, and a reader worked out a placement (composing every node above it): no matrix is worked out again
+    twins[1].inner.getWorldPosition(new THREE.Vector3());
+    const composed = vi.spyOn(THREE.Matrix4.prototype, "compose");
     const multiplied = vi.spyOn(THREE.Matrix4.prototype, "multiplyMatrices");
     updateShownWorldMatrices(twins[1].root);
     expect([composed.mock.calls.length, multiplied.mock.calls.length]).toEqual([0, 0]);

@@ -9,6 +9,9 @@ import type { Node3D } from "./scene";
 import { DepthNormals } from "./scene/render/DepthNormals";
 import { InstanceBatches } from "./scene/render/InstanceBatches";
 import { RigidBatches } from "./scene/render/RigidBatches";
+import { updateShownWorldMatrices } from "./worldMatrices";
+
+export { updateShownWorldMatrices };
 
 /** Anything with a three.js object to draw. */
 type Drawable = Pick<Node3D, "object3D">;
@@ -38,92 +41,6 @@ function fitCamera(cam: THREE.Camera): void {
       pc.aspect = aspect;
       pc.updateProjectionMatrix();
     }
-  }
-}
-
-const baseUpdateMatrixWorld = THREE.Object3D.prototype.updateMatrixWorld;
-const baseUpdateMatrix = THREE.Object3D.prototype.updateMatrix;
-
-/** The position, rotation and scale a node's local matrix was last composed from. */
-type Composed = THREE.Object3D & {
-  _composedFrom?: Float64Array;
-  /** the parent its world matrix was last worked out under by the pass below */
-  _worldParent?: THREE.Object3D | null;
-};
-
-// every composing of a local matrix, by whoever asks, notes what it was composed from: the frame's
-// pass below then leaves a matrix whose node did not move as it is
-THREE.Object3D.prototype.updateMatrix = function (this: Composed): void {
-  baseUpdateMatrix.call(this);
-  const p = this.position,
-    q = this.quaternion,
-    s = this.scale;
-  const c = this._composedFrom ?? (this._composedFrom = new Float64Array(10));
-  c[0] = p.x;
-  c[1] = p.y;
-  c[2] = p.z;
-  c[3] = q.x;
-  c[4] = q.y;
-  c[5] = q.z;
-  c[6] = q.w;
-  c[7] = s.x;
-  c[8] = s.y;
-  c[9] = s.z;
-};
-
-/** Whether the node's local matrix is what its position, rotation and scale compose to now. */
-function composedAsIs(o: Composed): boolean {
-  const c = o._composedFrom;
-  if (!c || o.pivot !== null) return false;
-  const p = o.position,
-    q = o.quaternion,
-    s = o.scale;
-  return (
-    c[0] === p.x &&
-    c[1] === p.y &&
-    c[2] === p.z &&
-    c[3] === q.x &&
-    c[4] === q.y &&
-    c[5] === q.z &&
-    c[6] === q.w &&
-    c[7] === s.x &&
-    c[8] === s.y &&
-    c[9] === s.z
-  );
-}
-
-/**
- * What the renderer's own world-matrix pass does, minus the hidden branches and the nodes that did not
- * move: a node whose position, rotation and scale are what its local matrix was last composed from
- * keeps that matrix, and its world matrix too unless its parent's changed (or it has another parent).
- * A hidden node is never
- * drawn, so its subtree (the home scene while a fight runs, say) is left as it was. Every reader of a
- * node's world placement brings it up to date itself, and a branch shown again is recomputed in full
- * on its first frame, because moving a node marks its world matrix stale. Objects with their own
- * update (cameras, skinned meshes) get three.js's update.
- */
-export function updateShownWorldMatrices(o: Composed, force = false): void {
-  if (o.updateMatrixWorld !== baseUpdateMatrixWorld) {
-    o.updateMatrixWorld(force);
-    return;
-  }
-  if (o.matrixAutoUpdate && !composedAsIs(o)) o.updateMatrix();
-  if (o.matrixWorldNeedsUpdate || force || o._worldParent !== o.parent) {
-    if (o.matrixWorldAutoUpdate) {
-      if (o.parent === null) o.matrixWorld.copy(o.matrix);
-      else o.matrixWorld.multiplyMatrices(o.parent.matrixWorld, o.matrix);
-    }
-    o.matrixWorldNeedsUpdate = false;
-    o._worldParent = o.parent;
-    force = true;
-  }
-  const children = o.children;
-  for (let i = 0; i < children.length; i++) {
-    const c = children[i];
-    if (!c.visible) {
-      // a hidden branch is left as it is, but it is worked out again when it shows, its parent having moved
-      if (force) c.matrixWorldNeedsUpdate = true;
-    } else if (c.matrixWorldAutoUpdate || force) updateShownWorldMatrices(c, force);
   }
 }
 

@@ -267,14 +267,9 @@ export async function seededTopRankPlayer(page: Page): Promise<void> {
 
 /** Waits for `n` of the page's frames to be drawn (each a step of the game). */
 export async function frames(page: Page, n: number): Promise<void> {
+  // a string, not a function: a benchmark run through tsx would name the inner arrow with a helper the page lacks
   await page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        let left = n;
-        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
+    `new Promise((done) => { let left = ${Number(n)}; const next = () => (--left <= 0 ? done() : requestAnimationFrame(next)); requestAnimationFrame(next); })`,
   );
 }
 

@@ -133,6 +133,12 @@ describe("world matrices before a draw", () => {
     root.add(shown, hidden);
     return { root, shown, leaf, hidden, inner };
   }
+  // the world matrix worked out from scratch, from every placement above the node
+  const composedWorld = (o: THREE.Object3D): THREE.Matrix4 => {
+    const local = new THREE.Matrix4().compose(o.position, o.quaternion, o.scale);
+    return o.parent ? composedWorld(o.parent).multiply(local) : local;
+  };
+  const shownNode = (o: THREE.Object3D): boolean => o.visible && (!o.parent || shownNode(o.parent));
   const worldPos = (o: THREE.Object3D) => new THREE.Vector3().setFromMatrixPosition(o.matrixWorld).toArray();
 
   it("matches three.js for shown branches, leaves hidden ones, and catches up when shown again", () => {
@@ -150,6 +156,85 @@ describe("world matrices before a draw", () => {
     updateShownWorldMatrices(b.root);
     expect(worldPos(b.inner)).toEqual([5, 4, 0]);
     expect(worldPos(b.leaf)).toEqual([1, 7, 3]);
+  });
+
+  it("keeps the matrices of nodes that did not move, and follows every kind of change as three.js does", () => {
+    // twin trees: one brought up to date by three.js's own pass each frame, the other by ours; both
+    // against the matrices worked out from scratch
+    const twins = [tree(), tree()] as const;
+    const other = twins.map(() => new THREE.Object3D());
+    twins.forEach((t, i) => t.root.add(other[i]));
+    type T = (typeof twins)[number];
+    const steps: [string, (t: T, i: number) => void][] = [
+      ["nothing", () => {}],
+      ["a leaf moves", (t) => t.leaf.position.set(0, 2, 0)],
+      ["the root turns", (t) => t.root.rotation.set(0, 1, 0)],
+      ["a branch scales", (t) => t.shown.scale.set(2, 2, 2)],
+      ["a branch drawn before hides", (t) => (t.shown.visible = false)],
+      ["the root moves while both branches are hidden", (t) => t.root.position.set(3, 0, 0)],
+      [
+        "both show",
+        (t) => {
+          t.hidden.visible = true;
+          t.shown.visible = true;
+        },
+      ],
+      ["a leaf changes parent, its own placement kept", (t, i) => other[i].add(t.leaf)],
+      ["other moves", (_t, i) => other[i].position.set(0, 0, 7)],
+      [
+        "a reader works a pose out between frames, and the pose goes back",
+        (t) => {
+          const was = t.inner.quaternion.clone();
+          t.inner.rotation.set(1, 0, 0);
+          t.inner.updateWorldMatrix(true, false);
+          t.inner.quaternion.copy(was);
+        },
+      ],
+    ];
+    steps.push(
+      [
+        "a reader works out a moved branch between frames",
+        (t) => {
+          t.shown.position.x += 1;
+          t.shown.updateWorldMatrix(true, false);
+        },
+      ],
+      [
+        "the root moves and a reader works out one branch",
+        (t) => {
+          t.root.position.y += 1;
+          t.inner.updateWorldMatrix(true, false);
+        },
+      ],
+    );
+    for (const [what, step] of steps) {
+      twins.forEach(step);
+      twins[0].root.updateMatrixWorld();
+      updateShownWorldMatrices(twins[1].root);
+      // a hidden branch is left as it was (the first test): compare what is shown
+      for (const k of ["root", "shown", "leaf", "hidden", "inner"] as const)
+        if (shownNode(twins[1][k])) {
+          expect(twins[1][k].matrixWorld.elements, `${what}: ${k}`).toEqual(twins[0][k].matrixWorld.elements);
+          expect(twins[1][k].matrixWorld.elements, `${what}: ${k} composed`).toEqual(composedWorld(twins[1][k]).elements);
+        }
+    }
+    // readers alone, one after another, with no pass between: each sees where its node is now
+    const t = twins[1];
+    t.root.position.z += 1;
+    t.inner.updateWorldMatrix(true, false);
+    for (const k of ["shown", "hidden"] as const) {
+      t[k].getWorldPosition(new THREE.Vector3());
+      expect(t[k].matrixWorld.elements, `read ${k}`).toEqual(composedWorld(t[k]).elements);
+    }
+    updateShownWorldMatrices(t.root);
+    // nothing moved, and a reader worked out a placement (composing every node above it): no matrix is worked out again
+    twins[1].inner.getWorldPosition(new THREE.Vector3());
+    const composed = vi.spyOn(THREE.Matrix4.prototype, "compose");
+    const multiplied = vi.spyOn(THREE.Matrix4.prototype, "multiplyMatrices");
+    updateShownWorldMatrices(twins[1].root);
+    expect([composed.mock.calls.length, multiplied.mock.calls.length]).toEqual([0, 0]);
+    composed.mockRestore();
+    multiplied.mockRestore();
   });
 
   it("draws without the renderer's own pass, and still places a camera under a hidden node", () => {

@@ -9,6 +9,9 @@ import type { Node3D } from "./scene";
 import { DepthNormals } from "./scene/render/DepthNormals";
 import { InstanceBatches } from "./scene/render/InstanceBatches";
 import { RigidBatches } from "./scene/render/RigidBatches";
+import { updateShownWorldMatrices } from "./worldMatrices";
+
+export { updateShownWorldMatrices };
 
 /** Anything with a three.js object to draw. */
 type Drawable = Pick<Node3D, "object3D">;
@@ -38,36 +41,6 @@ function fitCamera(cam: THREE.Camera): void {
       pc.aspect = aspect;
       pc.updateProjectionMatrix();
     }
-  }
-}
-
-const baseUpdateMatrixWorld = THREE.Object3D.prototype.updateMatrixWorld;
-
-/**
- * What the renderer's own world-matrix pass does, minus the hidden branches: a hidden node is never
- * drawn, so its subtree (the home scene while a fight runs, say) is left as it was. Every reader of a
- * node's world placement brings it up to date itself, and a branch shown again is recomputed in full
- * on its first frame, because moving a node marks its world matrix stale. Objects with their own
- * update (cameras, skinned meshes) get three.js's update.
- */
-export function updateShownWorldMatrices(o: THREE.Object3D, force = false): void {
-  if (o.updateMatrixWorld !== baseUpdateMatrixWorld) {
-    o.updateMatrixWorld(force);
-    return;
-  }
-  if (o.matrixAutoUpdate) o.updateMatrix();
-  if (o.matrixWorldNeedsUpdate || force) {
-    if (o.matrixWorldAutoUpdate) {
-      if (o.parent === null) o.matrixWorld.copy(o.matrix);
-      else o.matrixWorld.multiplyMatrices(o.parent.matrixWorld, o.matrix);
-    }
-    o.matrixWorldNeedsUpdate = false;
-    force = true;
-  }
-  const children = o.children;
-  for (let i = 0; i < children.length; i++) {
-    const c = children[i];
-    if (c.visible && (c.matrixWorldAutoUpdate || force)) updateShownWorldMatrices(c, force);
   }
 }
 

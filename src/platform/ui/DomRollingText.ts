@@ -4,13 +4,14 @@ const ROLL_STYLE = `.ui-roll{display:inline-block;vertical-align:top;overflow:hi
 .ui-roll-col{display:block;white-space:pre;will-change:transform;font-variant-numeric:tabular-nums}
 .ui-roll-col::before{content:"0\\A 1\\A 2\\A 3\\A 4\\A 5\\A 6\\A 7\\A 8\\A 9"}
 .ui-roll-ch::before{content:attr(data-c)}
-.ui-roll-copy{position:absolute;left:0;top:0;visibility:hidden;white-space:pre}`;
+.ui-roll-copy{display:none}`;
 let rollStyled = false;
 
 /**
  * Writes a rolling-digit text: every character in a box one line high, a digit's box holding the
  * column 0-9 moved to that digit. The characters are drawn by style, so the element's text is the
- * hidden readable copy alone. Only a change of shape (other characters, another length) rebuilds.
+ * readable copy alone, kept out of the layout (not displayed), so the clock's text changing each frame
+ * lays nothing out. Only a change of shape (other characters, another length) rebuilds.
  */
 export function setRollingText(n: DomNode, text: string, lh: number, pad: number): void {
   if (!rollStyled) {

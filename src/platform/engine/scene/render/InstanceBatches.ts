@@ -1,12 +1,13 @@
 import * as THREE from "three";
 import { castWith } from "./castWith";
+import { writeMatrix } from "./writeMatrix";
 import type { MeshSprite3D } from "./MeshSprite3D";
 
 /**
  * Live copies of one mesh (clones of a prefab, placed many times: the audience) drawn as one
  * instanced mesh. Meshes marked `instanced` join the batch of their geometry and material while
  * they are live, and stop drawing themselves; each frame, before the scene is drawn, the batch takes
- * the world placement of every member that is shown. A member placed mirrored draws itself (an
+ * the world placement of every member that is shown (uploaded only in a frame in which one changed). A member placed mirrored draws itself (an
  * instanced draw has one facing for all). A batch left without members is released.
  */
 interface Batch {
@@ -19,6 +20,8 @@ const batches = new Map<string, Batch>();
 const frustum = new THREE.Frustum();
 const viewProjection = new THREE.Matrix4();
 const sphere = new THREE.Sphere();
+/** the members placed this frame (reused between frames) */
+const live: MeshSprite3D[] = [];
 const keyOf = (m: MeshSprite3D) => `${m.sharedMesh.uuid}|${m.sharedMaterial.uuid}|${m.castShadow}|${m.receiveShadow}`;
 
 function shown(o: THREE.Object3D, root: THREE.Object3D): boolean {
@@ -73,7 +76,7 @@ export const InstanceBatches = {
         camera.coordinateSystem,
       );
     for (const b of batches.values()) {
-      const live: MeshSprite3D[] = [];
+      live.length = 0;
       for (const m of b.members) {
         if (!shown(m.object3D, root)) continue;
         if (camera && m.object3D.frustumCulled) {
@@ -108,9 +111,13 @@ export const InstanceBatches = {
         root.add(im);
         b.mesh = im;
       }
-      live.forEach((m, i) => b.mesh!.setMatrixAt(i, m.object3D.matrixWorld));
+      // the placements are uploaded again only when one changed (a member moved, came or went)
+      const placed = b.mesh.instanceMatrix;
+      const out = placed.array as Float32Array;
+      let changed = b.mesh.count !== live.length;
+      for (let i = 0; i < live.length; i++) if (writeMatrix(out, i, live[i].object3D.matrixWorld.elements)) changed = true;
       b.mesh.count = live.length;
-      b.mesh.instanceMatrix.needsUpdate = true;
+      if (changed) placed.needsUpdate = true;
     }
   },
 

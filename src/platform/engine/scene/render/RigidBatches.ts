@@ -2,6 +2,7 @@ import * as THREE from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 import type { Node3D } from "../Node3D";
 import { castWith } from "./castWith";
+import { writeMatrix } from "./writeMatrix";
 import { MeshSprite3D, PIECE_ORIGIN } from "./MeshSprite3D";
 import { turnFaces } from "./StaticBatcher";
 
@@ -433,20 +434,23 @@ function refresh(b: Batch): void {
   if (!m) return;
   const root = b.root.object3D;
   let i = 0;
+  let moved = false;
   for (const g of b.groups) {
     let changed = false;
-    g.members.forEach((e, k) => {
+    const members = g.members;
+    for (let k = 0; k < members.length; k++) {
+      const e = members[k];
       const shown = e.material.visible && shownUnder(e.object, root);
-      (shown ? e.object.matrixWorld : ZERO).toArray(m, i * 16);
+      if (writeMatrix(m, i++, (shown ? e.object.matrixWorld : ZERO).elements)) moved = true;
       if (g.tinted && writeTint(g.mesh.geometry, e.material as THREE.MeshStandardMaterial, g.starts[k], g.starts[k + 1])) changed = true;
-      i++;
-    });
-    if (changed)
-      for (const a of [TINT_COLOR, TINT_EMISSIVE, TINT_SURFACE])
-        (g.mesh.geometry.getAttribute(a) as THREE.BufferAttribute).needsUpdate = true;
+    }
+    if (changed) for (const a of TINTS) (g.mesh.geometry.getAttribute(a) as THREE.BufferAttribute).needsUpdate = true;
   }
-  b.skeleton!.boneTexture!.needsUpdate = true;
+  // a frame in which no part moved uploads nothing
+  if (moved) b.skeleton!.boneTexture!.needsUpdate = true;
 }
+
+const TINTS = [TINT_COLOR, TINT_EMISSIVE, TINT_SURFACE];
 
 let enabled = true;
 

@@ -216,6 +216,36 @@ describe("batches of moving meshes", () => {
     expect(RigidBatches.stats(root).members).toBe(9);
   });
 
+  it("uploads its bones and colours only in a frame in which some part moved, showed, hid or changed colour", async () => {
+    const { scene, root, part } = await batchedFighter();
+    const rigid = root.object3D.children.find((o) => o.name === "__rigid") as THREE.SkinnedMesh;
+    const bones = rigid.skeleton.boneTexture!;
+    const tints = () =>
+      root.object3D.children.map(
+        (o) => ((o as THREE.Mesh).geometry?.getAttribute("tintColor") as THREE.BufferAttribute | undefined)?.version ?? 0,
+      );
+    const uploads = () => [bones.version, tints().reduce((a, b) => a + b, 0)];
+    const leg = part.getChildByName("Leg")!;
+    const a = part.getChildByName("Arm")!.getChildByName("a") as MeshSprite3D;
+    const steps: [string, () => void, number[]][] = [
+      ["nothing", () => {}, [0, 0]],
+      ["a part moves", () => (leg.object3D.position.x += 0.5), [1, 0]],
+      ["it stays", () => {}, [0, 0]],
+      ["a piece shows", () => ((leg.getChildByName("Hidden") as MeshSprite3D).active = true), [1, 0]],
+      ["a colour changes", () => (a.sharedMaterial as THREE.MeshStandardMaterial).color.setRGB(1, 0, 1), [0, 1]],
+      ["the same colour again", () => (a.sharedMaterial as THREE.MeshStandardMaterial).color.setRGB(1, 0, 1), [0, 0]],
+    ];
+    for (const [what, step, want] of steps) {
+      const was = uploads();
+      step();
+      frame(scene);
+      expect(
+        uploads().map((v, i) => v - was[i]),
+        what,
+      ).toEqual(want);
+    }
+  });
+
   it("draws with one tinted copy of a material while the material lives: back in the scene, built again, renewed when its settings change", async () => {
     const { scene, root, part } = await batchedFighter();
     const copies = () =>

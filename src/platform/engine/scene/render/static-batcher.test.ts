@@ -217,6 +217,22 @@ describe("instanced copies of one mesh", () => {
     const at = (i: number) =>
       new THREE.Vector3().setFromMatrixPosition(new THREE.Matrix4().fromArray(batch.instanceMatrix.array, i * 16)).x;
     expect([at(0), at(1)]).toEqual([0, 4]);
+    // uploaded again only in a frame in which a placement changed
+    const uploads = () => batch.instanceMatrix.version;
+    const steps: [string, () => void, number][] = [
+      ["nothing moved", () => {}, 0],
+      ["a copy moved", () => (copies[2].transform.localPositionY = 1), 1],
+      ["it stayed", () => {}, 0],
+      ["a copy came back", () => (copies[1].active = true), 1],
+    ];
+    for (const [what, step, want] of steps) {
+      const was = uploads();
+      step();
+      scene.object3D.updateMatrixWorld(true);
+      InstanceBatches.update(scene.object3D);
+      expect(uploads() - was, what).toBe(want);
+    }
+    copies[1].active = false;
     // culled as the renderer would cull each copy: a narrow camera on the first sees only it
     const cam = new THREE.PerspectiveCamera(10, 1, 0.1, 100);
     cam.position.set(0, 0, 5);

@@ -11,7 +11,7 @@ import { SoundMgr } from "../services/sound/SoundMgr";
 import { installGraphHosts } from "../graph";
 import { FighterEnv, FighterEnvDefaults, type BattleHooks, type BattleScreenHooks, type FighterRecord } from "../fighter/FighterEnv";
 
-/** The battle controller and screen, as far as they offer a member (a test's stand-in may not). */
+/** The battle controller and screen, as far as they offer a member (a test's fake may not). */
 const ctrl = (): Partial<typeof GamingCtrl> => GamingCtrl;
 const screen = (): Partial<GamingUI> => GamingUI.Ins;
 

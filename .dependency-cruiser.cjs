@@ -1,19 +1,5 @@
-// The layers of src/, lowest first. A module may import its own layer and the layers below it;
-// a lower layer reaches a higher one only through what it is handed (its env object, the app bus,
-// a callback), which the start-up on top installs. `npm run layers` checks this, `npm run graph` draws it.
-const LAYERS = [
-  ["platform", "^src/platform/"],
-  ["render and toolkit", "^src/(render|toolkit|scene|math)/"],
-  ["app services", "^src/services/"],
-  ["progress", "^src/progress/"],
-  ["fighter", "^src/fighter/"],
-  ["graph", "^src/graph/"],
-  ["battle", "^src/battle/"],
-  ["screens", "^src/screens/"],
-  ["start-up", "^src/(app/|boot\\.ts$)"],
-];
-// tests and test kits may reach into any layer to set a scene up
-const TESTS = "\\.test\\.ts$|/test/|/testkit\\.ts$|/testboot\\.ts$|/testMocks\\.ts$";
+// The layer rules: no import of a layer above (scripts/layers.cjs holds the order), no circle.
+const { LAYERS, TESTS } = require("./scripts/layers.cjs");
 
 const upward = LAYERS.slice(0, -1).map(([name, path], i) => ({
   name: `no-upward-from-${name.replace(/ /g, "-")}`,

@@ -6,27 +6,24 @@
 //   node scripts/layer-graph.mjs --from x.json   draws a saved `depcruise --output-type json` run
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { root } from "./lib.mjs";
 
-const LAYERS = [
-  ["platform", /^src\/platform\/([^/]+)\//, (m) => `platform/${m[1]}`],
-  ["render and toolkit", /^src\/(render|toolkit|scene|math)\//, (m) => m[1]],
-  ["app services", /^src\/services\//, () => "services"],
-  ["progress", /^src\/progress\//, () => "progress"],
-  ["fighter", /^src\/fighter\//, () => "fighter"],
-  ["graph", /^src\/graph\//, () => "graph"],
-  ["battle", /^src\/battle\//, () => "battle"],
-  ["screens", /^src\/screens\/([^/]+)\//, (m) => `screens/${m[1]}`],
-  ["start-up", /^src\/(app\/|boot\.ts$)/, () => "app"],
-];
-const TESTS = /\.test\.ts$|\/test\/|\/testkit\.ts$|\/testboot\.ts$|\/testMocks\.ts$/;
+const { LAYERS, TESTS: TEST_PATHS } = createRequire(import.meta.url)("./layers.cjs");
+const TESTS = new RegExp(TEST_PATHS);
+const layerPaths = LAYERS.map(([, p]) => new RegExp(p));
+
+/** A module's box: its top folder under src/, or the next one down for the platform and the screens; boot.ts is the start-up's. */
+function folderOf(path) {
+  const [, top, sub] = path.split("/");
+  if (top === "boot.ts") return "app";
+  return top === "platform" || top === "screens" ? `${top}/${sub}` : top;
+}
 
 function place(path) {
-  for (let i = 0; i < LAYERS.length; i++) {
-    const m = path.match(LAYERS[i][1]);
-    if (m) return { layer: i, folder: LAYERS[i][2](m) };
-  }
+  const layer = layerPaths.findIndex((re) => re.test(path));
+  if (layer >= 0) return { layer, folder: folderOf(path) };
   // an old layout: name the folder, below every layer
   const m = path.match(/^src\/([^/]+)\//);
   return m ? { layer: -1, folder: m[1] } : null;

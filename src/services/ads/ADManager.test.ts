@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../App", async () => (await import("./testMocks")).neighbours.App);
-vi.mock("../../battle/GamingCtrl", async () => (await import("./testMocks")).neighbours.GamingCtrl);
-vi.mock("../../battle/GamingUI", async () => (await import("./testMocks")).neighbours.GamingUI);
-vi.mock("../../screens/home/GuideCtrl", async () => (await import("./testMocks")).neighbours.GuideCtrl);
 vi.mock("../ui/Toast", async () => (await import("./testMocks")).neighbours.Toast);
 
 import { Engine } from "../../platform/engine";

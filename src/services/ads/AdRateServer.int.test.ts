@@ -2,9 +2,6 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../App", async () => (await import("./testMocks")).neighbours.App);
-vi.mock("../../battle/GamingCtrl", async () => (await import("./testMocks")).neighbours.GamingCtrl);
-vi.mock("../../battle/GamingUI", async () => (await import("./testMocks")).neighbours.GamingUI);
-vi.mock("../../screens/home/GuideCtrl", async () => (await import("./testMocks")).neighbours.GuideCtrl);
 vi.mock("../ui/Toast", async () => (await import("./testMocks")).neighbours.Toast);
 
 import { GameData } from "../../progress/GameData";

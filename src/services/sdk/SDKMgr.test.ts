@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("../App", async () => (await import("../ads/testMocks")).neighbours.App);
-vi.mock("../../battle/GamingCtrl", async () => (await import("../ads/testMocks")).neighbours.GamingCtrl);
-vi.mock("../../battle/GamingUI", async () => (await import("../ads/testMocks")).neighbours.GamingUI);
-vi.mock("../../screens/home/GuideCtrl", async () => (await import("../ads/testMocks")).neighbours.GuideCtrl);
 vi.mock("../ui/Toast", async () => (await import("../ads/testMocks")).neighbours.Toast);
 
 import { Engine } from "../../platform/engine";

@@ -22,6 +22,64 @@ async function record(page: Page): Promise<any> {
     return r;
   });
 }
+/**
+ * The share of pixels of two same-sized screenshots that differ clearly (a channel by more than 96 of
+ * 255), decoded in the page.
+ */
+async function pixelsApart(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const read = async (b64: string) => {
+        const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const c = new OffscreenCanvas(img.width, img.height);
+        const x = c.getContext("2d")!;
+        x.drawImage(img, 0, 0);
+        return x.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [p, q] = [await read(a), await read(b)];
+      if (p.length !== q.length) return 1;
+      let apart = 0;
+      for (let i = 0; i < p.length; i += 4)
+        if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 96) apart++;
+      return apart / (p.length / 4);
+    },
+    [a.toString("base64"), b.toString("base64")],
+  );
+}
+
+/**
+ * The round clock, frozen, drawn as it is (from drawn glyphs) and then as the page lays out the same
+ * text with the same font and outline (digits of one width): the share of pixels apart, and the text.
+ */
+async function clockAgainstPageText(page: Page, clock: string): Promise<{ apart: number; text: string }> {
+  await page.evaluate(() => ((globalThis as any).__game.Engine.timeScale = 0));
+  await passGameTime(page, 50);
+  const el = page.locator(clock);
+  const drawn = await el.screenshot();
+  const text = await page.evaluate((sel) => {
+    const box = document.querySelector(sel)!.firstElementChild as HTMLElement;
+    const t = box.textContent ?? "";
+    const laid = document.createElement("div");
+    laid.dataset.laid = "";
+    laid.textContent = t;
+    laid.style.fontVariantNumeric = "tabular-nums";
+    for (const c of box.children) (c as HTMLElement).style.visibility = "hidden";
+    box.style.position = "relative";
+    laid.style.cssText += ";position:absolute;left:0;top:0;width:100%";
+    box.appendChild(laid);
+    return t;
+  }, clock);
+  const laid = await el.screenshot();
+  await page.evaluate((sel) => {
+    const box = document.querySelector(sel)!.firstElementChild as HTMLElement;
+    box.querySelector("[data-laid]")?.remove();
+    for (const c of box.children) (c as HTMLElement).style.visibility = "";
+    box.style.position = "";
+    (globalThis as any).__game.Engine.timeScale = 1;
+  }, clock);
+  return { apart: await pixelsApart(page, drawn, laid), text };
+}
+
 /** Coins, crystals and fragments together: every settlement reward raises it. */
 const wealth = (r: any) => r.m_coins + r.m_jewNum + r.pieces;
 
@@ -104,6 +162,15 @@ describe("a whole ranked fight", () => {
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '90"00', `${GAMING} [data-name="leftTime"]`, {
       timeout: 60000,
     });
+    // the clock is drawn from glyphs drawn once: it shows what the page would lay out for its text
+    const first = await clockAgainstPageText(page, `${GAMING} [data-name="leftTime"]`);
+    await passGameTime(page, 1500);
+    const later = await clockAgainstPageText(page, `${GAMING} [data-name="leftTime"]`);
+    console.log(`clock ${first.text} ${first.apart}, ${later.text} ${later.apart}`);
+    expect(later.text).not.toBe(first.text);
+    // the same text a pixel off sets about a twentieth of the box apart, one wrong digit about a fifth
+    expect(first.apart).toBeLessThan(0.1);
+    expect(later.apart).toBeLessThan(0.1);
 
     const seenKO = { value: false };
     const result = await fightUntilOver(page, seenKO).catch(async (e) => {

@@ -1,4 +1,5 @@
 import { layerOnChange } from "./DomLayers";
+import type { RollingDrawn, RollingLook } from "./DomRollingText";
 
 /** What the renderer keeps for each object it draws. */
 export interface DomNode {
@@ -8,8 +9,11 @@ export interface DomNode {
   /** the default label of a button made in code */
   label?: HTMLElement;
   svg?: SVGSVGElement;
-  /** a rolling-digit text as drawn: its shape (digits as "#"), its columns and its readable copy */
-  roll?: { shape: string; lh: number; pad: number; columns: HTMLElement[]; digits: string; copy: Text };
+  /** a rolling text as drawn: its glyphs, its canvas, its readable copy and the text last drawn */
+  roll?: RollingDrawn;
+  /** a text's look as last drawn: what it was drawn from, and a rolling text's glyph look */
+  textInputs?: unknown[];
+  rollLook?: RollingLook;
   /** last written style values, so unchanged ones are not written again */
   cache: Map<string, string>;
 }

@@ -4,6 +4,7 @@ import { drawGraph } from "./DomGraph";
 import { drawPointerEvents, listenInput } from "./DomInput";
 import { attr, css, px, type DomNode } from "./DomNode";
 import { drawImage, drawLoader } from "./DomPicture";
+import { setRollingScale } from "./DomRollingText";
 import { buildTextBox, drawText, FONT_FAMILY } from "./DomText";
 import { fitStage, type StageFit } from "./StageFit";
 import { UIButton } from "./UIButton";
@@ -84,6 +85,7 @@ export class DomView {
     const fit = fitStage(w, h);
     this.fit = fit;
     this.scale = fit.scale;
+    setRollingScale(fit.scale);
     this.stage.style.width = `${fit.width}px`;
     this.stage.style.height = `${fit.height}px`;
     this.stage.style.transform = `translate(${fit.offsetX}px, ${fit.offsetY}px) scale(${fit.scale})`;

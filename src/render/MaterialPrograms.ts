@@ -8,6 +8,7 @@
  * variant compiles a program of its own; any later change of a value is carried over at once.
  */
 import * as THREE from "three";
+import { lightsOfLastPass } from "../platform/engine/worldMatrices";
 import { DepthNormals } from "../platform/engine/scene/render/DepthNormals";
 import { Materials, propsForDefines, type TextureLookup } from "../platform/engine/scene/render/Materials";
 import { ShaderVariants } from "../platform/engine/scene/render/ShaderVariants";
@@ -199,30 +200,40 @@ const tmpA = new THREE.Vector3();
 const tmpB = new THREE.Vector3();
 let lightFrame = -1;
 let lightScene: THREE.Object3D | null = null;
+/** the frame pass whose lights the last look-up took */
+let lightPass = -1;
 
 function updateViewport(renderer: THREE.WebGLRenderer): void {
   renderer.getCurrentViewport(tmpV4);
   viewport.value.set(Math.max(1, tmpV4.z), Math.max(1, tmpV4.w));
 }
 
+let dir: THREE.DirectionalLight | null = null;
+let point: THREE.PointLight | null = null;
+let spot: THREE.SpotLight | null = null;
+function meet(o: THREE.Object3D): void {
+  if ((o as THREE.DirectionalLight).isDirectionalLight) dir ??= o as THREE.DirectionalLight;
+  else if ((o as THREE.PointLight).isPointLight) point ??= o as THREE.PointLight;
+  else if ((o as THREE.SpotLight).isSpotLight) spot ??= o as THREE.SpotLight;
+}
+
 /**
  * The light a planar shadow follows when the material names no direction of its own: the first
  * directional light, then the first point light, then the first spot light, the last found winning.
- * Looked up once a frame.
+ * Looked up once a frame: among the lights the frame's matrix pass met on its way, when that pass
+ * was this scene's and no draw has used it yet; else over the shown scene.
  */
 function updateSceneLight(renderer: THREE.WebGLRenderer, scene: THREE.Object3D): void {
   const frame = renderer.info.render.frame;
   if (frame === lightFrame && scene === lightScene) return;
   lightFrame = frame;
   lightScene = scene;
-  let dir: THREE.DirectionalLight | null = null;
-  let point: THREE.PointLight | null = null;
-  let spot: THREE.SpotLight | null = null;
-  scene.traverseVisible((o) => {
-    if ((o as THREE.DirectionalLight).isDirectionalLight) dir ??= o as THREE.DirectionalLight;
-    else if ((o as THREE.PointLight).isPointLight) point ??= o as THREE.PointLight;
-    else if ((o as THREE.SpotLight).isSpotLight) spot ??= o as THREE.SpotLight;
-  });
+  dir = point = spot = null;
+  const pass = lightsOfLastPass(scene);
+  if (pass && pass.serial !== lightPass) {
+    lightPass = pass.serial;
+    for (const l of pass.lights) meet(l);
+  } else scene.traverseVisible(meet);
   lightMode.value = 0;
   const d = dir as THREE.DirectionalLight | null;
   if (d) {
@@ -231,7 +242,9 @@ function updateSceneLight(renderer: THREE.WebGLRenderer, scene: THREE.Object3D):
     lightVec.value.subVectors(tmpB, tmpA);
     lightMode.value = 1;
   }
-  for (const l of [point, spot] as Array<THREE.Light | null>)
+  const p = point as THREE.PointLight | null;
+  const s = spot as THREE.SpotLight | null;
+  for (const l of [p, s])
     if (l) {
       l.getWorldPosition(lightVec.value);
       lightMode.value = 2;

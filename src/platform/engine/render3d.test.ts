@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as THREE from "three";
 import { Renderer3D, updateShownWorldMatrices } from "./render3d";
+import { lightsOfLastPass } from "./worldMatrices";
 
 describe("Renderer3D without WebGL", () => {
   const camera0 = Renderer3D.camera;
@@ -235,6 +236,45 @@ describe("world matrices before a draw", () => {
     expect([composed.mock.calls.length, multiplied.mock.calls.length]).toEqual([0, 0]);
     composed.mockRestore();
     multiplied.mockRestore();
+  });
+
+  it("notes the shown lights as traverseVisible meets them, or says it could not see them all", () => {
+    const t = tree();
+    const sun = new THREE.DirectionalLight();
+    const lamp = new THREE.PointLight();
+    const hiddenLamp = new THREE.PointLight();
+    const spot = new THREE.SpotLight();
+    t.leaf.add(lamp);
+    t.inner.add(hiddenLamp);
+    t.root.add(sun, spot);
+    const visibleLights = () => {
+      const out: THREE.Object3D[] = [];
+      t.root.traverseVisible((o) => (o as THREE.Light).isLight && out.push(o));
+      return out;
+    };
+    const steps: Array<[string, () => void, boolean]> = [
+      ["as built", () => {}, true],
+      ["a branch shown", () => (t.hidden.visible = true), true],
+      ["a light hidden", () => (lamp.visible = false), true],
+      ["a branch moved to the end", () => t.root.add(t.shown), true],
+      ["a light under a camera", () => t.root.add(new THREE.PerspectiveCamera().add(new THREE.PointLight())), false],
+    ];
+    let serial = -1;
+    for (const [step, change, complete] of steps) {
+      change();
+      updateShownWorldMatrices(t.root);
+      const pass = lightsOfLastPass(t.root);
+      if (!complete) {
+        expect(pass, step).toBeNull();
+        continue;
+      }
+      expect(pass?.lights, step).toEqual(visibleLights());
+      expect(pass!.serial, step).toBeGreaterThan(serial);
+      serial = pass!.serial;
+    }
+    // a pass over another tree says nothing of this one
+    updateShownWorldMatrices(new THREE.Object3D());
+    expect(lightsOfLastPass(t.root)).toBeNull();
   });
 
   it("draws without the renderer's own pass, and still places a camera under a hidden node", () => {

@@ -102,22 +102,50 @@ THREE.Object3D.prototype.updateMatrix = updateMatrix;
 THREE.Object3D.prototype.updateMatrixWorld = updateMatrixWorld;
 (THREE.Object3D.prototype as { updateWorldMatrix: unknown }).updateWorldMatrix = updateWorldMatrix;
 
+/** The lights the last frame pass met, in tree order, and where it started (see `lightsOfLastPass`). */
+const passLights: THREE.Light[] = [];
+let passRoot: THREE.Object3D | null = null;
+let passComplete = false;
+let passSerial = 0;
+
 /**
  * The frame's pass before a draw: `updateMatrixWorld` minus the hidden branches. A hidden node is
  * never drawn, so its subtree (the home scene while a fight runs, say) is left as it was; every
  * reader of a node's world placement brings it up to date itself, and a branch shown again is worked
  * out where anything above it moved meanwhile. Objects with their own update (cameras, skinned
- * meshes) get theirs.
+ * meshes) get theirs. On the way it notes the shown lights, so a draw need not look for them again.
  */
 export function updateShownWorldMatrices(o: THREE.Object3D, force = false): void {
+  passLights.length = 0;
+  passRoot = o;
+  passComplete = true;
+  passSerial++;
+  shownPass(o, force);
+}
+
+function shownPass(o: THREE.Object3D, force: boolean): void {
   if (o.updateMatrixWorld !== updateMatrixWorld) {
     o.updateMatrixWorld(force);
+    // its children are its own business: the lights among them are looked up as a draw would
+    if (o.children.length) passComplete = false;
     return;
   }
   if (refreshWorld(o, force)) force = true;
   const children = o.children;
   for (let i = 0; i < children.length; i++) {
     const c = children[i];
-    if (c.visible && (c.matrixWorldAutoUpdate || force)) updateShownWorldMatrices(c, force);
+    if (!c.visible) continue;
+    if ((c as THREE.Light).isLight === true) passLights.push(c as THREE.Light);
+    if (c.matrixWorldAutoUpdate || force) shownPass(c, force);
+    else if (c.children.length) passComplete = false;
   }
+}
+
+/**
+ * The shown lights below `root` (and all of them, in the order `traverseVisible` meets them) as the
+ * last frame pass found them, with that pass's serial number; null when the last pass started
+ * elsewhere or could not see every shown branch.
+ */
+export function lightsOfLastPass(root: THREE.Object3D): { serial: number; lights: readonly THREE.Light[] } | null {
+  return passRoot === root && passComplete ? { serial: passSerial, lights: passLights } : null;
 }

@@ -202,6 +202,11 @@ export class Node3D {
     return this._activeInHierarchy;
   }
 
+  /** Whether the three.js object is shown: while the node is active (a kind may keep it hidden besides). */
+  protected _objectShown(): boolean {
+    return this._active;
+  }
+
   /** @internal Recomputes activity and liveness of this subtree and runs the hooks it implies. */
   _updateHierarchy(): void {
     const p = this._parent;
@@ -211,7 +216,7 @@ export class Node3D {
   private _applyHierarchy(parentActive: boolean, parentInScene: boolean, moved: boolean): void {
     const aih = parentActive && this._active;
     this._activeInHierarchy = aih;
-    this.object3D.visible = this._active;
+    this.object3D.visible = this._objectShown();
     const inScene = (parentInScene || this._isScene) && !this._suspended;
     this._inScene = inScene;
     const live = aih && inScene;
@@ -392,7 +397,7 @@ export class Node3D {
     dest.name = this.name;
     dest.layer = this.layer;
     dest._active = this._active;
-    dest.object3D.visible = this._active;
+    dest.object3D.visible = this._objectShown();
     dest.object3D.position.copy(this.object3D.position);
     dest.object3D.quaternion.copy(this.object3D.quaternion);
     dest.object3D.scale.copy(this.object3D.scale);

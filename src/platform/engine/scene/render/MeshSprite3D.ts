@@ -130,6 +130,17 @@ export class MeshSprite3D extends Node3D {
       this.object3D.layers.disableAll();
     }
     this._syncPasses();
+    // a piece merged away draws nothing of its own: hidden, so no frame looks at it (its placement
+    // is still worked out for whoever asks)
+    this._mergedAway = !geometry && this._passes.length === 0;
+    this.object3D.visible = this._objectShown();
+  }
+
+  /** @internal drawn by another mesh of its static group: it draws nothing and stays hidden */
+  _mergedAway = false;
+
+  protected override _objectShown(): boolean {
+    return super._objectShown() && !this._mergedAway;
   }
 
   get sharedMaterial(): THREE.Material {
@@ -169,6 +180,8 @@ export class MeshSprite3D extends Node3D {
     d.object3D.geometry = this.object3D.geometry;
     d.object3D.material = this.object3D.material;
     d._batchPasses = this._batchPasses?.slice() ?? null;
+    d._mergedAway = this._mergedAway;
+    d.object3D.visible = d._objectShown();
     // an instanced mesh does not draw itself while live; its copy starts as a mesh that draws
     // nor does one drawn in a batch of moving meshes (see `RigidBatches`)
     d.object3D.layers.mask = this._instancedBy !== null ? 1 : (this.object3D.userData.batchedMask ?? this.object3D.layers.mask);

@@ -188,6 +188,28 @@ describe("static batching of a file's meshes", () => {
     expect(draws(merged)).toHaveLength(0);
   });
 
+  it("hides the pieces merged away, through toggles and in clones, keeping them active and placed", async () => {
+    const merged = await load(true);
+    const joint = merged.getChildByName("Joint")!;
+    // b is drawn by a's mesh, e by d's: nothing of theirs is left for a frame to walk
+    const shownNames = (j: Node3D) => j.children.filter((c) => c.object3D.visible).map((c) => c.name);
+    expect(shownNames(joint)).toEqual(["a", "c", "d", "Moving", "Named"]);
+    expect(joint.getChildByName("b")!.active).toBe(true);
+    joint.active = false;
+    joint.active = true;
+    joint.getChildByName("e")!.active = false;
+    joint.getChildByName("e")!.active = true;
+    expect(shownNames(joint)).toEqual(["a", "c", "d", "Moving", "Named"]);
+    expect(shownNames(merged.clone().getChildByName("Joint")!)).toEqual(["a", "c", "d", "Moving", "Named"]);
+    // its placement is still worked out for whoever asks
+    const b = joint.getChildByName("b")!;
+    expect(b.object3D.getWorldPosition(new THREE.Vector3()).toArray()).toEqual(
+      new THREE.Vector3()
+        .setFromMatrixPosition(new THREE.Matrix4().copy(b.object3D.parent!.matrixWorld).multiply(b.object3D.matrix))
+        .toArray(),
+    );
+  });
+
   it("clones draw the same and share the merged geometries", async () => {
     const merged = await load(true);
     const copy = merged.clone();

@@ -14,6 +14,8 @@ interface Batch {
   key: string;
   mesh: THREE.InstancedMesh | null;
   members: Set<MeshSprite3D>;
+  /** the members in joining order, walked each frame (an array: no iterator made per member) */
+  list: MeshSprite3D[];
 }
 
 const batches = new Map<string, Batch>();
@@ -43,7 +45,8 @@ export const InstanceBatches = {
   join(m: MeshSprite3D): void {
     const key = keyOf(m);
     let b = batches.get(key);
-    if (!b) batches.set(key, (b = { key, mesh: null, members: new Set() }));
+    if (!b) batches.set(key, (b = { key, mesh: null, members: new Set(), list: [] }));
+    if (!b.members.has(m)) b.list.push(m);
     b.members.add(m);
     m._instancedBy = key;
     m.object3D.layers.disableAll();
@@ -58,7 +61,7 @@ export const InstanceBatches = {
     m.object3D.layers.set(0);
     const b = batches.get(key);
     if (!b) return;
-    b.members.delete(m);
+    if (b.members.delete(m)) b.list.splice(b.list.indexOf(m), 1);
     if (b.members.size === 0) {
       release(b);
       batches.delete(key);
@@ -77,7 +80,9 @@ export const InstanceBatches = {
       );
     for (const b of batches.values()) {
       live.length = 0;
-      for (const m of b.members) {
+      const members = b.list;
+      for (let i = 0; i < members.length; i++) {
+        const m = members[i];
         if (!shown(m.object3D, root)) continue;
         if (camera && m.object3D.frustumCulled) {
           const g = m.sharedMesh;

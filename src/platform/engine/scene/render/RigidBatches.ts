@@ -123,24 +123,29 @@ function candidate(o: THREE.Object3D, b: Batch): MeshSprite3D | null {
 /** The meshes below the root that may draw in the batch, written over `out` (reused between frames). */
 function collect(b: Batch, out: Entry[]): number {
   let n = 0;
-  const visit = (o: THREE.Object3D) => {
-    const node = candidate(o, b);
-    if (node) {
-      const mesh = o as THREE.Mesh;
-      const mat = mesh.material as THREE.Material;
-      const e = out[n] ?? (out[n] = {} as Entry);
-      e.object = mesh;
-      e.node = node;
-      e.geometry = mesh.geometry;
-      e.material = mat;
-      e.version = mat.version;
-      e.mirrored = mesh.matrixWorld.determinant() < 0;
-      e.mask = o.userData.batchedMask ?? mesh.layers.mask;
-      n++;
-    }
-    for (const c of o.children) if (c.name !== "__rigid") visit(c);
-  };
-  for (const c of b.root.object3D.children) if (c.name !== "__rigid") visit(c);
+  const top = b.root.object3D.children;
+  for (let i = 0; i < top.length; i++) if (top[i].name !== "__rigid") n = visit(top[i], b, out, n);
+  return n;
+}
+
+/** Writes the candidates at and below `o` from `out[n]` on; the count written so far. */
+function visit(o: THREE.Object3D, b: Batch, out: Entry[], n: number): number {
+  const node = candidate(o, b);
+  if (node) {
+    const mesh = o as THREE.Mesh;
+    const mat = mesh.material as THREE.Material;
+    const e = out[n] ?? (out[n] = {} as Entry);
+    e.object = mesh;
+    e.node = node;
+    e.geometry = mesh.geometry;
+    e.material = mat;
+    e.version = mat.version;
+    e.mirrored = mesh.matrixWorld.determinant() < 0;
+    e.mask = o.userData.batchedMask ?? mesh.layers.mask;
+    n++;
+  }
+  const children = o.children;
+  for (let i = 0; i < children.length; i++) if (children[i].name !== "__rigid") n = visit(children[i], b, out, n);
   return n;
 }
 

@@ -53,8 +53,10 @@ let plainPages = 0;
 async function fightAndPlain(pair: Pick<Pair, "stage" | "game"> & Partial<Pair>): Promise<void> {
   const { game } = pair;
   await rankedFightOn(game, pair.stage);
-  // the debug panel is no part of the fight
-  await game.evaluate(`document.querySelectorAll('[data-name="debugPanel"]').forEach((e) => (e.style.display = "none"))`);
+  // the debug launch's panel and diagnostic lines are no part of a player's fight
+  await game.evaluate(
+    `document.querySelectorAll('[data-name="debugPanel"]').forEach((e) => (e.style.display = "none")); if (globalThis.__game.DebugLog) globalThis.__game.DebugLog.enabled = false`,
+  );
   const snapshot = (await game.evaluate(SNAPSHOT)) as string;
   const drawnGame = await gameDrawn(game);
   for (const c of pair.cdp?.values() ?? []) await c.detach();

@@ -19,6 +19,7 @@ import { MeshSprite3D } from "./platform/engine/scene/render/MeshSprite3D";
 import { RigidBatches } from "./platform/engine/scene/render/RigidBatches";
 import { ShaderVariants } from "./platform/engine/scene/render/ShaderVariants";
 import { spriteShaderMaterial } from "./toolkit/SpriteMaterials";
+import { DebugLog } from "./platform/core";
 
 // Portrait only: the native shell when there is one, and phones that let a page lock its orientation.
 NativeHost.runtime.setScreenOrientation("portrait");
@@ -58,6 +59,7 @@ if (GameConfig.debug || debugRequested(location.search)) {
     main,
     Engine,
     Renderer3D,
+    DebugLog,
     gpuStats: () => Renderer3D.gpuStats(),
     render: { THREE, Materials, MeshSprite3D, RigidBatches, ShaderVariants, spriteShaderMaterial },
   };

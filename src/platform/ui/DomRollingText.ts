@@ -19,7 +19,6 @@ export interface RollingLook {
 
 /** Drawn glyphs of one look at one scale: every character once, with its outline. */
 interface Glyphs {
-  key: string;
   scale: number;
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
@@ -91,7 +90,6 @@ function glyphsFor(look: RollingLook, drawn: RollingDrawn | undefined): Glyphs |
   let digit = 0;
   for (const d of DIGITS) digit = Math.max(digit, ctx.measureText(d).width);
   const g: Glyphs = {
-    key,
     scale,
     canvas,
     ctx,

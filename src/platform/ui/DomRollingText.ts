@@ -59,23 +59,10 @@ function newContext(c: HTMLCanvasElement): CanvasRenderingContext2D | null {
   }
 }
 
-function sameLook(a: RollingLook, b: RollingLook): boolean {
-  if (
-    a.font !== b.font ||
-    a.color !== b.color ||
-    a.lineHeight !== b.lineHeight ||
-    a.letterSpacing !== b.letterSpacing ||
-    a.pad !== b.pad ||
-    a.shadows.length !== b.shadows.length
-  )
-    return false;
-  return a.shadows.every((x, i) => x[0] === b.shadows[i][0] && x[1] === b.shadows[i][1] && x[2] === b.shadows[i][2]);
-}
-
 function glyphsFor(look: RollingLook, drawn: RollingDrawn | undefined): Glyphs | null {
   const scale = pixelScale;
-  // a clock writes every frame: the same look keeps its glyphs without working out their key
-  if (drawn && drawn.glyphs.scale === scale && sameLook(drawn.look, look)) return drawn.glyphs;
+  // a clock writes every frame with the look its text was drawn with: its glyphs, without working out their key
+  if (drawn && drawn.glyphs.scale === scale && drawn.look === look) return drawn.glyphs;
   const key = lookKey(look);
   const have = atlases.get(key);
   if (have && have.scale === scale) return have;
@@ -192,9 +179,8 @@ export function setRollingText(n: DomNode, text: string, look: RollingLook): voi
     r = n.roll = { glyphs: g, canvas, ctx, copy, drawn: null, look };
   }
   if (r.copy.data !== text) r.copy.data = text;
-  const same = r.drawn === text && r.look.align === look.align && r.look.width === look.width;
+  if (r.drawn === text && r.look === look) return;
   r.look = look;
-  if (same) return;
   addGlyphs(g, look, text);
   const { ctx, canvas } = r;
   ctx.clearRect(0, 0, canvas.width, canvas.height);
